@@ -1,0 +1,45 @@
+// Compiled-in settings. EXPO_PUBLIC_* values are inlined at build time.
+
+export const APP_TITLE = 'Vantrel Connect';
+
+/** Where the bundled portal simulator listens during development. */
+export const DEVELOPMENT_PORTAL_BASE_URL = 'http://127.0.0.1:8787/api/cpanel/v1';
+
+export type PortalBaseUrl = { ok: true; url: string } | { ok: false; message: string };
+
+const LOOPBACK_HOSTS = new Set(['localhost', '[::1]', '::1']);
+
+function isLoopbackHost(hostname: string): boolean {
+  if (LOOPBACK_HOSTS.has(hostname)) return true;
+  const parts = hostname.split('.');
+  return (
+    parts.length === 4 && parts[0] === '127' && parts.every((p) => /^\d{1,3}$/.test(p) && Number(p) <= 255)
+  );
+}
+
+/** Checks a configured base address: https anywhere, plain http only on this device's loopback. */
+export function validatePortalBaseUrl(raw: string): PortalBaseUrl {
+  let parsed: URL;
+  try {
+    parsed = new URL(raw);
+  } catch {
+    return { ok: false, message: `The portal address "${raw}" is not a valid address.` };
+  }
+  const secure = parsed.protocol === 'https:';
+  const loopbackHttp = parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
+  if (!secure && !loopbackHttp) {
+    return {
+      ok: false,
+      message: `The portal address "${raw}" is refused: only https addresses (or http on this device's loopback) are allowed.`,
+    };
+  }
+  return { ok: true, url: raw.replace(/\/+$/, '') };
+}
+
+/** The portal base address in force, read when asked so tests can point it at their own servers. */
+export function portalBaseUrl(): PortalBaseUrl {
+  const configured = process.env.EXPO_PUBLIC_PORTAL_BASE_URL;
+  return validatePortalBaseUrl(
+    configured && configured.trim() !== '' ? configured.trim() : DEVELOPMENT_PORTAL_BASE_URL,
+  );
+}

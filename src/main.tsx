@@ -1,0 +1,88 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { NavigationContainer } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './app_navigator';
+import { colors, palette } from './config/colors';
+import { fontFamily } from './config/fonts';
+import { portalBaseUrl, APP_TITLE } from './config/settings';
+import { appTheme, navigationTheme } from './config/theme';
+import { rootNavigatorKey } from './navigation_service';
+import { AuthService } from './service/auth_service';
+import { NoticeProvider } from './widgets/notice_bar';
+
+/** The root object: its first screen is fixed when it is made. */
+export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
+  const base = portalBaseUrl();
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <NoticeProvider>
+          {base.ok ? (
+            <NavigationContainer
+              ref={rootNavigatorKey}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <AppNavigator isLoggedIn={isLoggedIn} />
+            </NavigationContainer>
+          ) : (
+            <ConfigurationError message={base.message} />
+          )}
+        </NoticeProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function ConfigurationError({ message }: { message: string }) {
+  return (
+    <View style={styles.errorPage}>
+      <Text style={styles.errorTitle}>{APP_TITLE} cannot start</Text>
+      <Text style={styles.errorText}>{message}</Text>
+    </View>
+  );
+}
+
+async function registerFonts(): Promise<void> {
+  try {
+    await Font.loadAsync({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
+  } catch (error) {
+    console.error('Fonts could not be registered; the system font is used instead.', error);
+  }
+}
+
+/** Start-up: register platform services, read the stored session once, then show MyApp. */
+export function startApp() {
+  const started = Promise.all([registerFonts(), AuthService.checkIfLoggedIn().catch(() => false)]).then(
+    ([, isLoggedIn]) => isLoggedIn,
+  );
+  return function Root() {
+    const [isLoggedIn, setIsLoggedIn] = useState<boolean | null>(null);
+    useEffect(() => {
+      let active = true;
+      void started.then((value) => {
+        if (active) setIsLoggedIn(value);
+      });
+      return () => {
+        active = false;
+      };
+    }, []);
+    if (isLoggedIn === null) return <View style={styles.starting} />;
+    return <MyApp isLoggedIn={isLoggedIn} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  starting: { flex: 1, backgroundColor: colors.primary },
+  errorPage: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.grey100 },
+  errorTitle: { fontFamily: fontFamily.bold, fontSize: 20, color: palette.red700, marginBottom: 12 },
+  errorText: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.black },
+});

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function RouterInfoPage() {
+  return (
+    <View style={{ flex: 1 }}>
+      <Text>Router Information</Text>
+    </View>
+  );
+}

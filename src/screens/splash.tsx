@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, palette } from '../config/colors';
+import { fontFamily } from '../config/fonts';
+import type { RootStackParamList } from '../navigation_service';
+import { MessageIcon, PadlockIcon } from '../widgets/line_icons';
+
+const splashVector = require('../../assets/SplashVector.svg');
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+function _buildBlurredCircle(
+  color: string,
+  diameter: number,
+  position: { top?: number; bottom?: number; left?: number; right?: number },
+) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }, position]}
+    >
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />
+      <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+function _buildPrimaryButton(label: string, onPress: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, styles.primaryButton, pressed && styles.pressed]}
+    >
+      <MessageIcon color={palette.white} />
+      <Text style={styles.primaryLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function _buildOutlinedButton(label: string, onPress: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, styles.outlinedButton, pressed && styles.pressed]}
+    >
+      <PadlockIcon color={palette.white} />
+      <Text style={styles.outlinedLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function SplashScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { width, height } = useWindowDimensions();
+  const redDiameter = width * 0.6;
+  const whiteDiameter = width * 0.7;
+
+  return (
+    <View style={styles.fill}>
+      <LinearGradient colors={[colors.primary, palette.white]} style={StyleSheet.absoluteFill} />
+      {_buildBlurredCircle('rgba(191, 10, 10, 0.35)', redDiameter, {
+        top: -redDiameter * 0.35,
+        right: -redDiameter * 0.35,
+      })}
+      {_buildBlurredCircle('rgba(255, 255, 255, 0.45)', whiteDiameter, {
+        bottom: -whiteDiameter * 0.35,
+        left: -whiteDiameter * 0.35,
+      })}
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+          <View style={styles.column}>
+            <Image
+              source={splashVector}
+              style={{ height: height * 0.28, width: '100%' }}
+              contentFit="contain"
+              accessibilityLabel="Vantrel Connect"
+            />
+            <View style={styles.card}>
+              <Text style={styles.welcome}>Welcome To</Text>
+              <Text style={styles.brand}>Vantrel Connect</Text>
+              <Text style={styles.blurb}>
+                Manage Your Account, Recharge Your Subscriptions, View Support Status, Create Support Tickets,
+                Contact Sales And Support, View Financial and Technical Details. And Many More...
+              </Text>
+            </View>
+            {_buildPrimaryButton('Login with OTP', () => navigation.push('LoginByOtp1'))}
+            {_buildOutlinedButton('Login with Password', () => navigation.push('LoginByPassword'))}
+            <Text style={styles.tagline}>Trusted connectivity for the Tolvara region and beyond.</Text>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  circle: { position: 'absolute', overflow: 'hidden' },
+  scrollContent: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { width: '100%', maxWidth: 460, alignSelf: 'center', alignItems: 'center', gap: 16 },
+  card: {
+    width: '100%',
+    backgroundColor: 'rgba(255, 255, 255, 0.78)',
+    borderRadius: 20,
+    paddingVertical: 20,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+  },
+  welcome: { fontFamily: fontFamily.medium, fontSize: 18, color: colors.primary, textAlign: 'center' },
+  brand: {
+    fontFamily: fontFamily.bold,
+    fontSize: 28,
+    color: colors.secondary,
+    textAlign: 'center',
+    // Poppins has no true small capitals; the platform synthesises them from this feature.
+    fontVariant: ['small-caps'],
+  },
+  blurb: {
+    fontFamily: fontFamily.regular,
+    fontSize: 13,
+    color: palette.grey700,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  button: {
+    width: '100%',
+    minHeight: 52,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  primaryButton: {
+    backgroundColor: colors.secondary,
+    shadowColor: palette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  outlinedButton: { borderWidth: 1.5, borderColor: palette.white },
+  pressed: { opacity: 0.85 },
+  primaryLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
+  outlinedLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
+  tagline: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey800, textAlign: 'center' },
+});

@@ -1,0 +1,264 @@
+import { format } from 'date-fns';
+
+import { portalBaseUrl } from '../config/settings';
+import { decodeBody } from './body_decoding';
+import { isJsonObject, parseJson, renderJson } from './json';
+import { SessionManager } from './session_manager';
+import { SessionStore } from './session_store';
+
+/**
+ * What every authenticated operation yields: the portal's decoded JSON passed through unchanged, or a
+ * `BuiltResult` made here. Callers check `success === true` before reading "data" or "message".
+ */
+export type ApiResult = unknown;
+
+export interface BuiltResult {
+  success: boolean;
+  message: unknown;
+  statusCode?: number;
+}
+
+export type WifiBand = '2.4g' | '5g' | (string & {});
+
+type Method = 'GET' | 'POST';
+
+interface RawResponse {
+  status: number;
+  text: string;
+}
+
+const FORM_SAFE = /[A-Za-z0-9\-._~]/;
+
+function encodeFormComponent(text: string): string {
+  let out = '';
+  for (const char of text) {
+    if (char === ' ') out += '+';
+    else if (FORM_SAFE.test(char)) out += char;
+    else
+      out += Array.from(
+        new TextEncoder().encode(char),
+        (b) => '%' + b.toString(16).toUpperCase().padStart(2, '0'),
+      ).join('');
+  }
+  return out;
+}
+
+/** Query text as an HTML form writes it, except that an empty value is written as its key alone. */
+export function buildQuery(parameters: Record<string, string>): string {
+  return Object.entries(parameters)
+    .map(([key, value]) =>
+      value === '' ? encodeFormComponent(key) : `${encodeFormComponent(key)}=${encodeFormComponent(value)}`,
+    )
+    .join('&');
+}
+
+function errorDescription(error: unknown): string {
+  if (error instanceof Error) {
+    const cause = (error as { cause?: unknown }).cause;
+    return cause instanceof Error ? `${error.message} (${cause.message})` : error.message;
+  }
+  return String(error);
+}
+
+async function send(
+  method: Method,
+  url: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<RawResponse> {
+  const response = await fetch(url, { method, headers, body });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
+}
+
+function requireBaseUrl(): string {
+  const base = portalBaseUrl();
+  if (!base.ok) throw new Error(base.message);
+  return base.url;
+}
+
+export class ApiService {
+  async _getToken(): Promise<string | null> {
+    return SessionStore.get('api_token');
+  }
+
+  _handleUnauthenticated(status: number, answer: unknown): void {
+    if (status === 401) {
+      void SessionManager.clearSessionAndRedirect().catch(() => undefined);
+      return;
+    }
+    if (isJsonObject(answer) && answer.message !== null && answer.message !== undefined) {
+      if (renderJson(answer.message) === 'Unauthenticated.') {
+        void SessionManager.clearSessionAndRedirect().catch(() => undefined);
+      }
+    }
+  }
+
+  private async _authenticated(
+    method: Method,
+    path: string,
+    body?: Record<string, string>,
+  ): Promise<ApiResult> {
+    const token = await this._getToken();
+    if (token === null) {
+      return { success: false, message: 'Authentication token not found.' } satisfies BuiltResult;
+    }
+    const passing = method === 'GET' ? [200] : [200, 201];
+    try {
+      const url = `${requireBaseUrl()}/${path}`;
+      const headers = {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: `Bearer ${token}`,
+      };
+      const response = await send(
+        method,
+        url,
+        headers,
+        body === undefined ? undefined : JSON.stringify(body),
+      );
+      const { status } = response;
+      let answer: unknown;
+      if (response.text !== '') {
+        try {
+          answer = parseJson(response.text);
+        } catch {
+          return {
+            success: false,
+            message: `Invalid response format from server (Status code: ${status})`,
+            statusCode: status,
+          } satisfies BuiltResult;
+        }
+      } else {
+        answer = {
+          success: status >= 200 && status <= 299,
+          message: 'Request completed with no response body.',
+          statusCode: status,
+        } satisfies BuiltResult;
+      }
+      this._handleUnauthenticated(status, answer);
+      if (passing.includes(status)) return answer;
+      const fallback =
+        method === 'GET'
+          ? `Failed to load data from ${path} (Status code: ${status})`
+          : `Request failed for ${path} (Status code: ${status})`;
+      return {
+        success: false,
+        message: isJsonObject(answer) && 'message' in answer ? answer.message : fallback,
+        statusCode: status,
+      } satisfies BuiltResult;
+    } catch (error) {
+      const lead =
+        method === 'GET' ? 'An error occurred while requesting' : 'An error occurred during request to';
+      return { success: false, message: `${lead} ${path}: ${errorDescription(error)}` } satisfies BuiltResult;
+    }
+  }
+
+  _getAuthenticated(path: string): Promise<ApiResult> {
+    return this._authenticated('GET', path);
+  }
+
+  _postAuthenticated(path: string, body: Record<string, string>): Promise<ApiResult> {
+    return this._authenticated('POST', path, body);
+  }
+
+  _getPage(page: string, queryParameters?: Record<string, string>): Promise<ApiResult> {
+    const query =
+      queryParameters && Object.keys(queryParameters).length > 0 ? `?${buildQuery(queryParameters)}` : '';
+    return this._getAuthenticated(`get/${page}${query}`);
+  }
+
+  _postAction(action: string, body: Record<string, string>): Promise<ApiResult> {
+    return this._postAuthenticated(`set/${action}`, body);
+  }
+
+  // Sign-in calls: no token, the portal's JSON for any status, errors reach the caller.
+
+  private async _signIn(path: string, body: Record<string, string>, withAccept: boolean): Promise<unknown> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (withAccept) headers.Accept = 'application/json';
+    const response = await send('POST', `${requireBaseUrl()}${path}`, headers, JSON.stringify(body));
+    return parseJson(response.text);
+  }
+
+  login(customerCode: string, password: string): Promise<unknown> {
+    return this._signIn('/login', { customer_code: customerCode, password }, false);
+  }
+
+  sendOtp(mobile: string): Promise<unknown> {
+    return this._signIn('/otp-send', { mobile }, true);
+  }
+
+  verifyOtp(mobile: string, otp: string): Promise<unknown> {
+    return this._signIn('/otp-login', { mobile, otp }, true);
+  }
+
+  // Pages.
+
+  getDashboardData(): Promise<ApiResult> {
+    return this._getPage('dashboard');
+  }
+
+  getFinancialData(): Promise<ApiResult> {
+    return this._getPage('billing');
+  }
+
+  /** Dates are sent as their calendar day, as held on this device. */
+  getBandwidthData(startDate?: Date | null, endDate?: Date | null): Promise<ApiResult> {
+    const query: Record<string, string> = {};
+    if (startDate) query.start_date = format(startDate, 'yyyy-MM-dd');
+    if (endDate) query.end_date = format(endDate, 'yyyy-MM-dd');
+    return this._getPage('bandwidth', query);
+  }
+
+  getDeviceInfo(): Promise<ApiResult> {
+    return this._getPage('router');
+  }
+
+  getAllTickets(): Promise<ApiResult> {
+    return this._getPage('tickets');
+  }
+
+  getTicketDetail(ticketId: string): Promise<ApiResult> {
+    return this._getPage('ticket-detail', { ticket_id: ticketId });
+  }
+
+  getSupportResources(): Promise<ApiResult> {
+    return this._getPage('support');
+  }
+
+  // Actions.
+
+  createTicket(subject: string, message: string, category: string): Promise<ApiResult> {
+    return this._postAction('create-ticket', { subject, message: `${message}\nCategory: ${category}` });
+  }
+
+  replyToTicket(ticketId: string, message: string): Promise<ApiResult> {
+    return this._postAction('reply-ticket', { ticket_id: ticketId, message });
+  }
+
+  setWifiName(type: WifiBand, name: string): Promise<ApiResult> {
+    if (type === '5g')
+      return this._postAction('change-wifi-name-5g', { type, wifi_name: name, wifi_name_5g: name });
+    return this._postAction('change-wifi-name', { type, wifi_name: name });
+  }
+
+  setWifiPassword(type: WifiBand, password: string): Promise<ApiResult> {
+    if (type === '5g') {
+      return this._postAction('change-wifi-password-5g', {
+        type,
+        wifi_password: password,
+        wifi_password_5g: password,
+      });
+    }
+    return this._postAction('change-wifi-password', { type, wifi_password: password });
+  }
+
+  holdService(): Promise<ApiResult> {
+    return this._postAction('hold-package', {});
+  }
+
+  resumeService(): Promise<ApiResult> {
+    return this._postAction('resume-package', {});
+  }
+}

@@ -1,0 +1,51 @@
+import { ApiService } from './api_service';
+import { isJsonObject } from './json';
+import { SessionStore, type SessionKey } from './session_store';
+
+const STORED_FROM_SIGN_IN: readonly SessionKey[] = ['name', 'username', 'api_token'];
+
+function readSuccess(answer: unknown): unknown {
+  if (!isJsonObject(answer)) {
+    throw new TypeError('The sign-in answer is not a JSON object.');
+  }
+  return answer.success;
+}
+
+export class AuthService {
+  constructor(private readonly apiService: ApiService = new ApiService()) {}
+
+  /** True when a non-empty token is stored. */
+  static async checkIfLoggedIn(): Promise<boolean> {
+    const token = await SessionStore.get('api_token');
+    return token !== null && token !== '';
+  }
+
+  async login(customerCode: string, password: string): Promise<unknown> {
+    const answer = await this.apiService.login(customerCode, password);
+    await this.storeSession(answer);
+    return answer;
+  }
+
+  sendOtp(mobile: string): Promise<unknown> {
+    return this.apiService.sendOtp(mobile);
+  }
+
+  async verifyOtp(mobile: string, otp: string): Promise<unknown> {
+    const answer = await this.apiService.verifyOtp(mobile, otp);
+    await this.storeSession(answer);
+    return answer;
+  }
+
+  /** Writes each key the answer carries, one after another; a key it lacks keeps its stored value. */
+  private async storeSession(answer: unknown): Promise<void> {
+    if (readSuccess(answer) !== true) return;
+    const data = (answer as { data?: unknown }).data;
+    if (data === undefined || data === null) return;
+    for (const key of STORED_FROM_SIGN_IN) {
+      const value = isJsonObject(data) ? data[key] : undefined;
+      if (value !== undefined && value !== null) {
+        await SessionStore.set(key, value as string);
+      }
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { tokenVault } from './token_vault';
+
+export type SessionKey = 'api_token' | 'name' | 'username';
+
+const SESSION_KEYS: readonly SessionKey[] = ['api_token', 'name', 'username'];
+
+/**
+ * The persistent key-value store as the rest of the app sees it: one store of text values. The token lives
+ * in the platform's protected storage; the display name and user name are plain preferences.
+ */
+export const SessionStore = {
+  async get(key: SessionKey): Promise<string | null> {
+    if (key === 'api_token') return tokenVault.read();
+    return AsyncStorage.getItem(key);
+  },
+
+  async set(key: SessionKey, value: string): Promise<void> {
+    if (typeof value !== 'string') {
+      throw new TypeError(
+        `The value for "${key}" must be text, not ${value === null ? 'null' : typeof value}.`,
+      );
+    }
+    if (key === 'api_token') return tokenVault.write(value);
+    return AsyncStorage.setItem(key, value);
+  },
+
+  async remove(key: SessionKey): Promise<void> {
+    if (key === 'api_token') return tokenVault.erase();
+    return AsyncStorage.removeItem(key);
+  },
+
+  /** Removes everything the store holds, the protected token included (sign-out). */
+  async clear(): Promise<void> {
+    await tokenVault.erase();
+    await AsyncStorage.clear();
+  },
+
+  keys: SESSION_KEYS,
+};

@@ -1,0 +1,18 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { TokenVault } from './token_vault_types';
+
+const TOKEN_KEY = 'api_token';
+
+/** Keychain (iOS) / Keystore-backed encrypted preferences (Android). */
+export const tokenVault: TokenVault = {
+  async read() {
+    return (await SecureStore.getItemAsync(TOKEN_KEY)) ?? null;
+  },
+  async write(token) {
+    await SecureStore.setItemAsync(TOKEN_KEY, token);
+  },
+  async erase() {
+    await SecureStore.deleteItemAsync(TOKEN_KEY);
+  },
+};

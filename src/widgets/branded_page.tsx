@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, palette } from '../config/colors';
+import { fontFamily } from '../config/fonts';
+
+export const PAGE_MARGIN = 16;
+
+export function BrandedPage({
+  title,
+  subtitle,
+  body,
+  showBackButton,
+}: {
+  title: string;
+  subtitle: string;
+  body: ReactNode;
+  showBackButton: boolean;
+}) {
+  return (
+    <LinearGradient colors={['rgba(22, 86, 135, 0.12)', palette.white]} style={styles.fill}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
+        <View style={styles.column}>
+          <PageHeader title={title} subtitle={subtitle} showBackButton={showBackButton} />
+          <View style={styles.fill}>{body}</View>
+        </View>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+export function PageHeader({
+  title,
+  subtitle,
+  showBackButton,
+}: {
+  title: string;
+  subtitle: string;
+  showBackButton: boolean;
+}) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.header}>
+      {showBackButton ? (
+        <IconButton
+          icon="arrow-left"
+          iconColor={colors.primary}
+          mode="contained"
+          containerColor={colors.primaryFaint}
+          style={styles.backButton}
+          accessibilityLabel="Back"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ) : null}
+      <View style={styles.titleBlock}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function BrandedSurface({ child, style }: { child: ReactNode; style?: ViewStyle }) {
+  return (
+    <View style={[styles.surfaceShadow, style]}>
+      <View style={styles.surface}>{child}</View>
+    </View>
+  );
+}
+
+export interface InnerSpacing {
+  horizontal: number;
+  vertical: number;
+}
+
+export function BrandedCard({
+  child,
+  innerSpacing = { horizontal: 16, vertical: 16 },
+  color,
+}: {
+  child: ReactNode;
+  innerSpacing?: InnerSpacing;
+  color?: string;
+}) {
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: color ?? palette.white,
+          paddingHorizontal: innerSpacing.horizontal,
+          paddingVertical: innerSpacing.vertical,
+        },
+      ]}
+    >
+      {child}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, padding: PAGE_MARGIN, alignItems: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  backButton: { borderRadius: 12, margin: 0, marginRight: 12 },
+  titleBlock: { flex: 1 },
+  title: { fontFamily: fontFamily.bold, fontSize: 24, color: palette.black },
+  subtitle: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey600 },
+  surfaceShadow: {
+    flex: 1,
+    borderRadius: 24,
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 4,
+  },
+  surface: { flex: 1, borderRadius: 24, overflow: 'hidden', padding: 16 },
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.primaryFaint,
+    shadowColor: palette.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+});
