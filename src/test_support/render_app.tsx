@@ -1,0 +1,83 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../app_navigator';
+import { appTheme } from '../config/theme';
+import { rootNavigatorKey, type RootRouteName, type RootStackParamList } from '../navigation_service';
+import { NoticeProvider } from '../widgets/notice_bar';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Providers({ children }: { children: ReactElement }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={appTheme}>
+        <NoticeProvider>{children}</NoticeProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders the whole app stack, starting signed in or signed out. */
+export function renderApp({ isLoggedIn }: { isLoggedIn: boolean }): RenderResult {
+  return render(
+    <Providers>
+      <NavigationContainer ref={rootNavigatorKey}>
+        <AppNavigator isLoggedIn={isLoggedIn} />
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+const TestStack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Renders one screen as the first entry of a real stack with the app's routes beside it, so pushes and
+ * resets can be observed through `rootNavigatorKey`.
+ */
+export function renderScreen<Name extends RootRouteName>(
+  name: Name,
+  component: ComponentType<object>,
+  params?: RootStackParamList[Name],
+): RenderResult {
+  return render(
+    <Providers>
+      <NavigationContainer ref={rootNavigatorKey}>
+        <TestStack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <TestStack.Screen name={name} component={component} initialParams={params as never} />
+          {(
+            [
+              '/splash',
+              '/home',
+              'LoginByPassword',
+              'LoginByOtp1',
+              'LoginByOtp2',
+              'SettingsScreen',
+              'RouterInfoPage',
+            ] as RootRouteName[]
+          )
+            .filter((route) => route !== name)
+            .map((route) => (
+              <TestStack.Screen key={route} name={route} component={Placeholder} />
+            ))}
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+function Placeholder() {
+  return null;
+}
+
+/** Route names of the root stack, bottom first. */
+export function stackRoutes(): string[] {
+  return rootNavigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
