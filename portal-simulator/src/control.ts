@@ -1,0 +1,186 @@
+// What tests steer: canned answers in place of the portal's own, added latency, the request
+// log, and resetting or expiring state.
+
+import { isJsonObject } from './json';
+
+export type OverrideMethod = 'GET' | 'POST';
+
+export interface OverrideRule {
+  /** Matches both methods when absent. */
+  method?: OverrideMethod;
+  /** Relative path without query: "get/dashboard", "set/hold-package", or "/login" for sign-in. */
+  path: string;
+  /** Default 200. */
+  status?: number;
+  /** Raw text, sent as UTF-8 bytes. */
+  body?: string;
+  /** Raw bytes, base64-encoded. Wins over `body`. */
+  bodyBase64?: string;
+  /** Sent as is; null sends no Content-Type at all. Default "application/json; charset=utf-8". */
+  contentType?: string | null;
+  /**
+   * Delay before answering (or dropping), in place of the global latency. A rule with nothing but a
+   * delay lets the portal answer as usual, only later.
+   */
+  latencyMs?: number;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** How many requests the rule answers; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** Relative path as the app names it: "get/dashboard", "/login". */
+  path: string;
+  /** The request target as received, query included. */
+  url: string;
+  query: Record<string, string>;
+  /** Lower-cased names. */
+  headers: Record<string, string>;
+  /** Raw body decoded as UTF-8 ("" when none). */
+  body: string;
+  at: number;
+  status?: number;
+  respondedAt?: number;
+}
+
+export interface SimulatorControl {
+  /** Back to the demo data; overrides, latency, the request log, tokens and passcodes are cleared. */
+  reset(): void;
+  /** Adds a rule. Rules are tried in the order added; the first that matches and has uses left answers. */
+  override(rule: OverrideRule): void;
+  clearOverrides(): void;
+  /** Every token issued so far stops working. */
+  expireTokens(): void;
+  /** A copy of the request log, oldest first. */
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  /** Delay for every portal request, in milliseconds. */
+  setLatency(ms: number): void;
+}
+
+const REQUEST_LOG_LIMIT = 2000;
+
+/** Canonical form of a relative path: no leading slash, no base path, no query. */
+export function routeKey(path: string): string {
+  let key = path.split('?')[0].replace(/^\/+/, '');
+  const base = 'api/cpanel/v1/';
+  if (key.startsWith(base)) key = key.slice(base.length);
+  return key;
+}
+
+function isNonNegativeInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+/** Checks a rule sent to the control interface. Returns the rule or a description of what is wrong. */
+export function parseOverrideRule(input: unknown): OverrideRule | string {
+  if (!isJsonObject(input)) return 'The override must be a JSON object.';
+  const { method, path, status, body, bodyBase64, contentType, latencyMs, drop, times } = input;
+  if (typeof path !== 'string' || routeKey(path) === '')
+    return '"path" must be a relative path such as get/dashboard.';
+  if (method !== undefined && method !== 'GET' && method !== 'POST') return '"method" must be GET or POST.';
+  if (status !== undefined && !(isNonNegativeInteger(status) && status >= 200 && status <= 599)) {
+    return '"status" must be an HTTP status from 200 to 599.';
+  }
+  if (body !== undefined && typeof body !== 'string') return '"body" must be text.';
+  if (
+    bodyBase64 !== undefined &&
+    (typeof bodyBase64 !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(bodyBase64))
+  ) {
+    return '"bodyBase64" must be base64 text.';
+  }
+  if (contentType !== undefined && contentType !== null && typeof contentType !== 'string') {
+    return '"contentType" must be text or null.';
+  }
+  if (latencyMs !== undefined && !isNonNegativeInteger(latencyMs))
+    return '"latencyMs" must be a whole number ≥ 0.';
+  if (drop !== undefined && typeof drop !== 'boolean') return '"drop" must be true or false.';
+  if (times !== undefined && !(isNonNegativeInteger(times) && times > 0))
+    return '"times" must be a whole number ≥ 1.';
+  return { method, path, status, body, bodyBase64, contentType, latencyMs, drop, times };
+}
+
+interface ActiveRule {
+  rule: OverrideRule;
+  key: string;
+  usesLeft: number;
+}
+
+/** What a rule does to one request. */
+export interface RuleOutcome {
+  latencyMs?: number;
+  drop: boolean;
+  /** Absent when the portal answers as usual. */
+  answer?: { status: number; body: Buffer; contentType: string | null };
+}
+
+export class ControlCenter {
+  private rules: ActiveRule[] = [];
+  private log: LoggedRequest[] = [];
+  latencyMs = 0;
+
+  addRule(rule: OverrideRule): void {
+    const checked = parseOverrideRule(rule);
+    if (typeof checked === 'string') throw new TypeError(checked);
+    this.rules.push({ rule: checked, key: routeKey(checked.path), usesLeft: checked.times ?? Infinity });
+  }
+
+  clearRules(): void {
+    this.rules = [];
+  }
+
+  /** Takes one use of the first rule for this request, if any. */
+  takeOutcome(method: string, key: string): RuleOutcome | undefined {
+    const found = this.rules.find(
+      (entry) =>
+        entry.key === key &&
+        entry.usesLeft > 0 &&
+        (entry.rule.method === undefined || entry.rule.method === method.toUpperCase()),
+    );
+    if (found === undefined) return undefined;
+    found.usesLeft -= 1;
+    if (found.usesLeft <= 0) this.rules = this.rules.filter((entry) => entry !== found);
+    const { rule } = found;
+    const answers =
+      rule.status !== undefined ||
+      rule.body !== undefined ||
+      rule.bodyBase64 !== undefined ||
+      rule.contentType !== undefined;
+    if (!answers) return { latencyMs: rule.latencyMs, drop: rule.drop === true };
+    const body =
+      rule.bodyBase64 !== undefined
+        ? Buffer.from(rule.bodyBase64, 'base64')
+        : Buffer.from(rule.body ?? '', 'utf8');
+    return {
+      latencyMs: rule.latencyMs,
+      drop: rule.drop === true,
+      answer: {
+        status: rule.status ?? 200,
+        body,
+        contentType: rule.contentType === undefined ? 'application/json; charset=utf-8' : rule.contentType,
+      },
+    };
+  }
+
+  record(entry: LoggedRequest): LoggedRequest {
+    this.log.push(entry);
+    if (this.log.length > REQUEST_LOG_LIMIT) this.log.splice(0, this.log.length - REQUEST_LOG_LIMIT);
+    return entry;
+  }
+
+  requests(): LoggedRequest[] {
+    return this.log.map((entry) => ({ ...entry, query: { ...entry.query }, headers: { ...entry.headers } }));
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  clear(): void {
+    this.clearRules();
+    this.clearRequests();
+    this.latencyMs = 0;
+  }
+}

@@ -1,0 +1,86 @@
+// The records the simulator keeps for each subscriber. Dates are ISO 8601 text, as the portal sends them.
+
+export type PlanStatus = 'Active' | 'On Hold';
+
+export interface Plan {
+  name: string;
+  amount: number;
+  duration: string;
+  status: PlanStatus;
+  expiryDate: string;
+  remainingDays: number;
+  online: boolean;
+  opticalPower: string;
+  /** File name of the plan picture under /assets. */
+  icon: string;
+}
+
+export interface WifiNetwork {
+  name: string;
+  password: string;
+  hidden: boolean;
+}
+
+export interface LanDevice {
+  ipAddress: string;
+  hostName: string;
+  macAddress: string;
+  active: boolean;
+}
+
+/** What remote router management (ACS) reaches. */
+export interface Router {
+  band24: WifiNetwork;
+  /** Null when the router has no 5 GHz radio. */
+  band5: WifiNetwork | null;
+  lanDevices: LanDevice[];
+}
+
+export type InvoiceStatus = 'Paid' | 'Due' | 'Overdue';
+
+export interface Invoice {
+  number: string;
+  date: string;
+  plan: string;
+  amount: number;
+  status: InvoiceStatus;
+}
+
+export interface UsageDay {
+  /** yyyy-MM-dd */
+  day: string;
+  /** Gigabytes. */
+  upload: number;
+  download: number;
+}
+
+export interface TicketReply {
+  id: string;
+  author: string;
+  message: string;
+  createdAt: string;
+}
+
+export interface Ticket {
+  id: string;
+  subject: string;
+  status: string;
+  category: string;
+  description: string;
+  createdAt: string;
+  replies: TicketReply[];
+}
+
+export interface Account {
+  customerCode: string;
+  password: string;
+  mobile: string;
+  name: string;
+  username: string;
+  plan: Plan;
+  /** Null when remote router management is not available for this connection. */
+  router: Router | null;
+  invoices: Invoice[];
+  usage: UsageDay[];
+  tickets: Ticket[];
+}

@@ -1,0 +1,70 @@
+// The control interface for tests under /__control, answered only on loopback.
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { parseOverrideRule, type SimulatorControl } from '../control';
+import { isJsonObject, readJsonBody } from '../json';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function body(request: FastifyRequest): unknown {
+  const reading = readJsonBody(Buffer.isBuffer(request.body) ? request.body : undefined);
+  return reading.ok ? reading.value : undefined;
+}
+
+const done = { success: true };
+
+export function registerControlRoutes(app: FastifyInstance, control: SimulatorControl): void {
+  app.register(
+    async (scope) => {
+      scope.addHook('onRequest', async (request, reply) => {
+        if (!LOOPBACK.has(request.ip)) {
+          return reply
+            .code(403)
+            .send({ success: false, message: 'The control interface answers on loopback only.' });
+        }
+        return undefined;
+      });
+
+      scope.post('/reset', async () => {
+        control.reset();
+        return done;
+      });
+
+      scope.post('/override', async (request, reply) => {
+        const rule = parseOverrideRule(body(request));
+        if (typeof rule === 'string') return reply.code(422).send({ success: false, message: rule });
+        control.override(rule);
+        return done;
+      });
+
+      scope.post('/clear-overrides', async () => {
+        control.clearOverrides();
+        return done;
+      });
+
+      scope.post('/expire-tokens', async () => {
+        control.expireTokens();
+        return done;
+      });
+
+      scope.get('/requests', async () => control.requests());
+
+      scope.post('/clear-requests', async () => {
+        control.clearRequests();
+        return done;
+      });
+
+      scope.post('/latency', async (request, reply) => {
+        const input = body(request);
+        const ms = isJsonObject(input) ? input.ms : undefined;
+        if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0) {
+          return reply.code(422).send({ success: false, message: '"ms" must be a whole number ≥ 0.' });
+        }
+        control.setLatency(ms);
+        return done;
+      });
+    },
+    { prefix: '/__control' },
+  );
+}

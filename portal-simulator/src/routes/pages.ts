@@ -1,0 +1,49 @@
+// The pages read through get/<page>.
+
+import { failure, success, type PortalHandler } from '../answers';
+import { isCalendarDay } from '../dates';
+import {
+  bandwidthData,
+  billingData,
+  dashboardData,
+  routerData,
+  supportData,
+  ticketDetailData,
+  ticketsData,
+} from '../payloads';
+
+/** A day of the query, or 'invalid'. An absent or empty value means no limit. */
+function queryDay(query: Record<string, string>, key: string): string | undefined | 'invalid' {
+  const value = query[key];
+  if (value === undefined || value === '') return undefined;
+  return isCalendarDay(value) ? value : 'invalid';
+}
+
+const bandwidth: PortalHandler = ({ account, query }) => {
+  const from = queryDay(query, 'start_date');
+  const to = queryDay(query, 'end_date');
+  if (from === 'invalid') return failure(422, 'The start date must be a date in the form yyyy-MM-dd.');
+  if (to === 'invalid') return failure(422, 'The end date must be a date in the form yyyy-MM-dd.');
+  if (from !== undefined && to !== undefined && from > to) {
+    return failure(422, 'The start date must not be after the end date.');
+  }
+  return success(bandwidthData(account, from, to));
+};
+
+const ticketDetail: PortalHandler = ({ state, account, query }) => {
+  const id = (query.ticket_id ?? '').trim();
+  if (id === '') return failure(422, 'The ticket id is required.');
+  const ticket = state.ticket(account, id);
+  if (ticket === undefined) return failure(404, 'Ticket not found.');
+  return success(ticketDetailData(ticket));
+};
+
+export const pageRoutes: Record<string, PortalHandler> = {
+  dashboard: ({ account, origin }) => success(dashboardData(account, origin)),
+  billing: ({ account, origin }) => success(billingData(account, origin)),
+  bandwidth,
+  router: ({ account }) => success(routerData(account)),
+  tickets: ({ account }) => success(ticketsData(account)),
+  'ticket-detail': ticketDetail,
+  support: () => success(supportData()),
+};

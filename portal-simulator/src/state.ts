@@ -1,0 +1,86 @@
+// The subscribers' data while the simulator runs. Changes made through the portal actions live
+// here until the next reset.
+
+import type { Account, Ticket, TicketReply, WifiNetwork } from './model';
+import { buildSeedAccounts } from './seed';
+
+export type Band = '2.4g' | '5g';
+
+export class PortalState {
+  private accounts: Account[] = [];
+  private ticketCounter = 0;
+  private replyCounter = 0;
+
+  constructor(private readonly clock: () => Date = () => new Date()) {
+    this.reset();
+  }
+
+  /** Back to the demo data as of today. */
+  reset(): void {
+    this.accounts = buildSeedAccounts(this.clock());
+    this.ticketCounter = 2000;
+    this.replyCounter = 100;
+  }
+
+  byCustomerCode(code: string): Account | undefined {
+    const wanted = code.trim().toLowerCase();
+    return this.accounts.find((account) => account.customerCode.toLowerCase() === wanted);
+  }
+
+  byMobile(mobile: string): Account | undefined {
+    return this.accounts.find((account) => account.mobile === mobile);
+  }
+
+  /** The Wi-Fi network of a band, or null when the account's router lacks it (or is not managed). */
+  network(account: Account, band: Band): WifiNetwork | null {
+    if (account.router === null) return null;
+    return band === '5g' ? account.router.band5 : account.router.band24;
+  }
+
+  hold(account: Account): void {
+    account.plan.status = 'On Hold';
+    account.plan.online = false;
+  }
+
+  resume(account: Account): void {
+    account.plan.status = 'Active';
+    account.plan.online = true;
+  }
+
+  openTicket(account: Account, subject: string, category: string, description: string): Ticket {
+    this.ticketCounter += 1;
+    const ticket: Ticket = {
+      id: `TKT-${this.ticketCounter}`,
+      subject,
+      status: 'Open',
+      category,
+      description,
+      createdAt: this.clock().toISOString(),
+      replies: [],
+    };
+    account.tickets.unshift(ticket);
+    return ticket;
+  }
+
+  ticket(account: Account, id: string): Ticket | undefined {
+    return account.tickets.find((ticket) => ticket.id === id);
+  }
+
+  addReply(ticket: Ticket, message: string): TicketReply {
+    this.replyCounter += 1;
+    const reply: TicketReply = {
+      id: `RPL-${this.replyCounter}`,
+      author: 'You',
+      message,
+      createdAt: this.clock().toISOString(),
+    };
+    ticket.replies.push(reply);
+    return reply;
+  }
+}
+
+/** Tickets that no longer take replies. */
+export function isTicketClosed(ticket: Ticket): boolean {
+  const status = ticket.status.toLowerCase();
+  return status === 'resolved' || status === 'closed';
+}
