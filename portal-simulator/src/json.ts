@@ -21,13 +21,12 @@ export function readJsonBody(raw: Buffer | undefined): BodyReading {
 }
 
 /**
- * A text field of a request body: a string as sent, a number in its decimal form,
- * undefined when absent or null. Other types are reported as 'invalid'.
+ * A text field of a request body: a string as sent, a number in its decimal form. Absent, null and
+ * any other type give undefined, so they fail the same "required" check.
  */
-export function textField(body: JsonObject, key: string): string | undefined | 'invalid' {
+export function textField(body: JsonObject, key: string): string | undefined {
   const value = body[key];
-  if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
-  return 'invalid';
+  return undefined;
 }

@@ -12,18 +12,18 @@ import {
   ticketsData,
 } from '../payloads';
 
-/** A day of the query, or 'invalid'. An absent or empty value means no limit. */
-function queryDay(query: Record<string, string>, key: string): string | undefined | 'invalid' {
+/** A day of the query; null when it is not a date. An absent or empty value means no limit. */
+function queryDay(query: Record<string, string>, key: string): string | undefined | null {
   const value = query[key];
   if (value === undefined || value === '') return undefined;
-  return isCalendarDay(value) ? value : 'invalid';
+  return isCalendarDay(value) ? value : null;
 }
 
 const bandwidth: PortalHandler = ({ account, query }) => {
   const from = queryDay(query, 'start_date');
   const to = queryDay(query, 'end_date');
-  if (from === 'invalid') return failure(422, 'The start date must be a date in the form yyyy-MM-dd.');
-  if (to === 'invalid') return failure(422, 'The end date must be a date in the form yyyy-MM-dd.');
+  if (from === null) return failure(422, 'The start date must be a date in the form yyyy-MM-dd.');
+  if (to === null) return failure(422, 'The end date must be a date in the form yyyy-MM-dd.');
   if (from !== undefined && to !== undefined && from > to) {
     return failure(422, 'The start date must not be after the end date.');
   }
