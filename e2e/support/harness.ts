@@ -1,0 +1,77 @@
+import { after, before, beforeEach } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEFAULT_OTP_CODE, DEMO_PASSWORD } from '../../portal-simulator/src/server';
+import { launchChromium, openAppPage, type AppPage } from './browser';
+import { PortalControl } from './portal_control';
+import { startLocalStack, type LocalStack } from './stack';
+
+export { DEMO_ACCOUNTS, DEFAULT_OTP_CODE, DEMO_PASSWORD };
+
+export interface E2E {
+  /** A fresh browser context with a phone viewport, on the app's first page. */
+  open(): Promise<AppPage>;
+  portal: PortalControl;
+  appUrl(): string;
+}
+
+/**
+ * Registers the hooks of a browser test file: one Chromium for the file, the simulator reset before each
+ * test. `npm run test:e2e` starts the stack once and passes it in through the environment; a file run on
+ * its own starts its own.
+ */
+export function setupE2E(): E2E {
+  let browser: Browser | undefined;
+  let stack: LocalStack | undefined;
+  let appUrl = process.env.E2E_APP_URL ?? '';
+  let portal = new PortalControl(process.env.E2E_PORTAL_ORIGIN ?? '');
+  const pages: AppPage[] = [];
+
+  before(async () => {
+    if (!appUrl) {
+      stack = await startLocalStack({ reuseBuild: process.env.E2E_REUSE_BUILD === '1' });
+      appUrl = stack.appUrl;
+      portal = new PortalControl(stack.portal.origin);
+      e2e.portal = portal;
+    }
+    browser = await launchChromium();
+  });
+
+  beforeEach(async () => {
+    await portal.reset();
+  });
+
+  after(async () => {
+    for (const page of pages) await page.close().catch(() => undefined);
+    await browser?.close();
+    await stack?.close();
+  });
+
+  const e2e: E2E = {
+    async open() {
+      if (!browser) throw new Error('The browser is not running yet.');
+      const page = await openAppPage(browser, appUrl);
+      pages.push(page);
+      return page;
+    },
+    portal,
+    appUrl: () => appUrl,
+  };
+  return e2e;
+}
+
+/** Signs in through the password screen, starting from the splash screen. */
+export async function signInWithPassword(page: Page, customerCode: string, password: string): Promise<void> {
+  await page.getByText('Login with Password', { exact: true }).click();
+  await page.getByPlaceholder('Enter your username').fill(customerCode);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Signs in as a seeded demo account and waits for the home screen. */
+export async function signInAs(page: Page, account: keyof typeof DEMO_ACCOUNTS): Promise<void> {
+  const { customerCode, password } = DEMO_ACCOUNTS[account];
+  await signInWithPassword(page, customerCode, password);
+  await page.getByText('VANTREL CONNECT', { exact: true }).waitFor();
+}

@@ -1,0 +1,41 @@
+import type { LoggedRequest, OverrideRule } from '../../portal-simulator/src/server';
+
+/** Drives the simulator's loopback-only control interface over HTTP, as a separate process would. */
+export class PortalControl {
+  constructor(private readonly origin: string) {}
+
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.origin}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${path} failed: ${response.status} ${await response.text()}`);
+    const text = await response.text();
+    return text === '' ? null : JSON.parse(text);
+  }
+
+  reset() {
+    return this.call('POST', 'reset');
+  }
+
+  override(rule: Partial<OverrideRule> & { path: string }) {
+    return this.call('POST', 'override', rule);
+  }
+
+  expireTokens() {
+    return this.call('POST', 'expire-tokens');
+  }
+
+  latency(ms: number) {
+    return this.call('POST', 'latency', { ms });
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.call('GET', 'requests')) as LoggedRequest[];
+  }
+
+  clearRequests() {
+    return this.call('POST', 'clear-requests');
+  }
+}

@@ -1,0 +1,73 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { startPortalSimulator, type PortalSimulator } from '../../portal-simulator/src/server';
+
+// The whole local stack for browser tests and benchmarks: the web build pointed at the portal simulator,
+// the simulator itself, and a static server for the build.
+
+export const ROOT = resolve(__dirname, '..', '..');
+export const E2E_BUILD_DIR = resolve(ROOT, 'dist-e2e');
+export const E2E_PORTAL_PORT = Number(process.env.E2E_PORTAL_PORT ?? 8799);
+
+export function portalBaseFor(port: number): string {
+  return `http://127.0.0.1:${port}/api/cpanel/v1`;
+}
+
+/** Exports the web app with the portal address compiled in. */
+export function buildWebApp(outputDir: string, portalBaseUrl: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_PUBLIC_PORTAL_BASE_URL: portalBaseUrl, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`expo export failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+  const { startStaticServer } = (await import(resolve(ROOT, 'scripts', 'static_server.mjs'))) as {
+    startStaticServer(options: { root: string; port?: number }): Promise<StaticServer>;
+  };
+  return startStaticServer({ root, port });
+}
+
+export interface LocalStack {
+  appUrl: string;
+  portal: PortalSimulator;
+  close(): Promise<void>;
+}
+
+/** Builds (unless told to reuse an existing build) and starts everything on loopback. */
+export async function startLocalStack({ reuseBuild = false } = {}): Promise<LocalStack> {
+  const portal = await startPortalSimulator({ port: E2E_PORTAL_PORT, quiet: true });
+  try {
+    if (!reuseBuild || !existsSync(resolve(E2E_BUILD_DIR, 'index.html'))) {
+      await buildWebApp(E2E_BUILD_DIR, portal.url);
+    }
+    const web = await serveStatic(E2E_BUILD_DIR);
+    return {
+      appUrl: web.url,
+      portal,
+      close: async () => {
+        await web.close();
+        await portal.close();
+      },
+    };
+  } catch (error) {
+    await portal.close();
+    throw error;
+  }
+}
