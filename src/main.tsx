@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
 import { colors, palette } from './config/colors';
@@ -22,7 +22,7 @@ import { NoticeProvider } from './widgets/notice_bar';
 export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
   const base = portalBaseUrl();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme}>
         <NoticeProvider>
           {base.ok ? (

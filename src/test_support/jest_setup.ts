@@ -18,3 +18,9 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// Jest has no native inset measurement; the library's own mock supplies fixed insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
