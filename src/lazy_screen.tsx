@@ -3,13 +3,30 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './config/colors';
 
+type LazyScreens = typeof import('./lazy_screens');
+type ScreenName = Exclude<keyof LazyScreens, 'PaperRoot'>;
+
+const loadScreens = () => import('./lazy_screens');
+
 /**
- * Loads a screen's module the first time the screen is shown, so that only the splash screen's code is on
- * the path to the first frame.
+ * A screen whose code, and the component library it draws with, loads the first time it is shown, so
+ * that only the splash screen's code is on the path to the first frame.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
+export function lazyScreen<Name extends ScreenName>(name: Name): ComponentType<object> {
+  const Lazy = lazy(async () => {
+    const screens = await loadScreens();
+    const Screen = screens[name] as ComponentType<object>;
+    const { PaperRoot } = screens;
+    function PaperScreen(props: object) {
+      return (
+        <PaperRoot>
+          <Screen {...props} />
+        </PaperRoot>
+      );
+    }
+    return { default: PaperScreen };
+  });
+  function LazyScreen(props: object) {
     return (
       <Suspense
         fallback={

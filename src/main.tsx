@@ -6,14 +6,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
 import { colors, palette } from './config/colors';
 import { fontFamily } from './config/fonts';
 import { portalBaseUrl, APP_TITLE } from './config/settings';
-import { appTheme, navigationTheme } from './config/theme';
+import { navigationTheme } from './config/navigation_theme';
 import { rootNavigatorKey } from './navigation_service';
 import { AuthService } from './service/auth_service';
 import { NoticeProvider } from './widgets/notice_bar';
@@ -23,21 +22,19 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
   const base = portalBaseUrl();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={appTheme}>
-        <NoticeProvider>
-          {base.ok ? (
-            <NavigationContainer
-              ref={rootNavigatorKey}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <AppNavigator isLoggedIn={isLoggedIn} />
-            </NavigationContainer>
-          ) : (
-            <ConfigurationError message={base.message} />
-          )}
-        </NoticeProvider>
-      </PaperProvider>
+      <NoticeProvider>
+        {base.ok ? (
+          <NavigationContainer
+            ref={rootNavigatorKey}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <AppNavigator isLoggedIn={isLoggedIn} />
+          </NavigationContainer>
+        ) : (
+          <ConfigurationError message={base.message} />
+        )}
+      </NoticeProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,4 @@
-import {
-  DefaultTheme as NavigationDefaultTheme,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
-import { MD3LightTheme, adaptNavigationTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { colors, palette } from './colors';
 import { fontFamily } from './fonts';
@@ -29,25 +25,3 @@ export const appTheme: MD3Theme = {
     error: palette.red700,
   },
 };
-
-const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: NavigationDefaultTheme });
-
-export const navigationTheme: NavigationTheme = {
-  ...LightTheme,
-  colors: {
-    ...LightTheme.colors,
-    primary: colors.primary,
-    background: colors.background,
-    card: colors.primary,
-    text: palette.white,
-  },
-  fonts: NavigationDefaultTheme.fonts,
-};
-
-// App bar look shared by the screens that use the stack's own header.
-export const appBarOptions = {
-  headerStyle: { backgroundColor: colors.primary },
-  headerTintColor: palette.white,
-  headerTitleStyle: { fontFamily: fontFamily.semibold, color: palette.white },
-  headerShadowVisible: true,
-} as const;

@@ -9,9 +9,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import type { RootStackParamList } from '../navigation_service';
-import { MessageIcon, PadlockIcon } from '../widgets/line_icons';
 
 const splashVector = require('../../assets/SplashVector.svg');
+// The two button icons are small SVG files, drawn by the same image view as the mark.
+const messageIcon = require('../../assets/icons/message_white.svg');
+const padlockIcon = require('../../assets/icons/padlock_white.svg');
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -38,7 +40,7 @@ function _buildPrimaryButton(label: string, onPress: () => void) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles.primaryButton, pressed && styles.pressed]}
     >
-      <MessageIcon color={palette.white} />
+      <Image source={messageIcon} style={styles.icon} accessible={false} />
       <Text style={styles.primaryLabel}>{label}</Text>
     </Pressable>
   );
@@ -51,7 +53,7 @@ function _buildOutlinedButton(label: string, onPress: () => void) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles.outlinedButton, pressed && styles.pressed]}
     >
-      <PadlockIcon color={palette.white} />
+      <Image source={padlockIcon} style={styles.icon} accessible={false} />
       <Text style={styles.outlinedLabel}>{label}</Text>
     </Pressable>
   );
@@ -149,6 +151,7 @@ const styles = StyleSheet.create({
   },
   outlinedButton: { borderWidth: 1.5, borderColor: palette.white },
   pressed: { opacity: 0.85 },
+  icon: { width: 20, height: 20 },
   primaryLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
   outlinedLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
   tagline: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey800, textAlign: 'center' },

@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { NOTICE_DURATION_MS, NoticeQueue, type Notice } from './notice_queue';
+import { NoticeQueue, type Notice } from './notice_queue';
 
 export type { Notice } from './notice_queue';
 
@@ -14,7 +14,10 @@ interface NoticeApi {
 
 const NoticeContext = createContext<NoticeApi | null>(null);
 
-/** The app's one notice bar: notices from every screen share one queue. */
+/**
+ * The app's one notice bar: notices from every screen share one queue. Drawn with plain views (not a
+ * component library's snackbar) so that it costs nothing on the way to the first screen.
+ */
 export function NoticeProvider({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Notice | null>(null);
   const [last, setLast] = useState<Notice | null>(null);
@@ -32,28 +35,58 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const api = useMemo<NoticeApi>(() => ({ showNotice: (notice) => queueRef.current?.show(notice) }), []);
-  const visible = shown ?? last;
 
   return (
     <NoticeContext.Provider value={api}>
       {children}
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <Snackbar
-          visible={shown !== null}
-          onDismiss={() => undefined}
-          duration={NOTICE_DURATION_MS + 1000}
-          wrapperStyle={{
-            bottom: visible?.bottomOffset ?? 16,
-            paddingHorizontal: Math.max(0, (visible?.sideMargin ?? 16) - 8),
-          }}
-          style={{ backgroundColor: visible?.color ?? palette.grey800 }}
-        >
-          <Text accessibilityRole="alert" style={styles.text}>
-            {visible?.text ?? ''}
-          </Text>
-        </Snackbar>
-      </View>
+      <NoticeBar shown={shown} last={last} />
     </NoticeContext.Provider>
+  );
+}
+
+/** Slides the current notice in, and the last one out once its time is up. */
+function NoticeBar({ shown, last }: { shown: Notice | null; last: Notice | null }) {
+  const insets = useSafeAreaInsets();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [goneNotice, setGoneNotice] = useState<Notice | null>(null);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
+      duration: 200,
+      easing: shown ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !shown) setGoneNotice(last);
+    });
+    return () => animation.stop();
+  }, [shown, last, progress]);
+
+  const drawn = shown ?? (last !== goneNotice ? last : null);
+  if (!drawn) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Animated.View
+        accessibilityLiveRegion="polite"
+        style={[
+          styles.bar,
+          {
+            backgroundColor: drawn.color,
+            bottom: (drawn.bottomOffset ?? 16) + insets.bottom,
+            left: drawn.sideMargin ?? 16,
+            right: drawn.sideMargin ?? 16,
+            opacity: progress,
+            transform: [{ translateY }],
+          },
+        ]}
+      >
+        <Text accessibilityRole="alert" style={styles.text}>
+          {drawn.text}
+        </Text>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -64,5 +97,18 @@ export function useNotices(): NoticeApi {
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    justifyContent: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
   text: { color: palette.white, fontFamily: fontFamily.regular, fontSize: 14 },
 });

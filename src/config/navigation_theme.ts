@@ -1,0 +1,27 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { colors, palette } from './colors';
+import { fontFamily } from './fonts';
+
+// Kept apart from the Paper theme so the splash screen's path does not load the component library.
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.primary,
+    text: palette.white,
+    border: 'transparent',
+    notification: colors.secondary,
+  },
+};
+
+/** App bar look of the screens that use the stack's own header. */
+export const appBarOptions = {
+  headerStyle: { backgroundColor: colors.primary },
+  headerTintColor: palette.white,
+  headerTitleStyle: { fontFamily: fontFamily.semibold, color: palette.white },
+  headerShadowVisible: true,
+} as const;

@@ -1,0 +1,10 @@
+// Everything past the splash screen, loaded as one piece the first time any of it is shown. One piece
+// rather than one per screen: the bundler would otherwise move the modules the screens share into a
+// common file that the page loads up front.
+export { PaperRoot } from './paper_root';
+export { HomeScreen } from './screens/home_screen';
+export { LoginByPassword } from './screens/login_by_password';
+export { LoginByOtp1 } from './screens/login_by_otp_1';
+export { LoginByOtp2 } from './screens/login_by_otp_2';
+export { SettingsScreen } from './screens/settings_screen';
+export { RouterInfoPage } from './page/router_info_page';
