@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactTestInstance } from '@testing-library/react-native';
 
 import { deferred } from '../test_support/test_portal';
 import { PageLoadStateFrame, VIEW_FADE_MS, pageViewOf, type PageLoadState } from './page_load_state';
