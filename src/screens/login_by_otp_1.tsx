@@ -1,5 +1,108 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { colors } from '../config/colors';
+import type { RootStackParamList } from '../navigation_service';
+import { ApiService } from '../service/api_service';
+import { AuthService } from '../service/auth_service';
+import { field, isTrue } from '../service/json';
+import { useNotices } from '../widgets/notice_bar';
+import { useMountedRef } from '../widgets/use_mounted';
+import {
+  CardTitle,
+  SignInButton,
+  SignInField,
+  SignInFrame,
+  SignInTextButton,
+  answerMessage,
+  describeError,
+  signInGradients,
+  signInNoticeColors,
+  useBusyFlag,
+} from './sign_in_frame';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'LoginByOtp1'>;
+
+const MOBILE_LENGTH = 10;
 
 export function LoginByOtp1() {
-  return <View style={{ flex: 1 }} />;
+  const navigation = useNavigation<Navigation>();
+  const { showNotice } = useNotices();
+  const mounted = useMountedRef();
+  const [authService] = useState(() => new AuthService(new ApiService()));
+  const [mobile, setMobile] = useState('');
+  const sending = useBusyFlag();
+  const isSending = sending.busy;
+
+  async function _handleSendOtp() {
+    const mobileNumber = mobile.trim();
+    if (mobileNumber.length < MOBILE_LENGTH) {
+      showNotice({ text: 'Please enter a valid 10-digit mobile number.', color: signInNoticeColors.refused });
+      return;
+    }
+    if (!sending.claim()) return;
+    try {
+      const answer = await authService.sendOtp(mobileNumber);
+      if (!mounted.current) return;
+      if (isTrue(field(answer, 'success'))) {
+        navigation.push('LoginByOtp2', { mobileNumber });
+      } else {
+        showNotice({
+          text: answerMessage(answer, 'Failed to send OTP. Please try again.'),
+          color: signInNoticeColors.failed,
+        });
+      }
+    } catch (error) {
+      if (mounted.current) {
+        showNotice({ text: `An error occurred: ${describeError(error)}`, color: signInNoticeColors.failed });
+      }
+    }
+    if (mounted.current) sending.release();
+  }
+
+  return (
+    <SignInFrame
+      title="OTP Login"
+      gradient={signInGradients.secondaryToPrimary}
+      icon="message-text-outline"
+      heading="Quick OTP Login"
+      explanation="Enter your registered number to receive a one-time passcode."
+      card={
+        <>
+          <CardTitle>Mobile number</CardTitle>
+          <SignInField
+            label="Phone Number"
+            hint="98XXXXXXXX"
+            icon="phone-outline"
+            value={mobile}
+            onChangeText={setMobile}
+            maxLength={MOBILE_LENGTH}
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              if (!isSending) void _handleSendOtp();
+            }}
+          />
+          <SignInButton
+            label="Send OTP"
+            color={colors.secondary}
+            busy={isSending}
+            disabled={isSending}
+            onPress={() => void _handleSendOtp()}
+          />
+        </>
+      }
+      footer={
+        <SignInTextButton
+          label="Prefer password login?"
+          icon="lock-outline"
+          disabled={isSending}
+          onPress={() => navigation.push('LoginByPassword')}
+        />
+      }
+    />
+  );
 }
