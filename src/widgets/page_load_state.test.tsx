@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from '@testing-library/react-native';
 
 import { deferred } from '../test_support/test_portal';
 import { PageLoadStateFrame, VIEW_FADE_MS, pageViewOf, type PageLoadState } from './page_load_state';
@@ -47,6 +46,8 @@ function Frame({
     />
   );
 }
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const content: PageLoadState = { loading: false, errorMessage: null, loaded: true };
 
