@@ -1,6 +1,7 @@
 // Colours that carry meaning somewhere in the app, by their names in the Material palette.
 export const palette = {
   primary: '#165687',
+  primaryLight: '#2A74AE',
   secondary: '#BF0A0A',
   white: '#FFFFFF',
   black: '#000000',
