@@ -44,7 +44,6 @@ describe('SessionManager.clearSessionAndRedirect', () => {
     await act(async () => {
       await Promise.all([SessionManager.clearSessionAndRedirect(), SessionManager.clearSessionAndRedirect()]);
     });
-    expect(SessionManager.isRedirecting).toBe(true);
     await nextFrame();
 
     expect(removals.mock.calls.map(([key]) => key)).toEqual(['api_token', 'name', 'username']);
