@@ -149,7 +149,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  outlinedButton: { borderWidth: 1.5, borderColor: palette.white },
+  // A translucent fill keeps the white label readable where the gradient turns white.
+  outlinedButton: {
+    borderWidth: 1.5,
+    borderColor: palette.white,
+    backgroundColor: 'rgba(22, 86, 135, 0.45)',
+  },
   pressed: { opacity: 0.85 },
   icon: { width: 20, height: 20 },
   primaryLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
