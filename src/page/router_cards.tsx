@@ -1,0 +1,435 @@
+// The pieces of the router page's content view.
+
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Button, IconButton, Tooltip } from 'react-native-paper';
+
+import { colors, palette } from '../config/colors';
+import { fontFamily } from '../config/fonts';
+import type { LanDevice, RouterSnapshot } from './router_records';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const WARNING = colors.warningAccent;
+const GOOD = colors.good;
+
+function Badge({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={[styles.badge, { borderColor: color, backgroundColor: tint(color) }]}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A colour at 15 % opacity, for tinted backgrounds. */
+function tint(hex: string): string {
+  return `${hex}26`;
+}
+
+// Overview card
+
+function OverviewChip({ icon, text, color }: { icon: IconName; text: string; color: string }) {
+  return (
+    <View style={[styles.chip, { borderColor: color }]}>
+      <MaterialCommunityIcons name={icon} size={16} color={palette.white} />
+      <Text style={styles.chipText}>{text}</Text>
+    </View>
+  );
+}
+
+export function OverviewCard({ snapshot }: { snapshot: RouterSnapshot }) {
+  const { acsAvailable, supports5g, acsData } = snapshot;
+  return (
+    <View style={[styles.card, styles.overview]}>
+      <View style={styles.row}>
+        <View style={styles.overviewIcon}>
+          <MaterialCommunityIcons name="wifi" size={26} color={palette.white} />
+        </View>
+        <View style={styles.flex}>
+          <Text accessibilityRole="header" style={styles.overviewTitle}>
+            Router Overview
+          </Text>
+          <Text style={styles.overviewText}>
+            {acsAvailable
+              ? 'Remote management is active. Wi-Fi changes can be applied instantly.'
+              : 'Remote management is offline. Please check router connectivity.'}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.chips}>
+        <OverviewChip
+          icon="router-wireless"
+          text={acsAvailable ? 'ACS connected' : 'ACS unavailable'}
+          color={acsAvailable ? GOOD : WARNING}
+        />
+        <OverviewChip
+          icon="wifi-strength-4"
+          text={supports5g ? '5GHz ready' : '2.4GHz only'}
+          color={supports5g ? palette.blueAccent : palette.blueGrey}
+        />
+        {acsData ? (
+          <OverviewChip
+            icon="devices"
+            text={`${acsData.activeLanDevices} active`}
+            color={palette.tealAccent400}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function UnavailableCard({ acsAvailable }: { acsAvailable: boolean }) {
+  return (
+    <View style={[styles.card, styles.unavailable]}>
+      <View style={styles.row}>
+        <MaterialCommunityIcons name="alert" size={26} color={WARNING} />
+        <Text style={[styles.bodyStrong, styles.flex]}>
+          {acsAvailable
+            ? 'No ACS data returned. Please refresh to try again.'
+            : 'Router ACS connection is offline. Remote Wi-Fi controls are unavailable.'}
+        </Text>
+      </View>
+      <Text style={styles.note}>
+        If the router is online, rebooting it or checking the cable connections may restore ACS connectivity.
+      </Text>
+    </View>
+  );
+}
+
+// Summary tiles
+
+export const TILE_GAP = 16;
+export const WIDE_LAYOUT_MIN = 650;
+
+/** Full width below 650, else three to a row with two gaps. */
+export function tileWidthFor(available: number): number {
+  return available < WIDE_LAYOUT_MIN ? available : Math.floor((available - 2 * TILE_GAP) / 3);
+}
+
+interface TileProps {
+  label: string;
+  value: string;
+  caption: string;
+  icon: IconName;
+  accent: string;
+}
+
+function SummaryTile({ label, value, caption, icon, accent, width }: TileProps & { width: number | null }) {
+  return (
+    <View style={[styles.tile, width === null ? styles.tileUnmeasured : { width }]}>
+      <View style={[styles.tileIcon, { backgroundColor: tint(accent) }]}>
+        <MaterialCommunityIcons name={icon} size={22} color={accent} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.tileValue}>{value}</Text>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+export function SummaryTiles({ snapshot }: { snapshot: RouterSnapshot }) {
+  const [available, setAvailable] = useState<number | null>(null);
+  const acs = snapshot.acsData;
+  if (!acs) return null;
+  const tiles: TileProps[] = [
+    {
+      label: 'Active Devices',
+      value: String(acs.activeLanDevices),
+      caption: 'Online right now',
+      icon: 'devices',
+      accent: palette.tealAccent,
+    },
+    {
+      label: 'Total Devices',
+      value: String(acs.totalLanDevices),
+      caption: 'Known to the router',
+      icon: 'hub',
+      accent: palette.indigoAccent,
+    },
+    {
+      label: '2.4GHz SSID',
+      value: acs.ssidHidden ? 'Hidden' : 'Visible',
+      caption: acs.wifiName === '' ? 'SSID not set' : acs.wifiName,
+      icon: 'eye',
+      accent: palette.orangeAccent,
+    },
+  ];
+  if (snapshot.supports5g) {
+    tiles.push({
+      label: '5GHz SSID',
+      value: acs.ssidHidden5g ? 'Hidden' : 'Visible',
+      caption: acs.wifiName5g === '' ? 'SSID not set' : acs.wifiName5g,
+      icon: 'wifi-cog',
+      accent: palette.pinkAccent,
+    });
+  }
+  const width = available === null ? null : tileWidthFor(available);
+  const wide = available !== null && available >= WIDE_LAYOUT_MIN;
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
+      style={[styles.tiles, { justifyContent: wide ? 'flex-start' : 'center' }]}
+    >
+      {tiles.map((tile) => (
+        <SummaryTile key={tile.label} {...tile} width={width} />
+      ))}
+    </View>
+  );
+}
+
+export function SectionHeader({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      {subtitle ? <Text style={styles.sectionSubtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+// Network cards
+
+function CopyButton({ value, copyLabel, onCopy }: { value: string; copyLabel: string; onCopy: CopyHandler }) {
+  return (
+    <Tooltip title="Copy">
+      <IconButton
+        icon="content-copy"
+        iconColor={colors.primary}
+        size={20}
+        accessibilityLabel="Copy"
+        accessibilityHint={`Copies the ${copyLabel}`}
+        onPress={() => onCopy(value, copyLabel)}
+      />
+    </Tooltip>
+  );
+}
+
+export type CopyHandler = (value: string, copyLabel: string) => void;
+
+function DetailRow({
+  label,
+  value,
+  shownValue,
+  copyLabel,
+  onCopy,
+  trailing,
+}: {
+  label: string;
+  /** What the copy button copies; empty means there is nothing to copy. */
+  value: string;
+  shownValue: string;
+  copyLabel: string;
+  onCopy: CopyHandler;
+  trailing?: ReactNode;
+}) {
+  return (
+    <View style={styles.detailRow}>
+      <View style={styles.flex}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.detailValue} selectable={false}>
+          {shownValue}
+        </Text>
+      </View>
+      {trailing}
+      {value !== '' ? <CopyButton value={value} copyLabel={copyLabel} onCopy={onCopy} /> : null}
+    </View>
+  );
+}
+
+export interface NetworkCardProps {
+  band: '2.4GHz' | '5GHz';
+  ssid: string;
+  password: string;
+  hidden: boolean;
+  accent: string;
+  onCopy: CopyHandler;
+  onChangeSsid: () => void;
+  onChangePassword: () => void;
+}
+
+export function NetworkCard({
+  band,
+  ssid,
+  password,
+  hidden,
+  accent,
+  onCopy,
+  onChangeSsid,
+  onChangePassword,
+}: NetworkCardProps) {
+  const [passwordShown, setPasswordShown] = useState(false);
+  return (
+    <View style={[styles.card, styles.framed, { borderColor: tint(accent) }]}>
+      <View style={styles.row}>
+        <View style={[styles.roundIcon, { backgroundColor: tint(accent) }]}>
+          <MaterialCommunityIcons name="wifi" size={22} color={accent} />
+        </View>
+        <View style={styles.flex}>
+          <Text style={styles.cardTitle}>{`${band} Network`}</Text>
+          <Text style={styles.caption}>{hidden ? 'Hidden SSID' : 'Visible SSID'}</Text>
+        </View>
+        <Badge text={hidden ? 'Hidden' : 'Visible'} color={hidden ? WARNING : GOOD} />
+      </View>
+      <DetailRow
+        label="Network Name"
+        value={ssid}
+        shownValue={ssid === '' ? 'Not configured' : ssid}
+        copyLabel={`${band} SSID`}
+        onCopy={onCopy}
+      />
+      <DetailRow
+        label="Password"
+        value={password}
+        shownValue={password === '' ? 'Not provided' : passwordShown ? password : '•'.repeat(password.length)}
+        copyLabel={`${band} password`}
+        onCopy={onCopy}
+        trailing={
+          password === '' ? null : (
+            <IconButton
+              icon={passwordShown ? 'eye' : 'eye-off'}
+              iconColor={palette.grey600}
+              size={20}
+              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+              accessibilityHint={`${band} password`}
+              onPress={() => setPasswordShown((shown) => !shown)}
+            />
+          )
+        }
+      />
+      <View style={styles.actions}>
+        <Button mode="outlined" icon="pencil" onPress={onChangeSsid} style={styles.action}>
+          Change SSID
+        </Button>
+        <Button mode="outlined" icon="lock-reset" onPress={onChangePassword} style={styles.action}>
+          Change Password
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+// Devices
+
+export const DeviceCard = memo(function DeviceCard({ device }: { device: LanDevice }) {
+  const frame = device.active ? GOOD : WARNING;
+  return (
+    <View style={[styles.card, styles.framed, styles.device, { borderColor: frame }]}>
+      <View style={styles.row}>
+        <MaterialCommunityIcons name="devices" size={24} color={colors.primary} />
+        <View style={styles.flex}>
+          <Text style={styles.cardTitle}>{device.hostName === '' ? 'Unknown device' : device.hostName}</Text>
+          <View style={styles.inline}>
+            <MaterialCommunityIcons name="hub" size={14} color={palette.grey600} />
+            <Text style={styles.caption}>{device.ipAddress}</Text>
+          </View>
+        </View>
+        <Badge text={device.active ? 'Active' : 'Inactive'} color={frame} />
+      </View>
+      <View style={[styles.row, styles.macRow]}>
+        <MaterialCommunityIcons name="memory" size={20} color={colors.primary} />
+        <View>
+          <Text style={styles.label}>MAC Address</Text>
+          <Text style={styles.detailValue}>{device.macAddress}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export function EmptyDevicesCard() {
+  return (
+    <View style={[styles.card, styles.empty]}>
+      <MaterialCommunityIcons name="devices" size={36} color={palette.grey500} />
+      <Text style={styles.bodyStrong}>No wired devices detected.</Text>
+      <Text style={[styles.note, styles.centreText]}>
+        Connect a device via LAN or refresh to see updates.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  card: { borderRadius: 16, padding: 16, marginBottom: 16 },
+  framed: { backgroundColor: palette.white, borderWidth: 1.5 },
+  overview: { backgroundColor: colors.primary },
+  overviewIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overviewTitle: { color: palette.white, fontFamily: fontFamily.bold, fontSize: 18 },
+  overviewText: { color: palette.white, fontFamily: fontFamily.regular, fontSize: 13, marginTop: 2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1.5,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chipText: { color: palette.white, fontFamily: fontFamily.medium, fontSize: 12 },
+  unavailable: { backgroundColor: palette.white, borderWidth: 1.5, borderColor: WARNING, gap: 12 },
+  bodyStrong: { fontFamily: fontFamily.semibold, fontSize: 14, color: palette.grey800 },
+  note: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey600 },
+  centreText: { textAlign: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, marginBottom: 24 },
+  tile: {
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: palette.grey200,
+  },
+  tileUnmeasured: { width: '100%' },
+  tileIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
+  tileValue: { fontFamily: fontFamily.bold, fontSize: 22, color: palette.black, marginVertical: 2 },
+  caption: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey500 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+    gap: 8,
+  },
+  sectionTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: palette.black },
+  sectionSubtitle: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
+  roundIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  cardTitle: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.black },
+  badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  // The status accents are too light for text on white: the text stays dark inside the coloured frame.
+  badgeText: { fontFamily: fontFamily.semibold, fontSize: 12, color: palette.grey800 },
+  detailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.grey300,
+    minHeight: 48,
+  },
+  detailValue: { fontFamily: fontFamily.bold, fontSize: 14, color: palette.black, marginTop: 2 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16 },
+  action: { flexGrow: 1 },
+  device: { marginBottom: 12 },
+  macRow: { marginTop: 12 },
+  empty: { backgroundColor: palette.grey100, alignItems: 'center', gap: 8, paddingVertical: 24 },
+});
