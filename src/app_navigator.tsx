@@ -52,7 +52,7 @@ export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
       <Stack.Screen
         name="SettingsScreen"
         component={SettingsScreen}
-        options={{ ...appBarOptions, headerShown: true, title: 'Settings' }}
+        options={{ ...appBarOptions, headerShown: false, title: 'Settings' }}
       />
       <Stack.Screen name="RouterInfoPage" component={RouterInfoPage} />
     </Stack.Navigator>

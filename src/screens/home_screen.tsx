@@ -1,23 +1,318 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider, Menu } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { resetStackTo, type RootStackParamList } from '../navigation_service';
+import { FinancialHistoryPage } from '../page/financial_history_page';
+import { OtherPage } from '../page/other_page';
+import { SupportPage } from '../page/support_page';
+import { UsageHistoryPage } from '../page/usage_history_page';
+import { ApiService } from '../service/api_service';
+import { SessionStore } from '../service/session_store';
+import { useMountedRef } from '../widgets/use_mounted';
+import { AppBar } from './dashboard/app_bar';
+import { Avatar } from './dashboard/avatar';
+import { BottomBar, type BottomTab } from './dashboard/bottom_bar';
+import { DashboardContent, type DashboardState } from './dashboard/dashboard_content';
+import {
+  EMPTY_DASHBOARD,
+  ERROR_PREFIX,
+  describeError,
+  readDashboardResult,
+  type DashboardOutcome,
+} from './dashboard/dashboard_data';
+import { useHomeActions } from './dashboard/home_actions';
+import { SLIDER_PERIOD_MS, SliderController } from './dashboard/image_slider';
+import { _getInitials } from './dashboard/initials';
+import { LogoutDialog } from './dashboard/logout_dialog';
 
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const TABS: readonly BottomTab[] = [
+  { index: 1, label: 'Financial History', icon: 'history' },
+  { index: 2, label: 'Usage History', icon: 'chart-donut' },
+  { index: 3, label: 'Support', icon: 'lifebuoy' },
+  { index: 4, label: 'More', icon: 'menu' },
+];
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** The signed-in subscriber's main screen: app bar, five tabs kept alive together, and the bottom bar. */
 export function HomeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const mounted = useMountedRef();
+  const [apiService] = useState(() => new ApiService());
+
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [userName, setUserName] = useState('');
+  const [userInitials, setUserInitials] = useState('');
+  const [isUserLoading, setIsUserLoading] = useState(true);
+  const [accountMenuOpen, setAccountMenuOpen] = useState(false);
+  const [logoutDialogOpen, setLogoutDialogOpen] = useState(false);
+
+  const [dashboard, setDashboard] = useState<DashboardState>({
+    isLoading: true,
+    errorMessage: null,
+    payload: EMPTY_DASHBOARD,
+  });
+  const [sliderController, setSliderController] = useState<SliderController | null>(null);
+  const [currentSliderIndex, setCurrentSliderIndex] = useState(0);
+  const sliderControllerRef = useRef<SliderController | null>(null);
+  const sliderTimerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  const slidersRef = useRef<readonly string[]>([]);
+  const currentSliderIndexRef = useRef(0);
+
+  useEffect(() => {
+    slidersRef.current = dashboard.payload.sliders;
+  }, [dashboard.payload.sliders]);
+
+  const _loadUserData = async () => {
+    const stored = await SessionStore.get('name');
+    if (!mounted.current) return;
+    setUserName(stored ?? 'User');
+    setUserInitials(_getInitials(stored));
+    setIsUserLoading(false);
+  };
+
+  /** Loads the dashboard; yields the outcome, or null when the screen went away meanwhile. */
+  const _fetchDashboard = async (): Promise<DashboardOutcome | null> => {
+    setDashboard((state) =>
+      state.isLoading && state.errorMessage === null
+        ? state
+        : { ...state, isLoading: true, errorMessage: null },
+    );
+    let outcome: DashboardOutcome;
+    try {
+      outcome = readDashboardResult(await apiService.getDashboardData());
+    } catch (error) {
+      outcome = { kind: 'failed', message: ERROR_PREFIX + describeError(error) };
+    }
+    if (!mounted.current) return null;
+    setDashboard(
+      outcome.kind === 'loaded'
+        ? { isLoading: false, errorMessage: null, payload: outcome.payload }
+        : { isLoading: false, errorMessage: outcome.message, payload: EMPTY_DASHBOARD },
+    );
+    return outcome;
+  };
+
+  const _loadDashboardData = async () => {
+    setDashboard((state) =>
+      state.isLoading && state.errorMessage === null
+        ? state
+        : { ...state, isLoading: true, errorMessage: null },
+    );
+    await _fetchDashboard();
+  };
+
+  const _sliderTick = () => {
+    const controller = sliderControllerRef.current;
+    if (!controller || !controller.hasClients) return;
+    const count = slidersRef.current.length;
+    if (count === 0) return;
+    const current = Math.round(controller.page);
+    controller.animateToPage(current + 1 < count ? current + 1 : 0);
+  };
+
+  const _setupSlider = (sliders: readonly string[]) => {
+    if (sliders.length === 0 || !mounted.current) return;
+    const controller = new SliderController(currentSliderIndexRef.current);
+    sliderControllerRef.current = controller;
+    setSliderController(controller);
+    if (sliderTimerRef.current !== null) clearInterval(sliderTimerRef.current);
+    sliderTimerRef.current = setInterval(_sliderTick, SLIDER_PERIOD_MS);
+  };
+
+  // The screen starts in the loading view, so the first load has no view to switch.
+  const _loadInitialData = useEffectEvent(async () => {
+    void _loadUserData();
+    const outcome = await _fetchDashboard();
+    if (outcome === null) return;
+    _setupSlider(outcome.kind === 'loaded' ? outcome.payload.sliders : []);
+  });
+
+  useEffect(() => {
+    // Every state change of the first load comes after an await, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void _loadInitialData();
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (sliderTimerRef.current !== null) clearInterval(sliderTimerRef.current);
+      sliderTimerRef.current = null;
+      sliderControllerRef.current?.dispose();
+      sliderControllerRef.current = null;
+    },
+    [],
+  );
+
+  const onSliderPageChanged = useCallback((index: number) => {
+    currentSliderIndexRef.current = index;
+    setCurrentSliderIndex(index);
+  }, []);
+
+  // The home screen is the bottom of the signed-in stack: back presses and back actions leave it alone.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  const { handleWifiMenuSelection, handleSubscriptionMenuSelection, dialogs } = useHomeActions({
+    apiService,
+    acsData: dashboard.payload.acsData,
+    loadDashboardData: _loadDashboardData,
+    mountedRef: mounted,
+  });
+
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
+  const _logout = () => setLogoutDialogOpen(true);
+
+  const onLogoutAnswer = async (yes: boolean) => {
+    setLogoutDialogOpen(false);
+    if (!mounted.current || !yes) return;
+    await SessionStore.clear();
+    if (mounted.current) resetStackTo('/splash');
+  };
+
+  const _handleMenuSelection = (value: string) => {
+    setAccountMenuOpen(false);
+    if (value === 'settings') navigation.push('SettingsScreen');
+    else if (value === 'logout') _logout();
+  };
+
+  const _buildPopupMenuItem = (
+    icon: IconName,
+    text: string,
+    value: string,
+    iconColor: string = palette.grey800,
+    textColor: string = palette.black,
+  ) => (
+    <Menu.Item
+      key={value}
+      title={text}
+      leadingIcon={({ size }) => <MaterialCommunityIcons name={icon} size={size} color={iconColor} />}
+      titleStyle={[styles.menuText, { color: textColor }]}
+      onPress={() => _handleMenuSelection(value)}
+    />
+  );
+
+  const tabBodies: ReactNode[] = [
+    <DashboardContent
+      key="dashboard"
+      state={dashboard}
+      userName={userName}
+      userInitials={userInitials}
+      isUserLoading={isUserLoading}
+      sliderController={sliderController}
+      currentSliderIndex={currentSliderIndex}
+      onSliderPageChanged={onSliderPageChanged}
+      loadDashboardData={() => void _loadDashboardData()}
+      onWifiMenuSelection={handleWifiMenuSelection}
+      onSubscriptionMenuSelection={handleSubscriptionMenuSelection}
+    />,
+    <FinancialHistoryPage key="billing" />,
+    <UsageHistoryPage key="usage" />,
+    <SupportPage key="support" />,
+    <OtherPage key="more" />,
+  ];
+
   return (
-    <SafeAreaView edges={['top']} style={styles.bar}>
-      <View style={styles.barRow}>
-        <Text accessibilityRole="header" style={styles.title}>
-          VANTREL CONNECT
-        </Text>
+    <View style={styles.screen}>
+      <AppBar
+        title="VANTREL CONNECT"
+        trailing={
+          <Menu
+            visible={accountMenuOpen}
+            onDismiss={() => setAccountMenuOpen(false)}
+            anchorPosition="bottom"
+            contentStyle={styles.menu}
+            anchor={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Account menu"
+                hitSlop={8}
+                style={styles.avatarButton}
+                onPress={() => setAccountMenuOpen(true)}
+              >
+                <Avatar initials={userInitials} loading={isUserLoading} size={36} />
+              </Pressable>
+            }
+          >
+            <Text
+              accessibilityRole="header"
+              style={styles.menuHeading}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {userName}
+            </Text>
+            <Divider />
+            {_buildPopupMenuItem('cog-outline', 'Settings', 'settings')}
+            {_buildPopupMenuItem('logout', 'Logout', 'logout', palette.red700, palette.red700)}
+          </Menu>
+        }
+      />
+      <View style={styles.tabs}>
+        {tabBodies.map((body, index) => {
+          const visible = index === selectedIndex;
+          return (
+            <View
+              key={index}
+              style={[StyleSheet.absoluteFill, visible ? null : styles.hiddenTab]}
+              pointerEvents={visible ? 'auto' : 'none'}
+              accessibilityElementsHidden={!visible}
+              importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!visible}
+            >
+              {body}
+            </View>
+          );
+        })}
       </View>
-    </SafeAreaView>
+      <BottomBar tabs={TABS} selectedIndex={selectedIndex} onSelect={_onItemTapped} />
+      {dialogs}
+      <LogoutDialog visible={logoutDialogOpen} onAnswer={(yes) => void onLogoutAnswer(yes)} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.primary },
-  barRow: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { color: palette.white, fontFamily: fontFamily.semibold, fontSize: 18 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  tabs: { flex: 1 },
+  hiddenTab: { opacity: 0, zIndex: -1 },
+  avatarButton: { marginHorizontal: 12, borderRadius: 18 },
+  menu: { backgroundColor: palette.white, minWidth: 200, maxWidth: 260 },
+  menuHeading: {
+    fontFamily: fontFamily.bold,
+    fontSize: 15,
+    color: palette.black,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  menuText: { fontFamily: fontFamily.regular, fontSize: 15 },
 });

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+
+/** The primary-colour app bar of the signed-in screens, drawn under the status bar. */
+export function AppBar({
+  title,
+  leading,
+  trailing,
+}: {
+  title: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        {leading}
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, leading ? null : styles.titleAlone]}
+          numberOfLines={1}
+        >
+          {title}
+        </Text>
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.primary,
+    zIndex: 1,
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, color: palette.white, fontFamily: fontFamily.semibold, fontSize: 18, letterSpacing: 0.5 },
+  titleAlone: { marginLeft: 12 },
+});

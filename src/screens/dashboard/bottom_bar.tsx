@@ -1,0 +1,133 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors, palette } from '../../config/colors';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const BOTTOM_BAR_HEIGHT = 64;
+const HOME_BUTTON_SIZE = 58;
+const NOTCH_RADIUS = HOME_BUTTON_SIZE / 2 + 6;
+
+export interface BottomTab {
+  index: number;
+  label: string;
+  icon: IconName;
+}
+
+/** The bar's outline: a rectangle with a round notch cut into the middle of its top edge. */
+export function notchedBarPath(width: number, height: number): string {
+  const centre = width / 2;
+  const r = NOTCH_RADIUS;
+  // Small shoulders ease the bar's top edge into the notch.
+  const shoulder = 6;
+  return [
+    'M0 0',
+    `H${centre - r - shoulder}`,
+    `Q${centre - r} 0 ${centre - r + 1} ${shoulder}`,
+    `A${r} ${r} 0 0 0 ${centre + r - 1} ${shoulder}`,
+    `Q${centre + r} 0 ${centre + r + shoulder} 0`,
+    `H${width}`,
+    `V${height}`,
+    'H0',
+    'Z',
+  ].join(' ');
+}
+
+export function BottomBar({
+  tabs,
+  selectedIndex,
+  onSelect,
+}: {
+  tabs: readonly BottomTab[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const height = BOTTOM_BAR_HEIGHT + insets.bottom;
+  const half = Math.ceil(tabs.length / 2);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+  const renderTab = (tab: BottomTab) => (
+    <View key={tab.index} style={styles.slot}>
+      <Tooltip title={tab.label}>
+        <Pressable
+          accessibilityRole="tab"
+          accessibilityLabel={tab.label}
+          accessibilityState={{ selected: tab.index === selectedIndex }}
+          hitSlop={8}
+          style={styles.tab}
+          onPress={() => onSelect(tab.index)}
+        >
+          <MaterialCommunityIcons
+            name={tab.icon}
+            size={26}
+            color={tab.index === selectedIndex ? colors.secondary : palette.white}
+          />
+        </Pressable>
+      </Tooltip>
+    </View>
+  );
+  return (
+    <View style={[styles.bar, { height }]} onLayout={onLayout} accessibilityRole="tablist">
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+        <Path d={notchedBarPath(width, height)} fill={colors.primary} />
+      </Svg>
+      <View style={[styles.row, { paddingBottom: insets.bottom }]}>
+        {tabs.slice(0, half).map(renderTab)}
+        <View style={styles.middle} />
+        {tabs.slice(half).map(renderTab)}
+      </View>
+      <View style={styles.homeSlot} pointerEvents="box-none">
+        <Tooltip title="Home">
+          <Pressable
+            accessibilityRole="tab"
+            accessibilityLabel="Home"
+            accessibilityState={{ selected: selectedIndex === 0 }}
+            style={({ pressed }) => [styles.homeButton, pressed ? styles.homePressed : null]}
+            onPress={() => onSelect(0)}
+          >
+            <MaterialCommunityIcons name="home" size={28} color={palette.white} />
+          </Pressable>
+        </Tooltip>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'relative' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  slot: { flex: 1, alignItems: 'center' },
+  tab: { padding: 8, borderRadius: 24 },
+  middle: { width: NOTCH_RADIUS * 2 + 8 },
+  homeSlot: {
+    position: 'absolute',
+    top: -HOME_BUTTON_SIZE / 2 + 4,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  homeButton: {
+    width: HOME_BUTTON_SIZE,
+    height: HOME_BUTTON_SIZE,
+    borderRadius: HOME_BUTTON_SIZE / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  homePressed: { opacity: 0.85 },
+});

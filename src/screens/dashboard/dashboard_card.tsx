@@ -1,0 +1,89 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, Menu } from 'react-native-paper';
+
+import { palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** A white card with an icon badge, a title, an optional three-dots menu and its rows. */
+export function DashboardCard({
+  title,
+  icon,
+  accentColor,
+  menuEntries,
+  onMenuSelection,
+  children,
+}: {
+  title: string;
+  icon: IconName;
+  accentColor: string;
+  menuEntries: readonly string[];
+  onMenuSelection: (entry: string) => void;
+  children: ReactNode;
+}) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <View style={[styles.badge, { backgroundColor: accentColor }]}>
+          <MaterialCommunityIcons name={icon} size={20} color={palette.white} />
+        </View>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {menuEntries.length > 0 ? (
+          <Menu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchorPosition="bottom"
+            anchor={
+              <IconButton
+                icon="dots-vertical"
+                size={22}
+                iconColor={palette.grey700}
+                style={styles.menuButton}
+                accessibilityLabel={`${title} options`}
+                onPress={() => setMenuOpen(true)}
+              />
+            }
+          >
+            {menuEntries.map((entry) => (
+              <Menu.Item
+                key={entry}
+                title={entry}
+                titleStyle={styles.menuText}
+                onPress={() => {
+                  setMenuOpen(false);
+                  onMenuSelection(entry);
+                }}
+              />
+            ))}
+          </Menu>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 20,
+    padding: 16,
+    marginBottom: 16,
+    shadowColor: palette.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40, marginBottom: 4 },
+  badge: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 12, fontFamily: fontFamily.bold, fontSize: 16, color: palette.black },
+  menuButton: { margin: 0 },
+  menuText: { fontFamily: fontFamily.regular, fontSize: 14 },
+});

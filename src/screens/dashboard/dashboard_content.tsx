@@ -1,0 +1,158 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { PullToRefreshScrollView } from '../../widgets/pull_to_refresh';
+import { DashboardCard } from './dashboard_card';
+import {
+  _buildWifiMenuOptions,
+  amountText,
+  isOnline,
+  rowValue,
+  subscriptionMenuOptions,
+  type DashboardPayload,
+} from './dashboard_data';
+import { HeaderSection } from './header_section';
+import { ImageSlider, type SliderController } from './image_slider';
+import { InfoRow } from './info_row';
+
+export interface DashboardState {
+  isLoading: boolean;
+  errorMessage: string | null;
+  payload: DashboardPayload;
+}
+
+const ACCENTS = { package: '#FB923C', device: '#22D3EE', wifi: '#34D399' } as const;
+
+// Leaves the last card clear of the bottom bar and its Home button.
+const BOTTOM_CLEARANCE = 48;
+
+function _handleDeviceInfoMenuSelection(): void {}
+
+export function DashboardContent({
+  state,
+  userName,
+  userInitials,
+  isUserLoading,
+  sliderController,
+  currentSliderIndex,
+  onSliderPageChanged,
+  loadDashboardData,
+  onWifiMenuSelection,
+  onSubscriptionMenuSelection,
+}: {
+  state: DashboardState;
+  userName: string;
+  userInitials: string;
+  isUserLoading: boolean;
+  sliderController: SliderController | null;
+  currentSliderIndex: number;
+  onSliderPageChanged: (index: number) => void;
+  loadDashboardData: () => void;
+  onWifiMenuSelection: (entry: string) => void;
+  onSubscriptionMenuSelection: (entry: string) => void;
+}) {
+  if (state.isLoading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading dashboard" />
+      </View>
+    );
+  }
+  if (state.errorMessage !== null) {
+    return (
+      <View style={styles.centred}>
+        <MaterialCommunityIcons name="alert-circle-outline" size={56} color={palette.red} />
+        <Text style={styles.errorTitle}>Something went wrong</Text>
+        <Text style={styles.errorMessage}>{state.errorMessage}</Text>
+        <Button
+          mode="contained"
+          icon="refresh"
+          buttonColor={colors.primary}
+          style={styles.retry}
+          onPress={loadDashboardData}
+        >
+          Try Again
+        </Button>
+      </View>
+    );
+  }
+
+  const { internetPlan, acsData, acsAvailable, fiveGSupport, sliders } = state.payload;
+  const online = isOnline(internetPlan);
+  return (
+    <PullToRefreshScrollView
+      refreshing={false}
+      onRefresh={loadDashboardData}
+      accessibilityLabel="Dashboard"
+      contentContainerStyle={styles.content}
+    >
+      <HeaderSection
+        userName={userName}
+        userInitials={userInitials}
+        isUserLoading={isUserLoading}
+        internetPlan={internetPlan}
+      />
+      {sliders.length > 0 && sliderController ? (
+        <View style={styles.slider}>
+          <ImageSlider
+            sliders={sliders}
+            controller={sliderController}
+            currentIndex={currentSliderIndex}
+            onPageChanged={onSliderPageChanged}
+          />
+        </View>
+      ) : null}
+      <DashboardCard
+        title="Package Details"
+        icon="package-variant"
+        accentColor={ACCENTS.package}
+        menuEntries={subscriptionMenuOptions(internetPlan)}
+        onMenuSelection={onSubscriptionMenuSelection}
+      >
+        <InfoRow label="Plan" value={rowValue(internetPlan, 'plan_name')} />
+        <InfoRow label="Amount" value={amountText(internetPlan)} />
+        <InfoRow label="Duration" value={rowValue(internetPlan, 'plan_duration')} />
+      </DashboardCard>
+      <DashboardCard
+        title="Device Health"
+        icon="router-wireless"
+        accentColor={ACCENTS.device}
+        menuEntries={[]}
+        onMenuSelection={_handleDeviceInfoMenuSelection}
+      >
+        <InfoRow label="Online" value={online ? 'Yes' : 'No'} highlight={online} />
+        <InfoRow label="Optical Power" value={rowValue(internetPlan, 'opticalpower')} />
+      </DashboardCard>
+      {acsAvailable ? (
+        <DashboardCard
+          title="Wi-Fi Settings"
+          icon="wifi"
+          accentColor={ACCENTS.wifi}
+          menuEntries={_buildWifiMenuOptions(fiveGSupport)}
+          onMenuSelection={onWifiMenuSelection}
+        >
+          <InfoRow label="SSID (2.4GHz)" value={rowValue(acsData, 'wifi_name')} />
+          {fiveGSupport ? <InfoRow label="SSID (5GHz)" value={rowValue(acsData, 'wifi_name_5g')} /> : null}
+        </DashboardCard>
+      ) : null}
+    </PullToRefreshScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorTitle: { marginTop: 12, fontFamily: fontFamily.bold, fontSize: 18, color: palette.red },
+  errorMessage: {
+    marginTop: 8,
+    fontFamily: fontFamily.regular,
+    fontSize: 14,
+    color: palette.grey700,
+    textAlign: 'center',
+  },
+  retry: { marginTop: 20, borderRadius: 12 },
+  content: { padding: 16, paddingBottom: 16 + BOTTOM_CLEARANCE },
+  slider: { marginBottom: 20 },
+});

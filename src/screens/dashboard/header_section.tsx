@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import type { JsonObject } from '../../service/json';
+import { Avatar } from './avatar';
+import { headerChips, type HeaderChip } from './dashboard_data';
+
+export function HeaderSection({
+  userName,
+  userInitials,
+  isUserLoading,
+  internetPlan,
+}: {
+  userName: string;
+  userInitials: string;
+  isUserLoading: boolean;
+  internetPlan: JsonObject | null;
+}) {
+  const chips = headerChips(internetPlan);
+  return (
+    <View style={styles.panel}>
+      <View style={styles.greetingRow}>
+        <Avatar initials={userInitials} loading={isUserLoading} size={52} />
+        <View style={styles.greeting}>
+          <Text style={styles.welcome}>Welcome back,</Text>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {userName}
+          </Text>
+        </View>
+      </View>
+      {chips.length > 0 ? (
+        <View style={styles.chips}>
+          {chips.map((chip) => (
+            <HeaderChipView key={chip.label} chip={chip} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function HeaderChipView({ chip }: { chip: HeaderChip }) {
+  return (
+    <View style={styles.chip} accessible accessibilityLabel={`${chip.label}: ${chip.value}`}>
+      <MaterialCommunityIcons
+        name={chip.icon as ComponentProps<typeof MaterialCommunityIcons>['name']}
+        size={18}
+        color={palette.white}
+      />
+      <View style={styles.chipText}>
+        <Text style={styles.chipLabel}>{chip.label}</Text>
+        <Text style={styles.chipValue}>{chip.value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.primary, borderRadius: 24, padding: 18, marginBottom: 16 },
+  greetingRow: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { flex: 1, marginLeft: 14 },
+  welcome: { fontFamily: fontFamily.regular, fontSize: 13, color: 'rgba(255, 255, 255, 0.85)' },
+  name: { fontFamily: fontFamily.bold, fontSize: 20, color: palette.white },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 14, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  chipText: { marginLeft: 8 },
+  chipLabel: { fontFamily: fontFamily.regular, fontSize: 11, color: 'rgba(255, 255, 255, 0.8)' },
+  chipValue: { fontFamily: fontFamily.bold, fontSize: 13, color: palette.white },
+});

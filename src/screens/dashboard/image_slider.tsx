@@ -1,0 +1,292 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors, palette } from '../../config/colors';
+
+export const SLIDER_HEIGHT = 190;
+export const SLIDER_PAGE_FRACTION = 0.9;
+export const SLIDER_PERIOD_MS = 5000;
+
+interface ScrollTarget {
+  scrollTo(options: { x: number; y: number; animated: boolean }): void;
+}
+
+/**
+ * Drives the carousel strip: knows the page position while a strip is attached, keeps it across the strip
+ * being unmounted (a reload replaces the content), and moves to a page on request.
+ */
+export class SliderController {
+  private target: ScrollTarget | null = null;
+  private pageWidth = 0;
+  private position: number;
+  private onPage: ((page: number) => void) | null = null;
+
+  constructor(initialPage: number) {
+    this.position = initialPage;
+  }
+
+  get hasClients(): boolean {
+    return this.target !== null && this.pageWidth > 0;
+  }
+
+  /** Current page position, in pages (fractional while moving). */
+  get page(): number {
+    return this.position;
+  }
+
+  attach(target: ScrollTarget, onPage: (page: number) => void): void {
+    this.target = target;
+    this.onPage = onPage;
+  }
+
+  detach(target: ScrollTarget): void {
+    if (this.target !== target) return;
+    this.target = null;
+    this.onPage = null;
+  }
+
+  /** The strip was measured: lays the kept page out again at the new width. */
+  setPageWidth(width: number): void {
+    if (width <= 0 || width === this.pageWidth) return;
+    this.pageWidth = width;
+    this.target?.scrollTo({ x: Math.round(this.position) * width, y: 0, animated: false });
+  }
+
+  reportOffset(offsetX: number): void {
+    if (this.pageWidth <= 0) return;
+    this.position = offsetX / this.pageWidth;
+    this.onPage?.(Math.round(this.position));
+  }
+
+  animateToPage(page: number): void {
+    if (!this.target || this.pageWidth <= 0) return;
+    this.target.scrollTo({ x: page * this.pageWidth, y: 0, animated: true });
+    // Scroll events follow on phones and browsers; the target counts as reached so that the next tick
+    // starts from it even where none arrive.
+    this.position = page;
+    this.onPage?.(page);
+  }
+
+  dispose(): void {
+    this.target = null;
+    this.onPage = null;
+  }
+}
+
+export function ImageSlider({
+  sliders,
+  controller,
+  currentIndex,
+  onPageChanged,
+}: {
+  sliders: readonly string[];
+  controller: SliderController;
+  currentIndex: number;
+  onPageChanged: (index: number) => void;
+}) {
+  const window = useWindowDimensions();
+  const [stripWidth, setStripWidth] = useState(() => Math.max(window.width, 1));
+  const scrollRef = useRef<ScrollView>(null);
+  const pageWidth = stripWidth * SLIDER_PAGE_FRACTION;
+  const count = sliders.length;
+
+  const reportRef = useRef(onPageChanged);
+  useEffect(() => {
+    reportRef.current = onPageChanged;
+  }, [onPageChanged]);
+
+  useEffect(() => {
+    const list = scrollRef.current;
+    if (!list) return;
+    controller.attach(list, (page) => {
+      const clamped = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+      reportRef.current(clamped);
+    });
+    return () => controller.detach(list);
+  }, [controller, count]);
+
+  useEffect(() => {
+    controller.setPageWidth(pageWidth);
+  }, [controller, pageWidth]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== stripWidth) setStripWidth(width);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    controller.reportOffset(event.nativeEvent.contentOffset.x);
+  };
+
+  const sidePadding = (stripWidth - pageWidth) / 2;
+  return (
+    <View>
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        accessibilityLabel="Promotions"
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        contentOffset={{ x: Math.round(controller.page) * pageWidth, y: 0 }}
+        contentContainerStyle={{ paddingHorizontal: sidePadding }}
+        style={styles.strip}
+      >
+        {sliders.map((address, index) => (
+          <SliderPage
+            key={`${index}:${address}`}
+            address={address}
+            label={`Promotion ${index + 1} of ${count}`}
+            width={pageWidth}
+            current={index === currentIndex}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.indicators}>
+        {sliders.map((address, index) => (
+          <IndicatorBar
+            key={`${index}:${address}`}
+            label={`Slide ${index + 1} of ${count}`}
+            active={index === currentIndex}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type PictureState = 'loading' | 'loaded' | 'failed';
+
+function SliderPage({
+  address,
+  label,
+  width,
+  current,
+}: {
+  address: string;
+  label: string;
+  width: number;
+  current: boolean;
+}) {
+  const [emphasis] = useState(() => new Animated.Value(current ? 1 : 0));
+  const [picture, setPicture] = useState<PictureState>('loading');
+
+  useEffect(() => {
+    const animation = Animated.timing(emphasis, {
+      toValue: current ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [current, emphasis]);
+
+  const scale = emphasis.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  const shadowOpacity = emphasis.interpolate({ inputRange: [0, 1], outputRange: [0, 0.25] });
+  return (
+    <View style={{ width, height: SLIDER_HEIGHT }}>
+      <Animated.View
+        style={[styles.frameShadow, { transform: [{ scale }], shadowOpacity, elevation: current ? 6 : 0 }]}
+      >
+        <View style={styles.frame}>
+          <Image
+            source={{ uri: address }}
+            cachePolicy="disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible
+            accessibilityLabel={label}
+            accessibilityState={{ selected: current }}
+            onLoad={() => setPicture('loaded')}
+            onError={() => setPicture('failed')}
+          />
+          <LinearGradient
+            pointerEvents="none"
+            colors={['transparent', 'rgba(0, 0, 0, 0.28)']}
+            style={StyleSheet.absoluteFill}
+          />
+          {picture === 'loading' ? (
+            <View style={styles.placeholder}>
+              <ActivityIndicator color={colors.primary} accessibilityLabel="Loading picture" />
+            </View>
+          ) : null}
+          {picture === 'failed' ? (
+            <View style={styles.placeholder} accessible accessibilityLabel="Picture unavailable">
+              <MaterialCommunityIcons name="image-off-outline" size={40} color={palette.grey600} />
+            </View>
+          ) : null}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+function IndicatorBar({ label, active }: { label: string; active: boolean }) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 250,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, progress]);
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 24] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(22, 86, 135, 0.25)', colors.primary],
+  });
+  return (
+    <Animated.View
+      accessible
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      style={[styles.bar, { width, backgroundColor }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: SLIDER_HEIGHT, flexGrow: 0, marginHorizontal: -16 },
+  frameShadow: {
+    flex: 1,
+    marginHorizontal: 6,
+    borderRadius: 20,
+    backgroundColor: palette.grey300,
+    shadowColor: palette.black,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  frame: { flex: 1, borderRadius: 20, overflow: 'hidden', backgroundColor: palette.grey300 },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.grey300,
+  },
+  indicators: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, gap: 6 },
+  bar: { height: 6, borderRadius: 3 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+
+/** A label and its value on a rounded strip; highlighted values stand out in the primary colour. */
+export function InfoRow({
+  label,
+  value,
+  highlight = false,
+}: {
+  label: string;
+  value: string;
+  highlight?: boolean;
+}) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      style={[styles.row, highlight ? styles.rowHighlight : styles.rowPlain]}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, highlight ? styles.valueHighlight : styles.valuePlain]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+    marginTop: 8,
+  },
+  rowPlain: { backgroundColor: palette.grey100 },
+  rowHighlight: { backgroundColor: colors.primaryTint },
+  label: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey600, marginRight: 12 },
+  value: { flex: 1, fontSize: 14, textAlign: 'right' },
+  valuePlain: { fontFamily: fontFamily.medium, color: palette.black },
+  valueHighlight: { fontFamily: fontFamily.bold, color: colors.primary },
+});

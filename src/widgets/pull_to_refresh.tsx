@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+
+import { colors } from '../config/colors';
+
+export interface PullToRefreshScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {
+  /** True while the refresh that the pull started is running. */
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Spinner colour; the primary colour unless given. */
+  spinnerColor?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A vertical scroll view with pull-to-refresh that can always be pulled, even when its content is shorter
+ * than the view. Phones use the platform's refresh control; the web build has its own (`.web.tsx`).
+ */
+export function PullToRefreshScrollView({
+  refreshing,
+  onRefresh,
+  spinnerColor = colors.primary,
+  contentContainerStyle,
+  children,
+  ...scrollProps
+}: PullToRefreshScrollViewProps) {
+  return (
+    <ScrollView
+      alwaysBounceVertical
+      {...scrollProps}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[spinnerColor]}
+          tintColor={spinnerColor}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});
