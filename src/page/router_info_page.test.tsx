@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { setTimeout as realDelay } from 'node:timers/promises';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { colors, palette } from '../config/colors';
@@ -66,7 +66,9 @@ let closePage: () => void = () => undefined;
 /** The page inside a host that can close it while its screen stays, as going back would. */
 function ClosableRouterPage() {
   const [open, setOpen] = useState(true);
-  closePage = () => setOpen(false);
+  useEffect(() => {
+    closePage = () => setOpen(false);
+  }, []);
   return open ? <RouterInfoPage /> : <Text>Closed</Text>;
 }
 
