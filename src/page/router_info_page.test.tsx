@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, palette } from '../config/colors';
 import { renderScreen } from '../test_support/render_app';
@@ -284,10 +284,10 @@ describe('RouterInfoPage loading', () => {
       hold: held.promise,
       json: { success: false, message: 'ACS timeout' },
     });
-    const list = screen.UNSAFE_getByType(FlatList);
-    await act(async () => void list.props.refreshControl.props.onRefresh());
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    await act(async () => void scroller.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(routerCalls()).toBe(2));
-    expect(screen.getByLabelText('Refreshing')).toBeTruthy();
+    expect(screen.getByLabelText('Reloading')).toBeTruthy();
     expect(screen.getByText('Router Overview')).toBeTruthy();
 
     held.resolve();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { deferred } from '../test_support/test_portal';
 import { PageLoadStateFrame, VIEW_FADE_MS, pageViewOf, type PageLoadState } from './page_load_state';
@@ -83,10 +83,10 @@ describe('PageLoadStateFrame', () => {
   it('keeps the content under a busy layer during a reload, and touches still reach the content', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Frame state={content} onPress={onPress} />);
-    expect(screen.queryByLabelText('Refreshing')).toBeNull();
+    expect(screen.queryByLabelText('Reloading')).toBeNull();
 
     rerender(<Frame state={{ ...content, loading: true }} onPress={onPress} />);
-    const indicator = screen.getByLabelText('Refreshing');
+    const indicator = screen.getByLabelText('Reloading');
     expect(pointerEventsAbove(indicator)[0]).toBe('none');
     const layer = indicator.parent?.parent as ReactTestInstance;
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.08)' });
@@ -100,15 +100,15 @@ describe('PageLoadStateFrame', () => {
     const reload = deferred();
     const onRefresh = jest.fn(() => reload.promise);
     render(<Frame state={content} onRefresh={onRefresh} />);
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.alwaysBounceVertical).toBe(true);
-    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
+    const scroller = () => screen.UNSAFE_getByType(ScrollView);
+    expect(scroller().props.alwaysBounceVertical).toBe(true);
+    expect(StyleSheet.flatten(scroller().props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
 
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(async () => scroller().props.refreshControl.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
+    expect(scroller().props.refreshControl.props.refreshing).toBe(true);
 
     await act(async () => reload.resolve());
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+    expect(scroller().props.refreshControl.props.refreshing).toBe(false);
   });
 });

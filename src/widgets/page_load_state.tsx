@@ -4,15 +4,16 @@ import {
   Animated,
   Easing,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type FlatListProps,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, palette } from '../config/colors';
+import { PullToRefreshScrollView } from './pull_to_refresh';
 import { useMountedRef } from './use_mounted';
 
 /** What a page with the four views keeps about its loads. */
@@ -39,7 +40,7 @@ export const VIEW_FADE_MS = 350;
 /** The list props a page gives for its content view; the frame adds dragging and pull-to-refresh. */
 export type PageContentListProps<T> = Omit<
   FlatListProps<T>,
-  'refreshControl' | 'refreshing' | 'onRefresh' | 'alwaysBounceVertical'
+  'refreshControl' | 'refreshing' | 'onRefresh' | 'alwaysBounceVertical' | 'renderScrollComponent'
 >;
 
 interface Props<T> {
@@ -180,14 +181,16 @@ function ContentView<T>({
           alwaysBounceVertical
           bounces
           contentContainerStyle={[styles.grow, list.contentContainerStyle]}
-          refreshControl={
-            <RefreshControl
+          // The shared pull-to-refresh scroll view works on the web too, where RefreshControl does nothing.
+          // The list's own ref is left out: the web view keeps its own ref to watch the drag.
+          renderScrollComponent={({ ref: _listRef, ...scrollProps }: ScrollViewProps & { ref?: unknown }) => (
+            <PullToRefreshScrollView
+              {...scrollProps}
               refreshing={refreshing}
               onRefresh={() => void refresh()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
+              spinnerColor={colors.primary}
             />
-          }
+          )}
         />
       </Animated.View>
       {busy ? <BusyLayer /> : null}
@@ -199,7 +202,7 @@ function ContentView<T>({
 function BusyLayer() {
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.busy]}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Refreshing" />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Reloading" />
     </View>
   );
 }
