@@ -83,6 +83,7 @@ describe('LoginByOtp1', () => {
       { json: { success: false, message: ['x'] } },
       /^An error occurred: TypeError: .+/,
     ],
+    ['a type error for JSON that is not an object', { json: [true] }, /^An error occurred: TypeError: .+/],
     [
       'a parse error for an answer that is not JSON',
       { status: 500, body: '<html>oops</html>', contentType: 'text/html' },

@@ -16,6 +16,7 @@ import {
   SignInFrame,
   SignInTextButton,
   answerMessage,
+  answerObject,
   describeError,
   signInGradients,
   signInNoticeColors,
@@ -43,7 +44,7 @@ export function LoginByOtp1() {
     }
     if (!sending.claim()) return;
     try {
-      const answer = await authService.sendOtp(mobileNumber);
+      const answer = answerObject(await authService.sendOtp(mobileNumber));
       if (!mounted.current) return;
       if (isTrue(field(answer, 'success'))) {
         navigation.push('LoginByOtp2', { mobileNumber });

@@ -98,6 +98,7 @@ describe('LoginByOtp2', () => {
       { json: { success: false, message: 42 } },
       /^An error occurred: TypeError: .+/,
     ],
+    ['a type error for JSON that is not an object', { json: null }, /^An error occurred: TypeError: .+/],
     [
       'a parse error for an answer that is not JSON',
       { status: 502, body: 'Bad Gateway', contentType: 'text/plain' },
@@ -146,6 +147,7 @@ describe('LoginByOtp2', () => {
       { json: { success: false, message: {} } },
       /^An error occurred: TypeError: .+/,
     ],
+    ['a type error for JSON that is not an object', { json: 'sent' }, /^An error occurred: TypeError: .+/],
     ['a connection error', { drop: true }, /^An error occurred: .+/],
   ])('a failed resend shows %s on a red bar', async (_case, answer, text) => {
     portal().on('POST otp-send', answer);

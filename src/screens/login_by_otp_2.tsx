@@ -16,6 +16,7 @@ import {
   SignInFrame,
   SignInOutlinedButton,
   answerMessage,
+  answerObject,
   describeError,
   signInGradients,
   signInNoticeColors,
@@ -44,7 +45,7 @@ export function LoginByOtp2() {
     }
     if (!verifying.claim()) return;
     try {
-      const answer = await authService.verifyOtp(mobileNumber, passcode);
+      const answer = answerObject(await authService.verifyOtp(mobileNumber, passcode));
       if (!mounted.current) return;
       const data = field(answer, 'data');
       if (isTrue(field(answer, 'success')) && data !== null && field(data, 'api_token') !== null) {
@@ -66,7 +67,7 @@ export function LoginByOtp2() {
   async function _handleResendOtp() {
     if (!resending.claim()) return;
     try {
-      const answer = await authService.sendOtp(mobileNumber);
+      const answer = answerObject(await authService.sendOtp(mobileNumber));
       if (!mounted.current) return;
       if (isTrue(field(answer, 'success'))) {
         showNotice({ text: 'OTP resent successfully!', color: signInNoticeColors.succeeded });

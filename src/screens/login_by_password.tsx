@@ -18,6 +18,7 @@ import {
   SignInFrame,
   SignInTextButton,
   answerMessage,
+  answerObject,
   signInGradients,
   signInNoticeColors,
   useBusyFlag,
@@ -46,7 +47,7 @@ export function LoginByPassword() {
     }
     if (!loading.claim()) return;
     try {
-      const answer = await authService.login(code, secret);
+      const answer = answerObject(await authService.login(code, secret));
       if (!mounted.current) return;
       if (isTrue(field(answer, 'success')) && field(answer, 'data') !== null) {
         replaceTop('/home');

@@ -18,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { field } from '../service/json';
+import { field, isJsonObject, type JsonObject } from '../service/json';
 
 // The frame shared by the three sign-in screens: a gradient page with its own transparent app bar, a
 // badge, a heading, a white form card and the controls that go in it.
@@ -277,6 +277,12 @@ export function SignInTextButton({
 /** The card's bold primary-coloured line. */
 export function CardTitle({ children, centred = false }: { children: string; centred?: boolean }) {
   return <Text style={[styles.cardTitle, centred && styles.centred]}>{children}</Text>;
+}
+
+/** The portal's sign-in answer as an object; any other JSON is a fault in the answer. */
+export function answerObject(answer: unknown): JsonObject {
+  if (!isJsonObject(answer)) throw new TypeError('The portal answered with JSON that is not an object.');
+  return answer;
 }
 
 /**
