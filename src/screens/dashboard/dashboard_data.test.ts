@@ -1,0 +1,171 @@
+import { parseJson } from '../../service/json';
+import {
+  amountText,
+  headerChips,
+  readActionOutcome,
+  readDashboardResult,
+  rowValue,
+  subscriptionMenuOptions,
+  type ActionTexts,
+} from './dashboard_data';
+
+const ok = (data: unknown) => ({ success: true, data });
+
+describe('readDashboardResult', () => {
+  it('takes the five keys and ignores the rest', () => {
+    const outcome = readDashboardResult(
+      ok({
+        internet_plan: { status: 'Active' },
+        acs_data: { wifi_name: 'Home' },
+        acs_available: true,
+        '5g_support': true,
+        sliders: ['a.png', 'b.png'],
+        extra: 1,
+      }),
+    );
+    expect(outcome).toEqual({
+      kind: 'loaded',
+      payload: {
+        internetPlan: { status: 'Active' },
+        acsData: { wifi_name: 'Home' },
+        acsAvailable: true,
+        fiveGSupport: true,
+        sliders: ['a.png', 'b.png'],
+      },
+    });
+  });
+
+  it.each([
+    ['missing', {}],
+    ['null', { internet_plan: null, acs_data: null, acs_available: null, '5g_support': null, sliders: null }],
+    ['an object under "sliders"', { sliders: { first: 'a.png' } }],
+    ['text under "sliders"', { sliders: 'a.png' }],
+  ])('reads %s values as empty', (_case, data) => {
+    expect(readDashboardResult(ok(data))).toEqual({
+      kind: 'loaded',
+      payload: { internetPlan: null, acsData: null, acsAvailable: false, fiveGSupport: false, sliders: [] },
+    });
+  });
+
+  it.each([
+    ['"acs_available" as text', { acs_available: 'true' }, '"acs_available" must be true or false, not text'],
+    [
+      '"acs_available" as a number',
+      { acs_available: 1 },
+      '"acs_available" must be true or false, not a number',
+    ],
+    ['"5g_support" as text', { '5g_support': 'false' }, '"5g_support" must be true or false, not text'],
+    ['"internet_plan" as a list', { internet_plan: [] }, '"internet_plan" must be an object, not a list'],
+    ['"acs_data" as text', { acs_data: 'x' }, '"acs_data" must be an object, not text'],
+    ['a slider that is not text', { sliders: ['a.png', 7] }, 'slider 2 must be an address, not a number'],
+  ])('fails on %s', (_case, data, description) => {
+    expect(readDashboardResult(ok(data))).toEqual({
+      kind: 'failed',
+      message: `An error occurred: ${description}`,
+    });
+  });
+
+  it.each([
+    ['the portal message', { success: false, message: 'Plan not found' }, 'Plan not found'],
+    ['the fallback without a message', { success: false }, 'Failed to load dashboard data.'],
+    [
+      'the fallback for success without data',
+      { success: true, data: null },
+      'Failed to load dashboard data.',
+    ],
+    ['the fallback for "success" as text', { success: 'true', data: {} }, 'Failed to load dashboard data.'],
+    ['the fallback for an answer that is a list', [1, 2], 'Failed to load dashboard data.'],
+    [
+      'an error for a message that is not text',
+      { success: false, message: 42 },
+      'An error occurred: "message" must be text, not a number',
+    ],
+    [
+      'an error for data that is not an object',
+      { success: true, data: 'x' },
+      'An error occurred: "data" must be an object, not text',
+    ],
+  ])('shows %s', (_case, result, message) => {
+    expect(readDashboardResult(result)).toEqual({ kind: 'failed', message });
+  });
+});
+
+describe('shown values', () => {
+  it.each([
+    ['{"plan_amount": 1500}', 'Rs 1500'],
+    ['{"plan_amount": 1500.5}', 'Rs 1500.5'],
+    ['{"plan_amount": "1,500"}', 'Rs 1,500'],
+    ['{"plan_amount": null}', 'N/A'],
+    ['{}', 'N/A'],
+  ])('amount of %s is %j', (json, shown) => {
+    expect(amountText(parseJson(json) as never)).toBe(shown);
+  });
+
+  it('shows "N/A" for a row without its holder', () => {
+    expect(rowValue(null, 'plan_name')).toBe('N/A');
+  });
+
+  it.each([
+    [
+      { status: 'Active', expiry_date: '2025-01-31', plan_remaining: 0 },
+      ['Status: Active', 'Expires: 2025-01-31', 'Remaining: 0'],
+    ],
+    [{ status: 'NULL', expiry_date: '', plan_remaining: null }, []],
+    [{ status: false }, ['Status: false']],
+    [{}, []],
+  ])('chips of %j', (plan, chips) => {
+    expect(headerChips(plan).map((chip) => `${chip.label}: ${chip.value}`)).toEqual(chips);
+  });
+
+  it.each([
+    ['On Hold', ['Resume Subscription']],
+    ['HOLD', ['Resume Subscription']],
+    ['on-hold (billing)', ['Resume Subscription']],
+    ['Active', ['Hold Subscription']],
+    [' ACTIVE ', ['Hold Subscription']],
+    ['Active until May', []],
+    ['Expired', []],
+    [null, []],
+  ])('status %j offers %j', (status, entries) => {
+    expect(subscriptionMenuOptions({ status })).toEqual(entries);
+  });
+});
+
+describe('readActionOutcome', () => {
+  const texts: ActionTexts = { progress: 'p', success: 'done', failure: 'failed', requestSent: 'sent' };
+  it.each([
+    [
+      { success: true, message: 'Saved' },
+      { success: true, text: 'Saved' },
+    ],
+    [{ success: true }, { success: true, text: 'done' }],
+    [
+      { success: true, message: '' },
+      { success: true, text: '' },
+    ],
+    [
+      { success: false, message: 'Router offline' },
+      { success: false, text: 'Router offline' },
+    ],
+    [
+      { success: false, message: '' },
+      { success: false, text: '' },
+    ],
+    [{ success: 'true' }, { success: false, text: 'failed' }],
+    [
+      { success: null, message: null },
+      { success: false, text: 'failed' },
+    ],
+    [{ message: 'queued' }, { success: true, text: 'sent' }],
+    ['ok', { success: false, text: 'An unknown error occurred.' }],
+    [null, { success: false, text: 'An unknown error occurred.' }],
+  ])('%j reads as %j', (result, outcome) => {
+    expect(readActionOutcome(result, texts)).toEqual(outcome);
+  });
+
+  it('throws on a message that is not text', () => {
+    expect(() => readActionOutcome({ success: true, message: { text: 'x' } }, texts)).toThrow(
+      '"message" must be text, not an object',
+    );
+  });
+});

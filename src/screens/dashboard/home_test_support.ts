@@ -1,0 +1,59 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, cleanup, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { seedSession } from '../../test_support/session_fixture';
+import { startTestPortal, type TestPortal } from '../../test_support/test_portal';
+
+/** A fresh portal and an empty session for every test of the file; `portal()` is the current one. */
+export function portalPerTest(): () => TestPortal {
+  let current: TestPortal | null = null;
+  beforeAll(() => MaterialCommunityIcons.loadFont());
+  beforeEach(async () => {
+    await seedSession({});
+    current = await startTestPortal();
+  });
+  afterEach(async () => {
+    cleanup();
+    jest.useRealTimers();
+    await current?.close();
+    current = null;
+  });
+  return () => {
+    if (!current) throw new Error('The portal is started for each test.');
+    return current;
+  };
+}
+
+/** Requests the portal received for `METHOD path`, in order. */
+export function requestsFor(portal: TestPortal, route: string) {
+  return portal.requests.filter((request) => `${request.method} ${request.path.split('?')[0]}` === route);
+}
+
+export function bodiesSent(portal: TestPortal, route: string): unknown[] {
+  return requestsFor(portal, route).map((request) => JSON.parse(request.body) as unknown);
+}
+
+type Instance = ReturnType<typeof screen.getByRole>;
+
+export function backgroundOf(element: Instance): string | undefined {
+  for (let node: Instance | null = element; node; node = node.parent) {
+    const style: { backgroundColor?: unknown; bottom?: unknown } | undefined = StyleSheet.flatten(
+      node.props.style,
+    );
+    if (typeof style?.backgroundColor === 'string') return style.backgroundColor;
+  }
+  return undefined;
+}
+
+/** The notice on screen now as text and colour, or null. */
+export function currentNotice(): { text: string; color: string | undefined } | null {
+  const alert = screen.queryByRole('alert');
+  if (!alert) return null;
+  return { text: alert.children.join(''), color: backgroundOf(alert) };
+}
+
+/** Lets answers already on their way reach the screen (real time). */
+export async function settle(ms = 150): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
