@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { colors, palette } from '../config/colors';
-import { PullToRefreshScrollView } from './pull_to_refresh';
+import { PullToRefreshScrollView, type PullToRefreshScrollViewProps } from './pull_to_refresh';
 import { useMountedRef } from './use_mounted';
 
 /** What a page with the four views keeps about its loads. */
@@ -181,21 +181,23 @@ function ContentView<T>({
           alwaysBounceVertical
           bounces
           contentContainerStyle={[styles.grow, list.contentContainerStyle]}
-          // The shared pull-to-refresh scroll view works on the web too, where RefreshControl does nothing.
-          // The list's own ref is left out: the web view keeps its own ref to watch the drag.
-          renderScrollComponent={({ ref: _listRef, ...scrollProps }: ScrollViewProps & { ref?: unknown }) => (
-            <PullToRefreshScrollView
-              {...scrollProps}
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              spinnerColor={colors.primary}
-            />
+          renderScrollComponent={(scrollProps: ScrollViewProps) => (
+            <ListScroller {...scrollProps} refreshing={refreshing} onRefresh={() => void refresh()} />
           )}
         />
       </Animated.View>
       {busy ? <BusyLayer /> : null}
     </View>
   );
+}
+
+/**
+ * The shared pull-to-refresh scroll view, which also works on the web, where RefreshControl does nothing.
+ * The list hands its scroller a ref; it is not passed on, because the web scroller keeps its own ref on
+ * the scroll node to watch the drag, and a ref passed in would replace it.
+ */
+function ListScroller({ ref: _listRef, ...props }: PullToRefreshScrollViewProps & { ref?: unknown }) {
+  return <PullToRefreshScrollView {...props} spinnerColor={colors.primary} />;
 }
 
 /** The darkening layer over content that is being reloaded; touches pass through to the content. */
