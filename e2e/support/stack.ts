@@ -15,14 +15,21 @@ export function portalBaseFor(port: number): string {
   return `http://127.0.0.1:${port}/api/cpanel/v1`;
 }
 
-/** Exports the web app with the portal address compiled in. */
+/**
+ * Exports the web app with the portal address compiled in. The bundler's cache is cleared first: it keeps
+ * inlined EXPO_PUBLIC_* values, so a build for another address would otherwise keep the old one.
+ */
 export function buildWebApp(outputDir: string, portalBaseUrl: string): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_PUBLIC_PORTAL_BASE_URL: portalBaseUrl, CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+      {
+        cwd: ROOT,
+        env: { ...process.env, EXPO_PUBLIC_PORTAL_BASE_URL: portalBaseUrl, CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 export interface RecordedRequest {
   method: string;
-  /** Path relative to the base address, query included: "get/bandwidth?start_date=…", "/login". */
+  /** Path relative to the base address, query included: "get/bandwidth?start_date=…", "login". */
   path: string;
   headers: Record<string, string | string[] | undefined>;
   body: string;
@@ -31,7 +31,7 @@ export type Responder = CannedAnswer | ((request: RecordedRequest) => CannedAnsw
 export interface TestPortal {
   baseUrl: string;
   requests: RecordedRequest[];
-  /** Answers `METHOD path` (path without query, e.g. "GET get/dashboard" or "POST /login"). */
+  /** Answers `METHOD path` (path without query, e.g. "GET get/dashboard" or "POST login"). */
   on(route: string, responder: Responder): void;
   close(): Promise<void>;
 }
