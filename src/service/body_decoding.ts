@@ -1,4 +1,5 @@
-// Turning response bytes into text by the response's character set.
+// Turning response bytes into text by the response's character set: the charset its Content-Type names;
+// UTF-8 for application/json without one; Latin-1 otherwise, also when no Content-Type came.
 
 function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null;
@@ -11,28 +12,61 @@ function isJsonType(contentType: string | null): boolean {
   return contentType.split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
-// Latin-1 proper: byte n is code point n. TextDecoder's "latin1" label means windows-1252, which maps
-// 0x80-0x9F to other characters, so it is decoded by hand.
+// The registered names of the three character sets read by hand. The WHATWG labels that TextDecoder knows
+// for Latin-1 and ASCII mean windows-1252, which maps 0x80-0x9F to other characters, and phones' decoders
+// often know only UTF-8.
+const UTF8_NAMES = new Set(['utf-8', 'utf8', 'csutf8']);
+const LATIN1_NAMES = new Set([
+  'iso-8859-1',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'latin1',
+  'latin-1',
+  'l1',
+  'ibm819',
+  'cp819',
+  'csisolatin1',
+]);
+const ASCII_NAMES = new Set([
+  'us-ascii',
+  'ascii',
+  'us',
+  'iso-ir-6',
+  'ansi_x3.4-1968',
+  'ansi_x3.4-1986',
+  'iso_646.irv:1991',
+  'iso646-us',
+  'ibm367',
+  'cp367',
+  'csascii',
+]);
+
+let utf8Decoder: TextDecoder | undefined;
+
+function decodeUtf8(bytes: Uint8Array): string {
+  utf8Decoder ??= new TextDecoder('utf-8', { fatal: true });
+  return utf8Decoder.decode(bytes);
+}
+
+// Latin-1 proper: byte n is code point n.
 function decodeLatin1(bytes: Uint8Array): string {
   let out = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {
-    out += String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + chunk)));
+    out += String.fromCharCode.apply(null, bytes.subarray(i, i + chunk) as unknown as number[]);
   }
   return out;
 }
 
-const LATIN1_NAMES = new Set(['iso-8859-1', 'latin1', 'latin-1', 'iso8859-1', 'l1', 'us-ascii', 'ascii']);
-const UTF8_NAMES = new Set(['utf-8', 'utf8']);
-
 /** Throws for bytes that are malformed in the character set, or for a character set this app cannot read. */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType) ?? (isJsonType(contentType) ? 'utf-8' : 'iso-8859-1');
-  if (UTF8_NAMES.has(charset)) return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  if (LATIN1_NAMES.has(charset)) {
-    if (charset.includes('ascii') && bytes.some((b) => b > 0x7f)) {
-      throw new TypeError('The response is not valid US-ASCII text.');
-    }
+  if (UTF8_NAMES.has(charset)) return decodeUtf8(bytes);
+  if (LATIN1_NAMES.has(charset)) return decodeLatin1(bytes);
+  if (ASCII_NAMES.has(charset)) {
+    const bad = bytes.findIndex((b) => b > 0x7f);
+    if (bad !== -1) throw new TypeError(`Byte 0x${bytes[bad].toString(16)} at ${bad} is not US-ASCII.`);
     return decodeLatin1(bytes);
   }
   return new TextDecoder(charset, { fatal: true }).decode(bytes);
