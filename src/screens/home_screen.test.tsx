@@ -1,7 +1,12 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
-import { palette } from '../config/colors';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { colors, palette } from '../config/colors';
 import { SessionStore } from '../service/session_store';
+import { rootNavigatorKey } from '../navigation_service';
 import { renderScreen, stackRoutes } from '../test_support/render_app';
 import { seedSession } from '../test_support/session_fixture';
 import { deferred, type CannedAnswer } from '../test_support/test_portal';
@@ -30,8 +35,8 @@ const DASHBOARD = {
 
 const answer = (data: unknown): CannedAnswer => ({ json: { success: true, data } });
 
-async function openHome(data: unknown = DASHBOARD, name: string | undefined = 'Asha Rai') {
-  await seedSession({ api_token: 'tok-1', name, username: 'C-100' });
+async function openHome(data: unknown = DASHBOARD, name: string | null = 'Asha Rai') {
+  await seedSession({ api_token: 'tok-1', name: name ?? undefined, username: 'C-100' });
   portal().on('GET get/dashboard', answer(data));
   renderScreen('/home', HomeScreen);
   await screen.findByText('Package Details');
@@ -46,6 +51,8 @@ function choose(card: string, entry: string) {
   fireEvent.press(screen.getByLabelText(`${card} options`));
   fireEvent.press(screen.getByText(entry));
 }
+
+const TAB_NAMES = ['Financial History', 'Usage History', 'Support', 'More'];
 
 const dashboardRequests = () => requestsFor(portal(), 'GET get/dashboard').length;
 
@@ -247,5 +254,306 @@ describe('HomeScreen loading', () => {
       return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
     };
     expect(usage.path).toBe(`get/bandwidth?start_date=${day(6)}&end_date=${day(0)}`);
+  });
+});
+
+describe('HomeScreen shell', () => {
+  it.each([
+    ['a two-word name', 'Asha Rai', 'Asha Rai', 'AR'],
+    ['three words with extra spaces', '  asha  bahadur   rai ', '  asha  bahadur   rai ', 'AR'],
+    ['one word in lower case', 'asha', 'asha', 'A'],
+    ['no stored name', null, 'User', '?'],
+    ['a name of spaces', '   ', '   ', '?'],
+  ])('%s (stored %j): heading %j, avatars %j', async (_case, stored, heading, initials) => {
+    await openHome(DASHBOARD, stored);
+    await waitFor(() => expect(screen.getAllByText(initials)).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText('Account menu'));
+    const exactly = { normalizer: (text: string) => text };
+    // The dashboard greeting and the menu heading.
+    expect(screen.getAllByText(heading, exactly)).toHaveLength(2);
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toContain(heading);
+  });
+
+  it('shows a spinner in the avatar while the name is read', async () => {
+    await seedSession({ api_token: 'tok-1', name: 'Asha Rai' });
+    portal().on('GET get/dashboard', answer(DASHBOARD));
+    renderScreen('/home', HomeScreen);
+    expect(screen.getByLabelText('Loading your name')).toBeTruthy();
+    expect(await screen.findByText('Package Details')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading your name')).toBeNull();
+  });
+
+  it('switches tabs without reloading, keeping the dashboard, and colours only the chosen icon', async () => {
+    await openHome();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    const iconColour = (name: string) => within(tab(name)).getByText(/./).props.style[0].color;
+    expect(TAB_NAMES.map(iconColour)).toEqual([palette.white, palette.white, palette.white, palette.white]);
+
+    fireEvent.press(tab('Usage History'));
+    expect(screen.getByText('Track your daily bandwidth')).toBeTruthy();
+    expect(screen.queryByText('Package Details')).toBeNull();
+    expect(TAB_NAMES.map(iconColour)).toEqual([
+      palette.white,
+      colors.secondary,
+      palette.white,
+      palette.white,
+    ]);
+    fireEvent.press(tab('Usage History'));
+    fireEvent.press(tab('Support'));
+    expect(screen.getByText('Track your tickets and requests')).toBeTruthy();
+    fireEvent.press(tab('More'));
+    expect(screen.getByText('Support, policies, and information')).toBeTruthy();
+    fireEvent.press(tab('Financial History'));
+    expect(screen.getByText('Billing and invoices')).toBeTruthy();
+
+    fireEvent.press(tab('Home'));
+    expect(screen.getByText('Package Details')).toBeTruthy();
+    await settle(50);
+    expect(dashboardRequests()).toBe(1);
+    expect(requestsFor(portal(), 'GET get/billing')).toHaveLength(1);
+  });
+
+  it('ignores back presses and back actions, and lets pushed pages go back to it', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    await openHome();
+    act(() => rootNavigatorKey.reset({ index: 1, routes: [{ name: '/splash' }, { name: '/home' }] }));
+    await screen.findByText('Package Details');
+    expect(listeners.at(-1)?.()).toBe(true);
+    act(() => rootNavigatorKey.goBack());
+    expect(stackRoutes()).toEqual(['/splash', '/home']);
+
+    act(() => rootNavigatorKey.dispatch(StackActions.push('SettingsScreen')));
+    act(() => rootNavigatorKey.goBack());
+    expect(stackRoutes()).toEqual(['/splash', '/home']);
+  });
+
+  it('opens the settings screen from the account menu', async () => {
+    await openHome();
+    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByText('Settings'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['/home', 'SettingsScreen']));
+  });
+
+  it('keeps the session when the sign-out dialog is closed by a tap outside or "Cancel"', async () => {
+    await openHome();
+    for (const close of [() => screen.getByLabelText('Close modal'), () => screen.getByText('Cancel')]) {
+      fireEvent.press(screen.getByLabelText('Account menu'));
+      fireEvent.press(screen.getByText('Logout'));
+      expect(await screen.findByText('Are you sure you want to log out?')).toBeTruthy();
+      fireEvent.press(close());
+      await waitFor(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
+    }
+    expect(await SessionStore.get('api_token')).toBe('tok-1');
+    expect(stackRoutes()).toEqual(['/home']);
+  });
+
+  it('signs out on "Logout": the store is emptied and the splash screen is alone on the stack', async () => {
+    await openHome();
+    await AsyncStorage.setItem('other', 'kept?');
+    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByText('Logout'));
+    const dialog = await screen.findByText('Are you sure you want to log out?');
+    expect(dialog).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['/splash']));
+    expect(await SessionStore.get('api_token')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(portal().requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('HomeScreen actions', () => {
+  const ON_HOLD = { ...DASHBOARD, internet_plan: { ...ACTIVE_PLAN, status: 'On Hold' } };
+
+  /** Lets the notice on screen run out, so the next one in the queue shows. */
+  const nextNotice = () => act(() => jest.advanceTimersByTime(4500));
+
+  it('changes the 5 GHz name: trimmed, progress notice, dialog closed, reload, then the green result', async () => {
+    jest.useFakeTimers();
+    await openHome();
+    portal().on('POST set/change-wifi-name-5g', { json: { success: true, message: 'Name changed' } });
+    choose('Wi-Fi Settings', 'Change Wi-Fi Name (5GHz)');
+    expect(screen.getByRole('header', { name: 'Change Wi-Fi Name (5GHz)' })).toBeTruthy();
+    const field = screen.getByLabelText('New Wi-Fi Name');
+    expect(field).toHaveProp('value', 'Rai Home 5G');
+    portal().on(
+      'GET get/dashboard',
+      answer({ ...DASHBOARD, acs_data: { wifi_name: 'Rai Home', wifi_name_5g: 'Attic' } }),
+    );
+    fireEvent.changeText(field, '  Attic  ');
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(currentNotice()).toEqual({ text: 'Updating Wi-Fi name for 5GHz...', color: palette.grey500 });
+    expect(screen.queryByLabelText('New Wi-Fi Name')).toBeNull();
+    expect(await screen.findByLabelText('SSID (5GHz): Attic')).toBeTruthy();
+    expect(bodiesSent(portal(), 'POST set/change-wifi-name-5g')).toEqual([
+      { type: '5g', wifi_name: 'Attic', wifi_name_5g: 'Attic' },
+    ]);
+    nextNotice();
+    expect(currentNotice()).toEqual({ text: 'Name changed', color: palette.green });
+  });
+
+  it('opens the 2.4 GHz dialogs fresh each time and sends the password as typed', async () => {
+    await openHome();
+    portal().on('POST set/change-wifi-password', { json: { success: true } });
+    choose('Wi-Fi Settings', 'Change Wi-Fi SSID');
+    expect(screen.getByLabelText('New Wi-Fi Name')).toHaveProp('value', 'Rai Home');
+    fireEvent.changeText(screen.getByLabelText('New Wi-Fi Name'), 'changed');
+    fireEvent.press(screen.getByText('Cancel'));
+    choose('Wi-Fi Settings', 'Change Wi-Fi SSID');
+    expect(screen.getByLabelText('New Wi-Fi Name')).toHaveProp('value', 'Rai Home');
+    fireEvent.press(screen.getByText('Cancel'));
+
+    choose('Wi-Fi Settings', 'Change Wi-Fi Password');
+    expect(screen.getByLabelText('New Password')).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByLabelText('Show new password'));
+    expect(screen.getByLabelText('New Password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByLabelText('Confirm Password')).toHaveProp('secureTextEntry', true);
+    fireEvent.changeText(screen.getByLabelText('New Password'), ' pa ss 1 ');
+    fireEvent.changeText(screen.getByLabelText('Confirm Password'), ' pa ss 1 ');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() =>
+      expect(bodiesSent(portal(), 'POST set/change-wifi-password')).toEqual([
+        { type: '2.4g', wifi_password: ' pa ss 1 ' },
+      ]),
+    );
+    expect(bodiesSent(portal(), 'POST set/change-wifi-name')).toEqual([]);
+  });
+
+  it.each([
+    ['a name of spaces', 'Change Wi-Fi SSID', { 'New Wi-Fi Name': '   ' }, ['Wi-Fi name cannot be empty']],
+    [
+      'both passwords empty',
+      'Change Wi-Fi Password',
+      {},
+      ['Password cannot be empty', 'Please confirm your password'],
+    ],
+    [
+      'a password of 7 characters',
+      'Change Wi-Fi Password',
+      { 'New Password': 'abc 123', 'Confirm Password': 'abc 123' },
+      ['Password must be at least 8 characters'],
+    ],
+    [
+      'a confirmation in another case',
+      'Change Wi-Fi Password (5GHz)',
+      { 'New Password': 'Secret123', 'Confirm Password': 'secret123' },
+      ['Passwords do not match'],
+    ],
+  ])('refuses %s on "Save" only, sending nothing', async (_case, entry, fields, messages) => {
+    await openHome();
+    choose('Wi-Fi Settings', entry);
+    for (const [label, text] of Object.entries(fields))
+      fireEvent.changeText(screen.getByLabelText(label), text);
+    for (const message of messages) expect(screen.queryByText(message)).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Save')).toBeTruthy();
+    await settle(50);
+    expect(portal().requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
+  it.each([
+    ['a message', { json: { success: true, message: 'Resumed!' } }, 'Resumed!', palette.green, 2],
+    ['no message', { json: { success: true } }, 'Subscription successfully resumed.', palette.green, 2],
+    ['an empty message', { json: { success: true, message: '' } }, '', palette.green, 2],
+    ['no "success" key', { json: { queued: true } }, 'Resume subscription request sent.', palette.green, 2],
+    [
+      'a failure message',
+      { json: { success: false, message: 'Dues pending' } },
+      'Error: Dues pending',
+      palette.red,
+      1,
+    ],
+    [
+      'a failure without message',
+      { json: { success: false } },
+      'Error: Failed to resume subscription.',
+      palette.red,
+      1,
+    ],
+    ['an empty failure message', { json: { success: false, message: '' } }, 'Error: ', palette.red, 1],
+    [
+      'an answer that is not an object',
+      { json: ['ok'] },
+      'Error: An unknown error occurred.',
+      palette.red,
+      1,
+    ],
+    [
+      'a message that is not text',
+      { json: { success: true, message: 7 } },
+      'An error occurred: "message" must be text, not a number',
+      palette.red,
+      1,
+    ],
+    [
+      'a refused request',
+      { status: 422, json: { success: false, message: 'Not on hold' } },
+      'Error: Not on hold',
+      palette.red,
+      1,
+    ],
+  ])('reports a resume answer with %s', async (_case, reply, text, color, loads) => {
+    jest.useFakeTimers();
+    await openHome(ON_HOLD);
+    portal().on('POST set/resume-package', reply as CannedAnswer);
+    choose('Package Details', 'Resume Subscription');
+    expect(currentNotice()).toEqual({ text: 'Resuming subscription...', color: palette.grey500 });
+    await waitFor(() => expect(requestsFor(portal(), 'POST set/resume-package')).toHaveLength(1));
+    await settle(100);
+    await screen.findByText('Package Details');
+    expect(currentNotice()?.text).toBe('Resuming subscription...');
+    nextNotice();
+    await waitFor(() => expect(currentNotice()).toEqual({ text, color }));
+    expect(dashboardRequests()).toBe(loads);
+  });
+
+  it('puts an active plan on hold only after "Confirm Hold"', async () => {
+    await openHome();
+    portal().on('POST set/hold-package', { json: { success: true } });
+    choose('Package Details', 'Hold Subscription');
+    expect(await screen.findByText(/stop internet service right away/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle(50);
+    choose('Package Details', 'Hold Subscription');
+    fireEvent.press(await screen.findByText('Confirm Hold'));
+    await waitFor(() => expect(bodiesSent(portal(), 'POST set/hold-package')).toEqual([{}]));
+    expect(currentNotice()?.text).toBe('Putting subscription on hold...');
+  });
+
+  it('pushes the router page from "View Router Info"', async () => {
+    await openHome();
+    choose('Wi-Fi Settings', 'View Router Info');
+    await waitFor(() => expect(stackRoutes()).toEqual(['/home', 'RouterInfoPage']));
+  });
+
+  it('drops the outcome of a change when the user signs out while it is in flight', async () => {
+    jest.useFakeTimers();
+    await openHome();
+    const release = deferred();
+    portal().on('POST set/change-wifi-name', {
+      hold: release.promise,
+      json: { success: true, message: 'Done' },
+    });
+    choose('Wi-Fi Settings', 'Change Wi-Fi SSID');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(requestsFor(portal(), 'POST set/change-wifi-name')).toHaveLength(1));
+
+    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['/splash']));
+    release.resolve();
+    await settle(100);
+    for (let wait = 0; wait < 2; wait += 1) {
+      nextNotice();
+      expect(screen.queryByText('Done')).toBeNull();
+    }
+    expect(dashboardRequests()).toBe(1);
   });
 });

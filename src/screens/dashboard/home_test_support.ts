@@ -53,7 +53,10 @@ export function currentNotice(): { text: string; color: string | undefined } | n
   return { text: alert.children.join(''), color: backgroundOf(alert) };
 }
 
-/** Lets answers already on their way reach the screen (real time). */
+// Taken before any test fakes the clock, so `settle` waits in real time for the portal either way.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets answers already on their way reach the screen (real time, also under fake timers). */
 export async function settle(ms = 150): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 }
