@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { portalBaseUrl } from '../config/settings';
 import { decodeBody } from './body_decoding';
-import { isJsonObject, parseJson, renderJson } from './json';
+import { isJsonObject, parseJson, textForm } from './json';
 import { SessionManager } from './session_manager';
 import { SessionStore } from './session_store';
 
@@ -27,18 +27,16 @@ interface RawResponse {
   text: string;
 }
 
-const FORM_SAFE = /[A-Za-z0-9\-._~]/;
+const FORM_SAFE = /^[A-Za-z0-9\-._~]$/;
+const utf8 = new TextEncoder();
 
+/** One key or value as an HTML form writes it: UTF-8 percent bytes, a space as "+". */
 function encodeFormComponent(text: string): string {
   let out = '';
   for (const char of text) {
     if (char === ' ') out += '+';
     else if (FORM_SAFE.test(char)) out += char;
-    else
-      out += Array.from(
-        new TextEncoder().encode(char),
-        (b) => '%' + b.toString(16).toUpperCase().padStart(2, '0'),
-      ).join('');
+    else for (const byte of utf8.encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
   }
   return out;
 }
@@ -52,12 +50,23 @@ export function buildQuery(parameters: Record<string, string>): string {
     .join('&');
 }
 
+/** The calendar day as held on this device, "yyyy-MM-dd". Throws a RangeError for an invalid date. */
+function formatDay(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** The text of an error; read by shape, since errors can come from another realm (a native fetch). */
+function messageOf(error: unknown): string | undefined {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
 function errorDescription(error: unknown): string {
-  if (error instanceof Error) {
-    const cause = (error as { cause?: unknown }).cause;
-    return cause instanceof Error ? `${error.message} (${cause.message})` : error.message;
-  }
-  return String(error);
+  const message = messageOf(error);
+  if (message === undefined) return String(error);
+  // fetch reports "fetch failed" and keeps what happened (refused, reset) in its cause.
+  const cause = messageOf((error as { cause?: unknown }).cause);
+  return cause === undefined ? message : `${message} (${cause})`;
 }
 
 async function send(
@@ -77,20 +86,27 @@ function requireBaseUrl(): string {
   return base.url;
 }
 
+const GET_RULES = {
+  passing: [200],
+  failed: (path: string, status: number) => `Failed to load data from ${path} (Status code: ${status})`,
+  broken: (path: string) => `An error occurred while requesting ${path}: `,
+};
+
+const POST_RULES = {
+  passing: [200, 201],
+  failed: (path: string, status: number) => `Request failed for ${path} (Status code: ${status})`,
+  broken: (path: string) => `An error occurred during request to ${path}: `,
+};
+
 export class ApiService {
   async _getToken(): Promise<string | null> {
     return SessionStore.get('api_token');
   }
 
   _handleUnauthenticated(status: number, answer: unknown): void {
-    if (status === 401) {
+    if (status === 401 || textForm(answer, 'message') === 'Unauthenticated.') {
+      // Not awaited: the result reaches the screen first; the redirect follows after the next frame.
       void SessionManager.clearSessionAndRedirect().catch(() => undefined);
-      return;
-    }
-    if (isJsonObject(answer) && answer.message !== null && answer.message !== undefined) {
-      if (renderJson(answer.message) === 'Unauthenticated.') {
-        void SessionManager.clearSessionAndRedirect().catch(() => undefined);
-      }
     }
   }
 
@@ -99,29 +115,28 @@ export class ApiService {
     path: string,
     body?: Record<string, string>,
   ): Promise<ApiResult> {
-    const token = await this._getToken();
-    if (token === null) {
-      return { success: false, message: 'Authentication token not found.' } satisfies BuiltResult;
-    }
-    const passing = method === 'GET' ? [200] : [200, 201];
+    const rules = method === 'GET' ? GET_RULES : POST_RULES;
     try {
-      const url = `${requireBaseUrl()}/${path}`;
-      const headers = {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        Authorization: `Bearer ${token}`,
-      };
-      const response = await send(
+      const token = await this._getToken();
+      if (token === null) {
+        return { success: false, message: 'Authentication token not found.' } satisfies BuiltResult;
+      }
+      const { status, text } = await send(
         method,
-        url,
-        headers,
+        `${requireBaseUrl()}/${path}`,
+        { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
         body === undefined ? undefined : JSON.stringify(body),
       );
-      const { status } = response;
       let answer: unknown;
-      if (response.text !== '') {
+      if (text === '') {
+        answer = {
+          success: status >= 200 && status <= 299,
+          message: 'Request completed with no response body.',
+          statusCode: status,
+        } satisfies BuiltResult;
+      } else {
         try {
-          answer = parseJson(response.text);
+          answer = parseJson(text);
         } catch {
           return {
             success: false,
@@ -129,28 +144,19 @@ export class ApiService {
             statusCode: status,
           } satisfies BuiltResult;
         }
-      } else {
-        answer = {
-          success: status >= 200 && status <= 299,
-          message: 'Request completed with no response body.',
-          statusCode: status,
-        } satisfies BuiltResult;
       }
       this._handleUnauthenticated(status, answer);
-      if (passing.includes(status)) return answer;
-      const fallback =
-        method === 'GET'
-          ? `Failed to load data from ${path} (Status code: ${status})`
-          : `Request failed for ${path} (Status code: ${status})`;
+      if (rules.passing.includes(status)) return answer;
       return {
         success: false,
-        message: isJsonObject(answer) && 'message' in answer ? answer.message : fallback,
+        message:
+          isJsonObject(answer) && Object.hasOwn(answer, 'message')
+            ? answer.message
+            : rules.failed(path, status),
         statusCode: status,
       } satisfies BuiltResult;
     } catch (error) {
-      const lead =
-        method === 'GET' ? 'An error occurred while requesting' : 'An error occurred during request to';
-      return { success: false, message: `${lead} ${path}: ${errorDescription(error)}` } satisfies BuiltResult;
+      return { success: false, message: rules.broken(path) + errorDescription(error) } satisfies BuiltResult;
     }
   }
 
@@ -204,10 +210,17 @@ export class ApiService {
   }
 
   /** Dates are sent as their calendar day, as held on this device. */
-  getBandwidthData(startDate?: Date | null, endDate?: Date | null): Promise<ApiResult> {
+  async getBandwidthData(startDate?: Date | null, endDate?: Date | null): Promise<ApiResult> {
     const query: Record<string, string> = {};
-    if (startDate) query.start_date = format(startDate, 'yyyy-MM-dd');
-    if (endDate) query.end_date = format(endDate, 'yyyy-MM-dd');
+    try {
+      if (startDate) query.start_date = formatDay(startDate);
+      if (endDate) query.end_date = formatDay(endDate);
+    } catch (error) {
+      return {
+        success: false,
+        message: GET_RULES.broken('get/bandwidth') + errorDescription(error),
+      } satisfies BuiltResult;
+    }
     return this._getPage('bandwidth', query);
   }
 

@@ -1,5 +1,5 @@
 import { ApiService } from './api_service';
-import { isJsonObject } from './json';
+import { isJsonObject, type JsonObject } from './json';
 import { SessionStore, type SessionKey } from './session_store';
 
 const STORED_FROM_SIGN_IN: readonly SessionKey[] = ['name', 'username', 'api_token'];
@@ -39,10 +39,12 @@ export class AuthService {
   /** Writes each key the answer carries, one after another; a key it lacks keeps its stored value. */
   private async storeSession(answer: unknown): Promise<void> {
     if (readSuccess(answer) !== true) return;
-    const data = (answer as { data?: unknown }).data;
+    const data = (answer as JsonObject).data;
     if (data === undefined || data === null) return;
+    // Reading keys from anything but an object is a malformed answer, not a sign-in without a session.
+    if (!isJsonObject(data)) throw new TypeError('The sign-in answer\'s "data" is not a JSON object.');
     for (const key of STORED_FROM_SIGN_IN) {
-      const value = isJsonObject(data) ? data[key] : undefined;
+      const value = data[key];
       if (value !== undefined && value !== null) {
         await SessionStore.set(key, value as string);
       }
