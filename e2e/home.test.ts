@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEMO_ACCOUNTS, setupE2E, signInAs } from './support/harness';
+
+const e2e = setupE2E();
+
+test('the active account sees its dashboard, renames its 5 GHz network and signs out for good', async () => {
+  const { page, consoleMessages } = await e2e.open();
+  await signInAs(page, 'active');
+  await page.getByText('Package Details', { exact: true }).waitFor();
+  await page.getByText(DEMO_ACCOUNTS.active.name, { exact: true }).first().waitFor();
+  await page.getByText('Wi-Fi Settings', { exact: true }).waitFor();
+  await page.getByText('SSID (5GHz)', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
+  await page.getByRole('menuitem', { name: 'Change Wi-Fi Name (5GHz)' }).click();
+  const field = page.getByLabel('New Wi-Fi Name');
+  await field.fill('  Attic Mesh 5G ');
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByRole('alert').filter({ hasText: 'Updating Wi-Fi name for 5GHz...' }).waitFor();
+  await page.getByLabel('SSID (5GHz): Attic Mesh 5G').waitFor();
+  const sent = (await e2e.portal.requests()).filter((r) => r.path === 'set/change-wifi-name-5g');
+  assert.equal(sent.length, 1);
+  assert.deepEqual(JSON.parse(sent[0].body), {
+    type: '5g',
+    wifi_name: 'Attic Mesh 5G',
+    wifi_name_5g: 'Attic Mesh 5G',
+  });
+
+  // A drag down at the top of the dashboard reloads it.
+  await e2e.portal.clearRequests();
+  const box = (await page.getByText('Welcome back,', { exact: true }).boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + 5);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 10, box.y + 5 + step * 25);
+  await page.mouse.up();
+  await page.getByText('Package Details', { exact: true }).waitFor();
+  assert.ok((await e2e.portal.requests()).some((r) => r.path === 'get/dashboard'));
+
+  await page.getByRole('button', { name: 'Account menu' }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await page.getByText('Are you sure you want to log out?', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await page.getByText('Welcome To', { exact: true }).waitFor();
+
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('VANTREL CONNECT', { exact: true }).count(), 0);
+  assert.equal(await page.getByPlaceholder('Enter your password').count(), 0);
+  assert.deepEqual(
+    consoleMessages.filter((m) => m.startsWith('pageerror')),
+    [],
+  );
+});
+
+test('browser back on the home screen does not return to the sign-in screens', async () => {
+  const { page } = await e2e.open();
+  await signInAs(page, 'noAcs');
+  await page.getByText('Package Details', { exact: true }).waitFor();
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByPlaceholder('Enter your password').count(), 0);
+  assert.equal(await page.getByText('Login with Password', { exact: true }).count(), 0);
+});
+
+test('the on-hold account resumes its subscription', async () => {
+  const { page } = await e2e.open();
+  await signInAs(page, 'hold');
+  await page.getByLabel('Status: On Hold').waitFor();
+  await page.getByRole('button', { name: 'Package Details options' }).click();
+  await page.getByRole('menuitem', { name: 'Resume Subscription' }).click();
+  await page.getByRole('alert').filter({ hasText: 'Resuming subscription...' }).waitFor();
+  await page.getByLabel(/^Status: Active/).waitFor();
+  const sent = (await e2e.portal.requests()).filter((r) => r.path === 'set/resume-package');
+  assert.equal(sent.length, 1);
+});
+
+test('an expired token sends the user to the splash screen', async () => {
+  const { page } = await e2e.open();
+  await signInAs(page, 'active');
+  await page.getByText('Package Details', { exact: true }).waitFor();
+  await e2e.portal.expireTokens();
+  // The stored token opens the home screen again; its first requests answer 401.
+  await page.reload();
+  await page.getByText('Welcome To', { exact: true }).waitFor();
+});
+
+test('the dashboard and the other tabs load together', async () => {
+  const { page } = await e2e.open();
+  await signInAs(page, 'active');
+  await page.getByText('Package Details', { exact: true }).waitFor();
+  await e2e.portal.latency(600);
+  await e2e.portal.clearRequests();
+  await page.reload();
+  await page.getByText('Package Details', { exact: true }).waitFor({ timeout: 15000 });
+  const log = await e2e.portal.requests();
+  const dashboard = log.find((r) => r.path === 'get/dashboard');
+  assert.ok(dashboard?.respondedAt, 'the dashboard was answered');
+  for (const path of ['get/billing', 'get/bandwidth', 'get/tickets']) {
+    const entry = log.find((r) => r.path === path);
+    assert.ok(entry, `${path} was requested`);
+    assert.ok(entry.at < dashboard.respondedAt, `${path} started before the dashboard answer`);
+  }
+});
