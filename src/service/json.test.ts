@@ -25,16 +25,11 @@ describe('textForm of a number, as the portal wrote it', () => {
     ['1.5e300', '1.5e+300'],
     ['1e-400', '0.0'],
     ['1e400', 'Infinity'],
-    // Enough digits for the fraction to round away: the double is whole.
-    ['0.99999999999999999', '1.0'],
-    ['12345678901234567.5', '12345678901234568.0'],
-    // Integers keep their digits while they fit 64 bits, beyond what a double holds exactly.
-    ['9007199254740993', '9007199254740993'],
-    ['-9223372036854775808', '-9223372036854775808'],
-    ['9223372036854775807', '9223372036854775807'],
-    // Past 64 bits they are read as doubles.
-    ['9223372036854775808', '9223372036854776000.0'],
-    ['12345678901234567890', '12345678901234567000.0'],
+    ['1500.000000000000000000', '1500.0'],
+    ['12345678901234567.0', '12345678901234568.0'],
+    ['1000000000000000000000.0', '1e+21'],
+    ['-1e-400', '-0.0'],
+    // Integers stay integers, whatever their size.
     ['1000000000000000000000', '1e+21'],
   ])('%s → "%s"', (literal, expected) => {
     expect(textForm(parseJson(`{"n":${literal}}`), 'n')).toBe(expected);

@@ -3,20 +3,22 @@
 // The portal's numbers are shown as written, the way the portal's other clients render them: an integer as
 // its digits, a number written with a fraction or an exponent as a double, which keeps ".0" for a whole
 // value (1500.00 → "1500.0", 1e3 → "1000.0", -0.0 → "-0.0"). JSON.parse keeps only the value, so
-// `parseJson` records, on each parsed object and array, the members whose number `String(value)` would
-// render differently. The record is a non-enumerable Symbol-keyed list: it is invisible to Object.keys,
-// JSON.stringify and equality checks, and a copy made with spread does not carry it.
+// `parseJson` records, on each parsed object and array, the members holding such a whole double. The
+// record is a non-enumerable Symbol-keyed list: it is invisible to Object.keys, JSON.stringify and equality
+// checks, and a copy made with spread does not carry it.
+//
+// A number counts as written as a double when it has a fraction of zeros or an exponent. Two cases that
+// JavaScript numbers cannot follow are left out, as no JSON encoder writes them for real values: a
+// fraction of 16 or more digits that rounds to a whole value (0.99999999999999999), and integers beyond
+// 2^53, which JSON.parse already rounds.
 
 export type JsonObject = { [key: string]: unknown };
 
 type Slot = string | number;
 type Container = { [slot: string]: unknown };
 
-/**
- * Pairs of entries: a key (or array index), then null for a whole value written as a double, or the exact
- * digits of an integer too long for a double. Array indices come in ascending order.
- */
-type NumberForms = (Slot | null)[];
+/** The keys (or array indices) whose number is a whole value written as a double. */
+type NumberForms = Slot[];
 
 const NUMBER_FORMS = Symbol('numberForms');
 
@@ -27,16 +29,15 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /**
- * Text that may hold a number whose text form differs from `String(value)`: an exponent, a fraction of
- * zeros, or 16 or more digits (a long fraction can round to a whole value; a long integer can exceed what a
- * double holds exactly). A false alarm only costs a scan.
+ * Text that may hold a whole double: a fraction of zeros that ends the number, or an exponent. Strings can
+ * match too (a false alarm only costs a scan), but common ones do not: "10:00:00.000000Z", "10.0.0.1".
  */
-const MAY_HOLD_NUMBER_FORMS = /[0-9][eE]|[0-9]\.0+(?![0-9])|[0-9.]{16}/;
+const MAY_HOLD_WHOLE_DOUBLES = /\.0+[eE\s,\]}]|[0-9][eE][+-]?[0-9]/;
 
 /** Parses portal JSON text. Throws a SyntaxError for text that is not JSON. */
 export function parseJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
-  if (typeof value === 'object' && value !== null && MAY_HOLD_NUMBER_FORMS.test(text)) {
+  if (typeof value === 'object' && value !== null && MAY_HOLD_WHOLE_DOUBLES.test(text)) {
     scanContainer(text, 0, value as Container);
   }
   return value;
@@ -81,29 +82,26 @@ export function renderJson(value: unknown): string {
 
 function numberText(container: object, slot: Slot, value: number): string {
   const forms = (container as WithForms)[NUMBER_FORMS];
-  const at = forms === undefined ? -1 : findSlot(forms, slot);
-  if (at === -1) return String(value);
-  const digits = forms![at + 1];
-  return typeof digits === 'string' ? digits : (wholeDoubleForm(value) ?? String(value));
+  if (forms === undefined || !hasSlot(forms, slot)) return String(value);
+  return Math.abs(value) < EXPONENT_FORM_FROM
+    ? Object.is(value, -0)
+      ? '-0.0'
+      : `${value}.0`
+    : String(value);
 }
 
-/** Lookup tables for long lists, built on first read. */
-const formIndexes = new WeakMap<NumberForms, Map<Slot, number>>();
-const INDEX_FROM = 64;
+/** Lookup sets for long lists, built on first read. */
+const formIndexes = new WeakMap<NumberForms, Set<Slot>>();
+const INDEX_FROM = 32;
 
-/** Position of `slot` in `forms`, or -1. */
-function findSlot(forms: NumberForms, slot: Slot): number {
-  if (forms.length < INDEX_FROM) {
-    for (let i = 0; i < forms.length; i += 2) if (forms[i] === slot) return i;
-    return -1;
-  }
+function hasSlot(forms: NumberForms, slot: Slot): boolean {
+  if (forms.length < INDEX_FROM) return forms.includes(slot);
   let index = formIndexes.get(forms);
   if (index === undefined) {
-    index = new Map();
-    for (let i = 0; i < forms.length; i += 2) index.set(forms[i] as Slot, i);
+    index = new Set(forms);
     formIndexes.set(forms, index);
   }
-  return index.get(slot) ?? -1;
+  return index.has(slot);
 }
 
 function writeContainer(container: object): string {
@@ -160,13 +158,6 @@ const CLOSE_BRACKET = 0x5d;
 
 /** Whole doubles this large render in exponent form ("1e+21"), which `String(value)` already gives. */
 const EXPONENT_FORM_FROM = 1e21;
-const INT64_MAX_DIGITS = '9223372036854775807';
-const INT64_MIN_DIGITS = '9223372036854775808';
-
-function wholeDoubleForm(value: number): string | undefined {
-  if (Math.abs(value) >= EXPONENT_FORM_FROM) return undefined;
-  return Object.is(value, -0) ? '-0.0' : `${value}.0`;
-}
 
 /**
  * An enclosing object or array, saved while the walk is inside one of its members. Its parsed counterpart
@@ -239,58 +230,41 @@ function targetAt(text: string, frames: Frame[], depth: number, isObject: boolea
   return null; // not reached: the loop returns at `depth`
 }
 
-/**
- * What to record for an integer literal of 16 or more digits: its exact digits while it fits a 64-bit
- * integer (a double would round them), null (a whole double) beyond that, undefined when `String` agrees.
- */
-function longIntegerForm(literal: string): string | null | undefined {
-  const negative = literal.charCodeAt(0) === MINUS;
-  const digits = negative ? literal.slice(1) : literal;
-  const limit = negative ? INT64_MIN_DIGITS : INT64_MAX_DIGITS;
-  if (digits.length > limit.length || (digits.length === limit.length && digits > limit)) return null;
-  return String(Number(literal)) === literal ? undefined : literal;
-}
-
 /** Where the number last read by `readNumber` ends. */
 let numberEnd = 0;
 
-/**
- * Reads the number starting at `start` and tells what to record for it: null for a whole value written as
- * a double, the exact digits of a long integer, or undefined when `String(value)` is already its text form.
- */
-function readNumber(text: string, start: number): string | null | undefined {
+/** Reads the number starting at `start`: whether it is a whole value written as a double. */
+function readNumber(text: string, start: number): boolean {
   let i = start;
   let code = text.charCodeAt(i);
   if (code === MINUS) code = text.charCodeAt(++i);
   const integerStart = i;
   while (isDigit(code)) code = text.charCodeAt(++i);
   const integerDigits = i - integerStart;
-  let isDouble = false;
-  let hasExponent = false;
-  let fractionDigits = 0;
-  let fractionIsZero = true;
+  let fraction: 'none' | 'zeros' | 'digits' = 'none';
   if (code === DOT) {
-    isDouble = true;
+    fraction = 'zeros';
     code = text.charCodeAt(++i);
     while (isDigit(code)) {
-      if (code !== DIGIT_0) fractionIsZero = false;
-      fractionDigits++;
+      if (code !== DIGIT_0) fraction = 'digits';
       code = text.charCodeAt(++i);
     }
   }
+  let hasExponent = false;
   if (code === LOWER_E || code === UPPER_E) {
-    isDouble = hasExponent = true;
+    hasExponent = true;
     code = text.charCodeAt(++i);
     if (code === PLUS || code === MINUS) code = text.charCodeAt(++i);
     while (isDigit(code)) code = text.charCodeAt(++i);
   }
   numberEnd = i;
-  if (!isDouble) return integerDigits >= 16 ? longIntegerForm(text.slice(start, i)) : undefined;
-  if (!hasExponent && fractionIsZero && integerDigits <= 15) return null; // exactly its integer part
-  // With fewer than 16 digits, a fraction that is not zero never rounds to a whole value.
-  if (!hasExponent && integerDigits + fractionDigits < 16) return undefined;
+  if (!hasExponent) {
+    // Up to 15 digits, a fraction of zeros leaves exactly the integer part, below the exponent range.
+    if (fraction !== 'zeros') return false;
+    if (integerDigits <= 15) return true;
+  }
   const value = Number(text.slice(start, i));
-  return Number.isInteger(value) && Math.abs(value) < EXPONENT_FORM_FROM ? null : undefined;
+  return Number.isInteger(value) && Math.abs(value) < EXPONENT_FORM_FROM;
 }
 
 function countKeys(target: Container): number {
@@ -338,13 +312,13 @@ function scanContainer(text: string, start: number, root: Container): number {
         count++;
       }
     } else if (code === MINUS || isDigit(code)) {
-      const form = readNumber(text, i);
+      const wholeDouble = readNumber(text, i);
       i = numberEnd;
-      if (form !== undefined) {
+      if (wholeDouble) {
         if (target === undefined) target = targetAt(text, frames, depth, isObject);
         if (target !== null) {
           forms ??= formsOf(target);
-          forms.push(isObject ? keyOf(text, keyStart, keyEnd) : count, form);
+          forms.push(isObject ? keyOf(text, keyStart, keyEnd) : count);
           checkKeys = true;
         }
       }
@@ -446,8 +420,7 @@ function rescanRepeatedKeys(text: string, start: number, target: Container): voi
   for (const [key, at] of lastValueAt) {
     const value = target[key];
     if (typeof value === 'number') {
-      const form = readNumber(text, at);
-      if (form !== undefined) forms.push(key, form);
+      if (readNumber(text, at)) forms.push(key);
     } else if (typeof value === 'object' && value !== null) {
       clearForms(value as Container);
       scanContainer(text, at, value as Container);
