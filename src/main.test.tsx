@@ -19,7 +19,8 @@ describe('start-up', () => {
     await seedSession(session);
     const Root = startApp();
     render(<Root />);
-    expect(await screen.findByText(visible)).toBeTruthy();
+    // The signed-in screens load lazily; a cold transform of them can take a few seconds.
+    expect(await screen.findByText(visible, {}, { timeout: 8000 })).toBeTruthy();
   });
 
   it('refuses a portal address that is not https, before any request', async () => {
