@@ -29,10 +29,11 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /**
- * Text that may hold a whole double: a fraction of zeros that ends the number, or an exponent. Strings can
- * match too (a false alarm only costs a scan), but common ones do not: "10:00:00.000000Z", "10.0.0.1".
+ * Text that may hold a whole double: a fraction of zeros that ends a number (white space, then a comma or a
+ * closing bracket), or an exponent. Strings can match too (a false alarm only costs a scan), but common
+ * ones do not: "10:00:00.000000Z", "10.0.0.1", "v2.0 firmware".
  */
-const MAY_HOLD_WHOLE_DOUBLES = /\.0+[eE\s,\]}]|[0-9][eE][+-]?[0-9]/;
+const MAY_HOLD_WHOLE_DOUBLES = /\.0+(?:[eE]|\s*[,\]}])|[0-9][eE][+-]?[0-9]/;
 
 /** Parses portal JSON text. Throws a SyntaxError for text that is not JSON. */
 export function parseJson(text: string): unknown {
