@@ -150,7 +150,7 @@ export class ApiService {
       return {
         success: false,
         message:
-          isJsonObject(answer) && Object.hasOwn(answer, 'message')
+          isJsonObject(answer) && Object.prototype.hasOwnProperty.call(answer, 'message')
             ? answer.message
             : rules.failed(path, status),
         statusCode: status,

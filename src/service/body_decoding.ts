@@ -18,6 +18,7 @@ function isJsonType(contentType: string | null): boolean {
 const UTF8_NAMES = new Set(['utf-8', 'utf8', 'csutf8']);
 const LATIN1_NAMES = new Set([
   'iso-8859-1',
+  'iso8859-1',
   'iso_8859-1',
   'iso_8859-1:1987',
   'iso-ir-100',

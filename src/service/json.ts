@@ -18,11 +18,11 @@ type Slot = string | number;
 type Container = { [slot: string]: unknown };
 
 /** The keys (or array indices) whose number is a whole value written as a double. */
-type NumberForms = Slot[];
+type Slots = Slot[];
 
-const NUMBER_FORMS = Symbol('numberForms');
+const WHOLE_DOUBLES = Symbol('wholeDoubles');
 
-type WithForms = { [NUMBER_FORMS]?: NumberForms };
+type Marked = { [WHOLE_DOUBLES]?: Slots };
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,25 +82,22 @@ export function renderJson(value: unknown): string {
 }
 
 function numberText(container: object, slot: Slot, value: number): string {
-  const forms = (container as WithForms)[NUMBER_FORMS];
-  if (forms === undefined || !hasSlot(forms, slot)) return String(value);
-  return Math.abs(value) < EXPONENT_FORM_FROM
-    ? Object.is(value, -0)
-      ? '-0.0'
-      : `${value}.0`
-    : String(value);
+  const marks = (container as Marked)[WHOLE_DOUBLES];
+  if (marks === undefined || !hasSlot(marks, slot)) return String(value);
+  if (Math.abs(value) >= EXPONENT_FORM_FROM) return String(value);
+  return Object.is(value, -0) ? '-0.0' : `${value}.0`;
 }
 
 /** Lookup sets for long lists, built on first read. */
-const formIndexes = new WeakMap<NumberForms, Set<Slot>>();
+const markIndexes = new WeakMap<Slots, Set<Slot>>();
 const INDEX_FROM = 32;
 
-function hasSlot(forms: NumberForms, slot: Slot): boolean {
-  if (forms.length < INDEX_FROM) return forms.includes(slot);
-  let index = formIndexes.get(forms);
+function hasSlot(marks: Slots, slot: Slot): boolean {
+  if (marks.length < INDEX_FROM) return marks.includes(slot);
+  let index = markIndexes.get(marks);
   if (index === undefined) {
-    index = new Set(forms);
-    formIndexes.set(forms, index);
+    index = new Set(marks);
+    markIndexes.set(marks, index);
   }
   return index.has(slot);
 }
@@ -167,7 +164,7 @@ const EXPONENT_FORM_FROM = 1e21;
  */
 class Frame {
   target: Container | null | undefined = undefined;
-  forms: NumberForms | undefined = undefined;
+  marks: Slots | undefined = undefined;
   isObject = false;
   count = 0;
   start = 0;
@@ -202,13 +199,13 @@ function keyOf(text: string, keyStart: number, keyEnd: number): string {
   return raw.indexOf('\\') === -1 ? raw : (JSON.parse(text.slice(keyStart - 1, keyEnd + 1)) as string);
 }
 
-function formsOf(target: Container): NumberForms {
-  let forms = (target as WithForms)[NUMBER_FORMS];
-  if (forms === undefined) {
-    forms = [];
-    Object.defineProperty(target, NUMBER_FORMS, { value: forms });
+function marksOf(target: Container): Slots {
+  let marks = (target as Marked)[WHOLE_DOUBLES];
+  if (marks === undefined) {
+    marks = [];
+    Object.defineProperty(target, WHOLE_DOUBLES, { value: marks });
   }
-  return forms;
+  return marks;
 }
 
 /** The parsed container at `depth`, an object when `isObject`, looking up the enclosing ones first. */
@@ -276,14 +273,14 @@ function countKeys(target: Container): number {
 
 /**
  * Walks the object or array that starts at or after `start` in step with its parsed counterpart `root`, and
- * records number forms on every container inside it. Returns the position after its closing bracket.
+ * records the whole doubles of every container inside it. Returns the position after its closing bracket.
  */
 function scanContainer(text: string, start: number, root: Container): number {
   const frames: Frame[] = [];
   let depth = -1;
   // The innermost open container, as a Frame holds it: kept in locals while the walk is inside it.
   let target: Container | null | undefined = root;
-  let forms: NumberForms | undefined;
+  let marks: Slots | undefined;
   let isObject = false;
   let count = 0;
   let openedAt = 0;
@@ -318,8 +315,8 @@ function scanContainer(text: string, start: number, root: Container): number {
       if (wholeDouble) {
         if (target === undefined) target = targetAt(text, frames, depth, isObject);
         if (target !== null) {
-          forms ??= formsOf(target);
-          forms.push(isObject ? keyOf(text, keyStart, keyEnd) : count);
+          marks ??= marksOf(target);
+          marks.push(isObject ? keyOf(text, keyStart, keyEnd) : count);
           checkKeys = true;
         }
       }
@@ -328,7 +325,7 @@ function scanContainer(text: string, start: number, root: Container): number {
       if (depth >= 0) {
         const frame = (frames[depth] ??= new Frame());
         frame.target = target;
-        frame.forms = forms;
+        frame.marks = marks;
         frame.isObject = isObject;
         frame.count = count;
         frame.start = openedAt;
@@ -338,14 +335,14 @@ function scanContainer(text: string, start: number, root: Container): number {
         target = undefined;
       }
       depth++;
-      forms = undefined;
+      marks = undefined;
       isObject = code === OPEN_BRACE;
       count = 0;
       openedAt = i;
       checkKeys = false;
       i++;
     } else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
-      // A repeated key: the walk took each of its values for the last one. (Without a recorded form inside,
+      // A repeated key: the walk took each of its values for the last one. (Without a whole double inside,
       // `target` was never looked up, and nothing needs redoing.)
       if (checkKeys && isObject && target && count !== countKeys(target)) {
         rescanRepeatedKeys(text, openedAt, target);
@@ -355,7 +352,7 @@ function scanContainer(text: string, start: number, root: Container): number {
       if (depth < 0) return i;
       const frame = frames[depth];
       target = frame.target;
-      forms = frame.forms;
+      marks = frame.marks;
       isObject = frame.isObject;
       count = frame.count + 1;
       openedAt = frame.start;
@@ -402,7 +399,7 @@ function skipValue(text: string, start: number): number {
   return i;
 }
 
-/** Redoes the forms of an object that repeats a key, from each key's last value only. */
+/** Redoes the marks of an object that repeats a key, from each key's last value only. */
 function rescanRepeatedKeys(text: string, start: number, target: Container): void {
   const lastValueAt = new Map<string, number>();
   let i = start + 1;
@@ -416,25 +413,25 @@ function rescanRepeatedKeys(text: string, start: number, target: Container): voi
     lastValueAt.set(key, i);
     i = skipValue(text, i);
   }
-  const forms = formsOf(target);
-  forms.length = 0;
+  const marks = marksOf(target);
+  marks.length = 0;
   for (const [key, at] of lastValueAt) {
     const value = target[key];
     if (typeof value === 'number') {
-      if (readNumber(text, at)) forms.push(key);
+      if (readNumber(text, at)) marks.push(key);
     } else if (typeof value === 'object' && value !== null) {
-      clearForms(value as Container);
+      clearMarks(value as Container);
       scanContainer(text, at, value as Container);
     }
   }
 }
 
-function clearForms(root: Container): void {
+function clearMarks(root: Container): void {
   const pending: unknown[] = [root];
   while (pending.length > 0) {
     const container = pending.pop() as Container;
-    const forms = (container as WithForms)[NUMBER_FORMS];
-    if (forms !== undefined) forms.length = 0;
+    const marks = (container as Marked)[WHOLE_DOUBLES];
+    if (marks !== undefined) marks.length = 0;
     for (const item of Object.values(container)) {
       if (typeof item === 'object' && item !== null) pending.push(item);
     }
