@@ -83,6 +83,13 @@ describe('where each number sits', () => {
     for (const [key, text] of Object.entries(expected)) expect(textForm(holder, key)).toBe(text);
   });
 
+  it('finds numbers at any depth', () => {
+    const depth = 20000;
+    let holder: unknown = parseJson(`${'['.repeat(depth)}{"x":1.0}${']'.repeat(depth)}`);
+    for (let i = 0; i < depth; i++) holder = (holder as unknown[])[0];
+    expect(textForm(holder, 'x')).toBe('1.0');
+  });
+
   it('renders arrays element by element, nested arrays included', () => {
     expect(renderJson(parseJson('[1.0,2,[3.0,"4.0"],{"five":5.00}]'))).toBe(
       '[1.0,2,[3.0,"4.0"],{"five":5.0}]',
