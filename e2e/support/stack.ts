@@ -8,7 +8,7 @@ import { startPortalSimulator, type PortalSimulator } from '../../portal-simulat
 // the simulator itself, and a static server for the build.
 
 export const ROOT = resolve(__dirname, '..', '..');
-export const E2E_BUILD_DIR = resolve(ROOT, 'dist-e2e');
+export const E2E_BUILD_DIR = process.env.E2E_BUILD_DIR ?? resolve(ROOT, 'dist-e2e');
 export const E2E_PORTAL_PORT = Number(process.env.E2E_PORTAL_PORT ?? 8799);
 
 export function portalBaseFor(port: number): string {

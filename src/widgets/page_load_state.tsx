@@ -191,12 +191,8 @@ function ContentView<T>({
   );
 }
 
-/**
- * The shared pull-to-refresh scroll view, which also works on the web, where RefreshControl does nothing.
- * The list hands its scroller a ref; it is not passed on, because the web scroller keeps its own ref on
- * the scroll node to watch the drag, and a ref passed in would replace it.
- */
-function ListScroller({ ref: _listRef, ...props }: PullToRefreshScrollViewProps & { ref?: unknown }) {
+/** The shared pull-to-refresh scroll view, which also works on the web, where RefreshControl does nothing. */
+function ListScroller(props: PullToRefreshScrollViewProps) {
   return <PullToRefreshScrollView {...props} spinnerColor={colors.primary} />;
 }
 

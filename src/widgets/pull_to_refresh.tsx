@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
 import { colors } from '../config/colors';
@@ -10,6 +10,8 @@ export interface PullToRefreshScrollViewProps extends Omit<ScrollViewProps, 'ref
   /** Spinner colour; the primary colour unless given. */
   spinnerColor?: string;
   children?: ReactNode;
+  /** Reaches the scroll view itself, so a list that scrolls through this view can drive it. */
+  ref?: Ref<ScrollView>;
 }
 
 /**
@@ -22,10 +24,12 @@ export function PullToRefreshScrollView({
   spinnerColor = colors.primary,
   contentContainerStyle,
   children,
+  ref,
   ...scrollProps
 }: PullToRefreshScrollViewProps) {
   return (
     <ScrollView
+      ref={ref}
       alwaysBounceVertical
       {...scrollProps}
       contentContainerStyle={[styles.content, contentContainerStyle]}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, palette } from '../config/colors';
@@ -51,6 +51,11 @@ export class PullGesture {
   }
 }
 
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
 interface ScrollableHandle {
   getScrollableNode?: () => HTMLElement | null;
 }
@@ -67,9 +72,18 @@ export function PullToRefreshScrollView({
   contentContainerStyle,
   children,
   style,
+  ref,
   ...scrollProps
 }: PullToRefreshScrollViewProps) {
   const scrollRef = useRef<ScrollView>(null);
+  // The drag is watched through our own ref; a ref handed in by a list gets the same node.
+  const setScrollRef = useCallback(
+    (node: ScrollView | null) => {
+      scrollRef.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
   const [pull] = useState(() => new Animated.Value(0));
   const [armed, setArmed] = useState(false);
   const [released, setReleased] = useState(false);
@@ -168,7 +182,7 @@ export function PullToRefreshScrollView({
   return (
     <View style={[styles.frame, style]}>
       <ScrollView
-        ref={scrollRef}
+        ref={setScrollRef}
         {...scrollProps}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         style={styles.fill}
