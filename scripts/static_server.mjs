@@ -26,7 +26,8 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolveStart) => {
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
     server.listen(port, host, () => {
       const address = server.address();
       resolveStart({
