@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
-import { fontFamily } from '../../config/fonts';
+import { palette } from '../../config/colors';
 import type { RootStackParamList } from '../../navigation_service';
 import type { ApiResult, ApiService } from '../../service/api_service';
 import { textForm, type JsonObject } from '../../service/json';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { useNotices } from '../../widgets/notice_bar';
 import {
   ERROR_PREFIX,
@@ -27,14 +25,14 @@ export const HOME_NOTICE_OFFSET = 100;
 const NOTICE_COLORS = { progress: palette.grey500, success: palette.green, failure: palette.red };
 
 const nameTexts = (band: HomeBand): ActionTexts => ({
-  progress: `Updating Wi-Fi name for ${BANDS[band].bandName}...`,
+  progress: `Updating Wi-Fi name for ${BANDS[band].name}...`,
   success: 'Wi-Fi name updated successfully.',
   failure: 'Failed to update Wi-Fi name.',
   requestSent: 'Wi-Fi name update request sent.',
 });
 
 const passwordTexts = (band: HomeBand): ActionTexts => ({
-  progress: `Updating Wi-Fi password for ${BANDS[band].bandName}...`,
+  progress: `Updating Wi-Fi password for ${BANDS[band].name}...`,
   success: 'Wi-Fi password updated successfully.',
   failure: 'Failed to update Wi-Fi password.',
   requestSent: 'Wi-Fi password update request sent.',
@@ -180,7 +178,11 @@ export function useHomeActions({
     );
   } else if (dialog?.kind === 'hold') {
     dialogs = (
-      <HoldDialog
+      <ConfirmDialog
+        title="Hold Subscription"
+        message="This action will stop internet service right away and put your subscription on hold. Are you sure?"
+        confirmLabel="Confirm Hold"
+        dismissable={false}
         onAnswer={(yes) => {
           close();
           if (yes && mountedRef.current) runAction(HOLD_TEXTS, () => apiService.holdService());
@@ -191,32 +193,3 @@ export function useHomeActions({
 
   return { handleWifiMenuSelection, handleSubscriptionMenuSelection, dialogs };
 }
-
-function HoldDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
-  return (
-    <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>Hold Subscription</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.text}>
-            This action will stop internet service right away and put your subscription on hold. Are you sure?
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.primary} onPress={() => onAnswer(false)}>
-            Cancel
-          </Button>
-          <Button textColor={palette.red} onPress={() => onAnswer(true)}>
-            Confirm Hold
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
-}
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white, borderRadius: 20 },
-  title: { fontFamily: fontFamily.bold, fontSize: 20, color: palette.black },
-  text: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey800 },
-});

@@ -1,15 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
-import { fontFamily } from '../../config/fonts';
+import { palette } from '../../config/colors';
+import { FormDialog, FormField, PasswordField } from '../../widgets/form_dialog';
+import { useCheckedText } from '../../widgets/use_checked_text';
+import { WIFI_BANDS, type WifiBandCode, type WifiBandInfo } from '../../widgets/wifi_bands';
 
-export type HomeBand = '2.4g' | '5g';
+export type HomeBand = WifiBandCode;
 
-export const BANDS: Record<HomeBand, { titleSuffix: string; bandName: string; nameKey: string }> = {
-  '2.4g': { titleSuffix: '', bandName: '2.4GHz', nameKey: 'wifi_name' },
-  '5g': { titleSuffix: ' (5GHz)', bandName: '5GHz', nameKey: 'wifi_name_5g' },
+/** Each band, with the dashboard entry that holds its current Wi-Fi name. */
+export const BANDS: Record<HomeBand, Readonly<WifiBandInfo> & { nameKey: string }> = {
+  '2.4g': { ...WIFI_BANDS['2.4g'], nameKey: 'wifi_name' },
+  '5g': { ...WIFI_BANDS['5g'], nameKey: 'wifi_name_5g' },
 };
 
 /** Checks of the name field, run on "Save". */
@@ -34,46 +36,6 @@ export function checkWifiPasswords(
   return { password: passwordError, confirmation: confirmationError };
 }
 
-function DialogFrame({
-  title,
-  instruction,
-  onCancel,
-  onSave,
-  children,
-}: {
-  title: string;
-  instruction: string;
-  onCancel: () => void;
-  onSave: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton={false}
-        onDismiss={onCancel}
-        style={styles.dialog}
-      >
-        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.instruction}>{instruction}</Text>
-          {children}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} textColor={colors.primary}>
-            Cancel
-          </Button>
-          <Button mode="contained" onPress={onSave} buttonColor={colors.primary} style={styles.save}>
-            Save
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
-}
-
 /** The home screen's Wi-Fi name dialog for one band; `onSave` gets the trimmed name. */
 export function ChangeSsidDialog({
   band,
@@ -86,36 +48,28 @@ export function ChangeSsidDialog({
   onCancel: () => void;
   onSave: (name: string) => void;
 }) {
-  const [name, setName] = useState(currentName);
-  const [error, setError] = useState<string | null>(null);
+  const name = useCheckedText(currentName, checkWifiName);
   const save = () => {
-    const problem = checkWifiName(name);
-    setError(problem);
-    if (problem === null) onSave(name.trim());
+    if (name.passes()) onSave(name.value.trim());
   };
   return (
-    <DialogFrame
+    <FormDialog
       title={`Change Wi-Fi Name${BANDS[band].titleSuffix}`}
       instruction="Enter the new Wi-Fi name (SSID)."
       onCancel={onCancel}
       onSave={save}
     >
-      <TextInput
-        mode="outlined"
+      <FormField
         label="New Wi-Fi Name"
-        accessibilityLabel="New Wi-Fi Name"
         placeholder="Enter SSID"
-        value={name}
-        onChangeText={setName}
-        error={error !== null}
-        autoCapitalize="none"
-        autoCorrect={false}
+        value={name.value}
+        onChangeText={name.setValue}
+        error={name.error}
         returnKeyType="done"
         onSubmitEditing={save}
         style={styles.field}
       />
-      <FieldError message={error} />
-    </DialogFrame>
+    </FormDialog>
   );
 }
 
@@ -131,8 +85,6 @@ export function ChangePasswordDialog({
 }) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [hidePassword, setHidePassword] = useState(true);
-  const [hideConfirmation, setHideConfirmation] = useState(true);
   const [errors, setErrors] = useState<{ password: string | null; confirmation: string | null }>({
     password: null,
     confirmation: null,
@@ -143,7 +95,7 @@ export function ChangePasswordDialog({
     if (found.password === null && found.confirmation === null) onSave(password);
   };
   return (
-    <DialogFrame
+    <FormDialog
       title={`Change Wi-Fi Password${BANDS[band].titleSuffix}`}
       instruction="Enter the new Wi-Fi password."
       onCancel={onCancel}
@@ -153,89 +105,24 @@ export function ChangePasswordDialog({
         label="New Password"
         placeholder="Enter new password"
         value={password}
-        onChange={setPassword}
-        hidden={hidePassword}
-        onToggle={() => setHidePassword((hidden) => !hidden)}
+        onChangeText={setPassword}
         error={errors.password}
-        autoComplete="new-password"
+        iconColor={palette.grey600}
+        style={styles.field}
       />
       <PasswordField
         label="Confirm Password"
         placeholder="Re-enter new password"
         value={confirmation}
-        onChange={setConfirmation}
-        hidden={hideConfirmation}
-        onToggle={() => setHideConfirmation((hidden) => !hidden)}
+        onChangeText={setConfirmation}
         error={errors.confirmation}
-        autoComplete="new-password"
-      />
-    </DialogFrame>
-  );
-}
-
-function PasswordField({
-  label,
-  placeholder,
-  value,
-  onChange,
-  hidden,
-  onToggle,
-  error,
-  autoComplete,
-}: {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChange: (text: string) => void;
-  hidden: boolean;
-  onToggle: () => void;
-  error: string | null;
-  autoComplete: 'new-password';
-}) {
-  return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        value={value}
-        onChangeText={onChange}
-        secureTextEntry={hidden}
-        error={error !== null}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete={autoComplete}
-        textContentType="newPassword"
+        iconColor={palette.grey600}
         style={styles.field}
-        right={
-          <TextInput.Icon
-            icon={hidden ? 'eye-off' : 'eye'}
-            color={palette.grey600}
-            accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${label.toLowerCase()}`}
-            onPress={onToggle}
-          />
-        }
       />
-      <FieldError message={error} />
-    </View>
-  );
-}
-
-function FieldError({ message }: { message: string | null }) {
-  if (message === null) return null;
-  return (
-    <HelperText type="error" visible style={styles.error}>
-      {message}
-    </HelperText>
+    </FormDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white, borderRadius: 20 },
-  title: { fontFamily: fontFamily.bold, fontSize: 20, color: palette.black },
-  instruction: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey700, marginBottom: 8 },
   field: { marginTop: 8, backgroundColor: palette.white },
-  error: { fontFamily: fontFamily.regular },
-  save: { borderRadius: 12 },
 });

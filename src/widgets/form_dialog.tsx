@@ -1,0 +1,140 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Button, Dialog, HelperText, Portal, TextInput, type TextInputProps } from 'react-native-paper';
+
+import { colors, palette } from '../config/colors';
+import { fontFamily } from '../config/fonts';
+import { dialogStyles } from './dialog_styles';
+
+export interface FormDialogProps {
+  title: string;
+  /** A line above the fields. */
+  instruction?: string;
+  onCancel: () => void;
+  onSave: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+  cancelColor?: string;
+  saveStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A form in a dialog with "Cancel" and "Save". Neither a tap outside nor the back button closes it,
+ * so what was typed is only dropped by "Cancel". `onSave` runs the form's own checks.
+ */
+export function FormDialog({
+  title,
+  instruction,
+  onCancel,
+  onSave,
+  titleStyle,
+  cancelColor = colors.primary,
+  saveStyle,
+  children,
+}: FormDialogProps) {
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable={false}
+        dismissableBackButton={false}
+        onDismiss={onCancel}
+        style={dialogStyles.dialog}
+      >
+        <Dialog.Title style={[dialogStyles.title, titleStyle]}>{title}</Dialog.Title>
+        <Dialog.Content>
+          {instruction === undefined ? null : <Text style={styles.instruction}>{instruction}</Text>}
+          {children}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCancel} textColor={cancelColor}>
+            Cancel
+          </Button>
+          <Button
+            mode="contained"
+            onPress={onSave}
+            buttonColor={colors.primary}
+            style={[styles.save, saveStyle]}
+          >
+            Save
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** A field's error message, or nothing while the field is fine. */
+export function FieldError({ message, padding }: { message: string | null; padding?: 'none' | 'normal' }) {
+  if (message === null) return null;
+  return (
+    <HelperText type="error" visible padding={padding} style={styles.error}>
+      {message}
+    </HelperText>
+  );
+}
+
+export interface FormFieldProps extends Omit<
+  TextInputProps,
+  'mode' | 'label' | 'accessibilityLabel' | 'error' | 'value' | 'onChangeText'
+> {
+  /** Shown on the field and read out by screen readers. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  errorPadding?: 'none' | 'normal';
+}
+
+/** An outlined text field for typed-in values (no capitals or corrections), with its error beneath. */
+export function FormField({ label, error, containerStyle, errorPadding, ...input }: FormFieldProps) {
+  return (
+    <View style={containerStyle}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        error={error !== null}
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...input}
+      />
+      <FieldError message={error} padding={errorPadding} />
+    </View>
+  );
+}
+
+/**
+ * A new-password field, hidden to begin with; its eye button shows or hides what was typed in this
+ * field alone.
+ */
+export function PasswordField({
+  iconColor,
+  ...field
+}: Omit<FormFieldProps, 'secureTextEntry' | 'right'> & { iconColor?: string }) {
+  const [hidden, setHidden] = useState(true);
+  const spokenName = field.label.toLowerCase();
+  return (
+    <FormField
+      autoComplete="new-password"
+      textContentType="newPassword"
+      {...field}
+      secureTextEntry={hidden}
+      right={
+        <TextInput.Icon
+          icon={hidden ? 'eye-off' : 'eye'}
+          color={iconColor}
+          accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${spokenName}`}
+          onPress={() => setHidden((wasHidden) => !wasHidden)}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  instruction: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey700, marginBottom: 8 },
+  error: { fontFamily: fontFamily.regular },
+  save: { borderRadius: 12 },
+});
