@@ -2,18 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { palette } from '../config/colors';
 import { rootNavigatorKey } from '../navigation_service';
-import { renderApp, renderScreen, stackRoutes } from '../test_support/render_app';
+import { renderScreen, stackRoutes } from '../test_support/render_app';
 import { deferred } from '../test_support/test_portal';
 import { LoginByOtp1 } from './login_by_otp_1';
-import { bodiesSent, expectNotice, noticeText, settle, portalPerTest } from './sign_in_test_support';
+import {
+  bodiesSent,
+  expectFieldProps,
+  expectNotice,
+  expectNothingMoreSent,
+  expectRefusedUnsent,
+  noticeText,
+  openSignInFromSplash,
+  settle,
+  portalPerTest,
+} from './sign_in_test_support';
 
 const portal = portalPerTest();
 
-async function openFromSplash() {
-  renderApp({ isLoggedIn: false });
-  fireEvent.press(await screen.findByText('Login with OTP'));
-  await screen.findByText('Quick OTP Login');
-}
+const openFromSplash = () => openSignInFromSplash('Login with OTP', 'Quick OTP Login');
 
 const numberField = () => screen.getByLabelText('Phone Number');
 const sendButton = () => screen.getByRole('button', { name: 'Send OTP' });
@@ -30,11 +36,13 @@ describe('LoginByOtp1', () => {
     expect(screen.getByText('Enter your registered number to receive a one-time passcode.')).toBeTruthy();
     expect(screen.getByText('Mobile number')).toBeTruthy();
     expect(screen.getByPlaceholderText('98XXXXXXXX')).toBe(numberField());
-    expect(numberField()).toHaveProp('keyboardType', 'phone-pad');
-    expect(numberField()).toHaveProp('textContentType', 'telephoneNumber');
-    expect(numberField()).toHaveProp('autoComplete', 'tel');
-    expect(numberField()).toHaveProp('maxLength', 10);
-    expect(numberField()).toHaveProp('returnKeyType', 'done');
+    expectFieldProps(numberField(), {
+      keyboardType: 'phone-pad',
+      textContentType: 'telephoneNumber',
+      autoComplete: 'tel',
+      maxLength: 10,
+      returnKeyType: 'done',
+    });
   });
 
   it.each([
@@ -46,9 +54,7 @@ describe('LoginByOtp1', () => {
     renderScreen('LoginByOtp1', LoginByOtp1);
     fireEvent.changeText(numberField(), typed);
     fireEvent.press(sendButton());
-    await expectNotice('Please enter a valid 10-digit mobile number.', palette.orangeAccent);
-    await settle(50);
-    expect(portal().requests).toHaveLength(0);
+    await expectRefusedUnsent(portal(), 'Please enter a valid 10-digit mobile number.');
   });
 
   it.each([
@@ -114,11 +120,11 @@ describe('LoginByOtp1', () => {
     const passwordLink = screen.getByRole('button', { name: 'Prefer password login?' });
     expect(passwordLink).toBeDisabled();
 
-    fireEvent.press(sendButton());
-    fireEvent(numberField(), 'submitEditing');
-    fireEvent.press(passwordLink);
-    await settle();
-    expect(portal().requests).toHaveLength(1);
+    await expectNothingMoreSent(portal(), [
+      () => fireEvent.press(sendButton()),
+      () => fireEvent(numberField(), 'submitEditing'),
+      () => fireEvent.press(passwordLink),
+    ]);
     expect(stackRoutes()).toEqual(['LoginByOtp1']);
 
     answer.resolve();

@@ -8,20 +8,16 @@ import { ApiService } from '../service/api_service';
 import { AuthService } from '../service/auth_service';
 import { field, isTrue } from '../service/json';
 import { useNotices } from '../widgets/notice_bar';
-import { useMountedRef } from '../widgets/use_mounted';
 import {
   CardTitle,
   SignInButton,
   SignInField,
   SignInFrame,
   SignInTextButton,
-  answerMessage,
-  answerObject,
-  describeError,
   signInGradients,
   signInNoticeColors,
-  useBusyFlag,
 } from './sign_in_frame';
+import { useSignInRequest } from './sign_in_request';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'LoginByOtp1'>;
 
@@ -30,10 +26,9 @@ const MOBILE_LENGTH = 10;
 export function LoginByOtp1() {
   const navigation = useNavigation<Navigation>();
   const { showNotice } = useNotices();
-  const mounted = useMountedRef();
   const [authService] = useState(() => new AuthService(new ApiService()));
   const [mobile, setMobile] = useState('');
-  const sending = useBusyFlag();
+  const sending = useSignInRequest();
   const isSending = sending.busy;
 
   async function _handleSendOtp() {
@@ -42,24 +37,12 @@ export function LoginByOtp1() {
       showNotice({ text: 'Please enter a valid 10-digit mobile number.', color: signInNoticeColors.refused });
       return;
     }
-    if (!sending.claim()) return;
-    try {
-      const answer = answerObject(await authService.sendOtp(mobileNumber));
-      if (!mounted.current) return;
-      if (isTrue(field(answer, 'success'))) {
-        navigation.push('LoginByOtp2', { mobileNumber });
-      } else {
-        showNotice({
-          text: answerMessage(answer, 'Failed to send OTP. Please try again.'),
-          color: signInNoticeColors.failed,
-        });
-      }
-    } catch (error) {
-      if (mounted.current) {
-        showNotice({ text: `An error occurred: ${describeError(error)}`, color: signInNoticeColors.failed });
-      }
-    }
-    if (mounted.current) sending.release();
+    await sending.run({
+      send: () => authService.sendOtp(mobileNumber),
+      accepts: (answer) => isTrue(field(answer, 'success')),
+      onAccepted: () => navigation.push('LoginByOtp2', { mobileNumber }),
+      fallback: 'Failed to send OTP. Please try again.',
+    });
   }
 
   return (

@@ -5,7 +5,16 @@ import { SessionStore } from '../service/session_store';
 import { renderApp, renderScreen, stackRoutes } from '../test_support/render_app';
 import { deferred } from '../test_support/test_portal';
 import { LoginByOtp2 } from './login_by_otp_2';
-import { bodiesSent, expectNotice, noticeText, settle, portalPerTest } from './sign_in_test_support';
+import {
+  bodiesSent,
+  expectFieldProps,
+  expectNotice,
+  expectNothingMoreSent,
+  expectRefusedUnsent,
+  noticeText,
+  settle,
+  portalPerTest,
+} from './sign_in_test_support';
 
 const portal = portalPerTest();
 const MOBILE = '9812345678';
@@ -38,11 +47,13 @@ describe('LoginByOtp2', () => {
       screen.getByText("Tip: The code expires in a few minutes. Request a new one if it doesn't arrive."),
     ).toBeTruthy();
     expect(screen.getByPlaceholderText('••••••')).toBe(codeField());
-    expect(codeField()).toHaveProp('keyboardType', 'number-pad');
-    expect(codeField()).toHaveProp('textContentType', 'oneTimeCode');
-    expect(codeField()).toHaveProp('autoComplete', 'one-time-code');
-    expect(codeField()).toHaveProp('maxLength', 6);
-    expect(codeField()).toHaveProp('returnKeyType', 'done');
+    expectFieldProps(codeField(), {
+      keyboardType: 'number-pad',
+      textContentType: 'oneTimeCode',
+      autoComplete: 'one-time-code',
+      maxLength: 6,
+      returnKeyType: 'done',
+    });
   });
 
   it.each([
@@ -54,9 +65,7 @@ describe('LoginByOtp2', () => {
     renderCodeScreen();
     fireEvent.changeText(codeField(), typed);
     fireEvent.press(verifyButton());
-    await expectNotice('Please enter a valid OTP code.', palette.orangeAccent);
-    await settle(50);
-    expect(portal().requests).toHaveLength(0);
+    await expectRefusedUnsent(portal(), 'Please enter a valid OTP code.');
   });
 
   it.each([
@@ -168,11 +177,11 @@ describe('LoginByOtp2', () => {
     expect(verifyButton()).toBeDisabled();
     expect(screen.queryByText('Verify & Continue')).toBeNull();
     expect(resendButton()).toBeDisabled();
-    fireEvent.press(verifyButton());
-    fireEvent(codeField(), 'submitEditing');
-    fireEvent.press(resendButton());
-    await settle();
-    expect(portal().requests).toHaveLength(1);
+    await expectNothingMoreSent(portal(), [
+      () => fireEvent.press(verifyButton()),
+      () => fireEvent(codeField(), 'submitEditing'),
+      () => fireEvent.press(resendButton()),
+    ]);
 
     answer.resolve();
     await expectNotice('Expired.', palette.redAccent);

@@ -9,19 +9,15 @@ import { ApiService } from '../service/api_service';
 import { AuthService } from '../service/auth_service';
 import { field, isTrue } from '../service/json';
 import { useNotices } from '../widgets/notice_bar';
-import { useMountedRef } from '../widgets/use_mounted';
 import {
   SignInButton,
   SignInField,
   SignInFrame,
   SignInOutlinedButton,
-  answerMessage,
-  answerObject,
-  describeError,
   signInGradients,
   signInNoticeColors,
-  useBusyFlag,
 } from './sign_in_frame';
+import { useSignInRequest } from './sign_in_request';
 
 const PASSCODE_MAX_LENGTH = 6;
 const PASSCODE_MIN_LENGTH = 4;
@@ -29,11 +25,10 @@ const PASSCODE_MIN_LENGTH = 4;
 export function LoginByOtp2() {
   const { mobileNumber } = useRoute<RouteProp<RootStackParamList, 'LoginByOtp2'>>().params;
   const { showNotice } = useNotices();
-  const mounted = useMountedRef();
   const [authService] = useState(() => new AuthService(new ApiService()));
   const [otp, setOtp] = useState('');
-  const verifying = useBusyFlag();
-  const resending = useBusyFlag();
+  const verifying = useSignInRequest();
+  const resending = useSignInRequest();
   const isVerifying = verifying.busy;
   const isResending = resending.busy;
 
@@ -43,46 +38,24 @@ export function LoginByOtp2() {
       showNotice({ text: 'Please enter a valid OTP code.', color: signInNoticeColors.refused });
       return;
     }
-    if (!verifying.claim()) return;
-    try {
-      const answer = answerObject(await authService.verifyOtp(mobileNumber, passcode));
-      if (!mounted.current) return;
-      const data = field(answer, 'data');
-      if (isTrue(field(answer, 'success')) && data !== null && field(data, 'api_token') !== null) {
-        resetStackTo('/home');
-      } else {
-        showNotice({
-          text: answerMessage(answer, 'Invalid OTP. Please try again.'),
-          color: signInNoticeColors.failed,
-        });
-      }
-    } catch (error) {
-      if (mounted.current) {
-        showNotice({ text: `An error occurred: ${describeError(error)}`, color: signInNoticeColors.failed });
-      }
-    }
-    if (mounted.current) verifying.release();
+    await verifying.run({
+      send: () => authService.verifyOtp(mobileNumber, passcode),
+      accepts: (answer) => {
+        const data = field(answer, 'data');
+        return isTrue(field(answer, 'success')) && data !== null && field(data, 'api_token') !== null;
+      },
+      onAccepted: () => resetStackTo('/home'),
+      fallback: 'Invalid OTP. Please try again.',
+    });
   }
 
   async function _handleResendOtp() {
-    if (!resending.claim()) return;
-    try {
-      const answer = answerObject(await authService.sendOtp(mobileNumber));
-      if (!mounted.current) return;
-      if (isTrue(field(answer, 'success'))) {
-        showNotice({ text: 'OTP resent successfully!', color: signInNoticeColors.succeeded });
-      } else {
-        showNotice({
-          text: answerMessage(answer, 'Failed to resend OTP. Please try again later.'),
-          color: signInNoticeColors.failed,
-        });
-      }
-    } catch (error) {
-      if (mounted.current) {
-        showNotice({ text: `An error occurred: ${describeError(error)}`, color: signInNoticeColors.failed });
-      }
-    }
-    if (mounted.current) resending.release();
+    await resending.run({
+      send: () => authService.sendOtp(mobileNumber),
+      accepts: (answer) => isTrue(field(answer, 'success')),
+      onAccepted: () => showNotice({ text: 'OTP resent successfully!', color: signInNoticeColors.succeeded }),
+      fallback: 'Failed to resend OTP. Please try again later.',
+    });
   }
 
   return (

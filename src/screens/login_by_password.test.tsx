@@ -2,18 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { palette } from '../config/colors';
 import { SessionStore } from '../service/session_store';
-import { renderApp, renderScreen, stackRoutes } from '../test_support/render_app';
+import { renderScreen, stackRoutes } from '../test_support/render_app';
 import { deferred } from '../test_support/test_portal';
 import { LoginByPassword } from './login_by_password';
-import { bodiesSent, expectNotice, noticeText, settle, portalPerTest } from './sign_in_test_support';
+import {
+  bodiesSent,
+  expectNotice,
+  expectNothingMoreSent,
+  expectRefusedUnsent,
+  noticeText,
+  openSignInFromSplash,
+  settle,
+  portalPerTest,
+} from './sign_in_test_support';
 
 const portal = portalPerTest();
 
-async function openFromSplash() {
-  renderApp({ isLoggedIn: false });
-  fireEvent.press(await screen.findByText('Login with Password'));
-  await screen.findByText('Welcome back!');
-}
+const openFromSplash = () => openSignInFromSplash('Login with Password', 'Welcome back!');
 
 function fill(customerCode: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Customer Code'), customerCode);
@@ -55,9 +60,7 @@ describe('LoginByPassword', () => {
     renderScreen('LoginByPassword', LoginByPassword);
     fill(code, password);
     fireEvent.press(loginButton());
-    await expectNotice('Please enter both username and password.', palette.orangeAccent);
-    await settle(50);
-    expect(portal().requests).toHaveLength(0);
+    await expectRefusedUnsent(portal(), 'Please enter both username and password.');
   });
 
   it.each([
@@ -151,11 +154,11 @@ describe('LoginByPassword', () => {
     expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Prefer OTP login instead?' })).toBeDisabled();
 
-    fireEvent.press(loginButton());
-    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    fireEvent.press(screen.getByRole('button', { name: 'Prefer OTP login instead?' }));
-    await settle();
-    expect(portal().requests).toHaveLength(1);
+    await expectNothingMoreSent(portal(), [
+      () => fireEvent.press(loginButton()),
+      () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Prefer OTP login instead?' })),
+    ]);
     expect(stackRoutes()).toEqual(['LoginByPassword']);
 
     answer.resolve();

@@ -10,31 +10,27 @@ import { ApiService } from '../service/api_service';
 import { AuthService } from '../service/auth_service';
 import { field, isTrue } from '../service/json';
 import { useNotices } from '../widgets/notice_bar';
-import { useMountedRef } from '../widgets/use_mounted';
 import {
   CardTitle,
   SignInButton,
   SignInField,
   SignInFrame,
   SignInTextButton,
-  answerMessage,
-  answerObject,
   signInGradients,
   signInNoticeColors,
-  useBusyFlag,
 } from './sign_in_frame';
+import { useSignInRequest } from './sign_in_request';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'LoginByPassword'>;
 
 export function LoginByPassword() {
   const navigation = useNavigation<Navigation>();
   const { showNotice } = useNotices();
-  const mounted = useMountedRef();
   const [authService] = useState(() => new AuthService(new ApiService()));
   const [customerCode, setCustomerCode] = useState('');
   const [password, setPassword] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
-  const loading = useBusyFlag();
+  const loading = useSignInRequest(() => 'An Error Occurred.Please Try Again.');
   const passwordInput = useRef<NativeTextInput>(null);
   const isLoading = loading.busy;
 
@@ -45,24 +41,12 @@ export function LoginByPassword() {
       showNotice({ text: 'Please enter both username and password.', color: signInNoticeColors.refused });
       return;
     }
-    if (!loading.claim()) return;
-    try {
-      const answer = answerObject(await authService.login(code, secret));
-      if (!mounted.current) return;
-      if (isTrue(field(answer, 'success')) && field(answer, 'data') !== null) {
-        replaceTop('/home');
-      } else {
-        showNotice({
-          text: answerMessage(answer, 'Login failed. Please check credentials.'),
-          color: signInNoticeColors.failed,
-        });
-      }
-    } catch {
-      if (mounted.current) {
-        showNotice({ text: 'An Error Occurred.Please Try Again.', color: signInNoticeColors.failed });
-      }
-    }
-    if (mounted.current) loading.release();
+    await loading.run({
+      send: () => authService.login(code, secret),
+      accepts: (answer) => isTrue(field(answer, 'success')) && field(answer, 'data') !== null,
+      onAccepted: () => replaceTop('/home'),
+      fallback: 'Login failed. Please check credentials.',
+    });
   }
 
   return (

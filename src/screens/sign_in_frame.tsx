@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { forwardRef, useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -10,15 +10,17 @@ import {
   StyleSheet,
   Text,
   View,
+  type StyleProp,
   type TextInput as NativeTextInput,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { field, isJsonObject, type JsonObject } from '../service/json';
+import { BackButton } from '../widgets/back_button';
 
 // The frame shared by the three sign-in screens: a gradient page with its own transparent app bar, a
 // badge, a heading, a white form card and the controls that go in it.
@@ -98,18 +100,7 @@ function SignInAppBar({ title }: { title: string }) {
   const canGoBack = navigation.canGoBack();
   return (
     <View style={styles.appBar}>
-      <View style={styles.appBarSide}>
-        {canGoBack ? (
-          <IconButton
-            icon="arrow-left"
-            iconColor={palette.white}
-            accessibilityLabel="Back"
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          />
-        ) : null}
-      </View>
+      <View style={styles.appBarSide}>{canGoBack ? <BackButton iconColor={palette.white} /> : null}</View>
       <Text accessibilityRole="header" numberOfLines={1} style={styles.appBarTitle}>
         {title}
       </Text>
@@ -163,20 +154,26 @@ export const SignInField = forwardRef<NativeTextInput, FieldProps>(function Sign
   );
 });
 
-/** A full-width filled button that shows a white progress indicator instead of its label while busy. */
-export function SignInButton({
-  label,
-  color,
-  busy,
-  disabled,
-  onPress,
-}: {
+type FormButtonProps = {
   label: string;
-  color: string;
   busy: boolean;
   disabled: boolean;
   onPress: () => void;
-}) {
+};
+
+/**
+ * The pressable under both card buttons. A busy button is disabled but keeps its full colour, so only an
+ * idle disabled one is faded.
+ */
+function FormButton({
+  label,
+  busy,
+  disabled,
+  onPress,
+  rippleColor,
+  style,
+  children,
+}: FormButtonProps & { rippleColor: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -184,58 +181,42 @@ export function SignInButton({
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
-      style={({ pressed }) => [
-        styles.filledButton,
-        { backgroundColor: color },
-        disabled && !busy && styles.disabledButton,
-        pressed && styles.pressed,
-      ]}
+      android_ripple={{ color: rippleColor }}
+      style={({ pressed }) => [style, disabled && !busy && styles.disabledButton, pressed && styles.pressed]}
     >
-      {busy ? (
-        <ActivityIndicator color={palette.white} testID="progress" />
-      ) : (
-        <Text style={styles.filledLabel}>{label}</Text>
-      )}
+      {children}
     </Pressable>
   );
 }
 
-/** A full-width button outlined in the primary colour; while busy, a small indicator replaces its icon. */
-export function SignInOutlinedButton({
-  label,
-  icon,
-  busy,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  icon: IconName;
-  busy: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
+/** A full-width filled button that shows a white progress indicator instead of its label while busy. */
+export function SignInButton({ color, ...button }: FormButtonProps & { color: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
-      onPress={onPress}
-      android_ripple={{ color: colors.primaryFaint }}
-      style={({ pressed }) => [
-        styles.outlinedButton,
-        disabled && !busy && styles.disabledButton,
-        pressed && styles.pressed,
-      ]}
+    <FormButton
+      {...button}
+      rippleColor="rgba(255, 255, 255, 0.25)"
+      style={[styles.filledButton, { backgroundColor: color }]}
     >
-      {busy ? (
+      {button.busy ? (
+        <ActivityIndicator color={palette.white} testID="progress" />
+      ) : (
+        <Text style={styles.filledLabel}>{button.label}</Text>
+      )}
+    </FormButton>
+  );
+}
+
+/** A full-width button outlined in the primary colour; while busy, a small indicator replaces its icon. */
+export function SignInOutlinedButton({ icon, ...button }: FormButtonProps & { icon: IconName }) {
+  return (
+    <FormButton {...button} rippleColor={colors.primaryFaint} style={styles.outlinedButton}>
+      {button.busy ? (
         <ActivityIndicator size={18} color={colors.primary} testID="progress" />
       ) : (
         <MaterialCommunityIcons name={icon} size={20} color={colors.primary} />
       )}
-      <Text style={styles.outlinedLabel}>{label}</Text>
-    </Pressable>
+      <Text style={styles.outlinedLabel}>{button.label}</Text>
+    </FormButton>
   );
 }
 
@@ -277,52 +258,6 @@ export function SignInTextButton({
 /** The card's bold primary-coloured line. */
 export function CardTitle({ children, centred = false }: { children: string; centred?: boolean }) {
   return <Text style={[styles.cardTitle, centred && styles.centred]}>{children}</Text>;
-}
-
-/** The portal's sign-in answer as an object; any other JSON is a fault in the answer. */
-export function answerObject(answer: unknown): JsonObject {
-  if (!isJsonObject(answer)) throw new TypeError('The portal answered with JSON that is not an object.');
-  return answer;
-}
-
-/**
- * The portal's "message" as the text to show, or `fallback` when it is absent or null. A message that is not
- * text is a fault in the answer and is thrown as such, so the screen reports an error instead.
- */
-export function answerMessage(answer: unknown, fallback: string): string {
-  const message = field(answer, 'message');
-  if (message === null) return fallback;
-  if (typeof message !== 'string') {
-    throw new TypeError(
-      `The portal's message is ${Array.isArray(message) ? 'a list' : typeof message}, not text.`,
-    );
-  }
-  return message;
-}
-
-/** An error's own description, as shown after "An error occurred: ". */
-export function describeError(error: unknown): string {
-  return String(error);
-}
-
-/**
- * A busy flag for one request: `busy` drives the controls, and `claim` refuses a second start synchronously,
- * before the re-render that disables them.
- */
-export function useBusyFlag(): { busy: boolean; claim: () => boolean; release: () => void } {
-  const [busy, setBusy] = useState(false);
-  const held = useRef(false);
-  const claim = useCallback(() => {
-    if (held.current) return false;
-    held.current = true;
-    setBusy(true);
-    return true;
-  }, []);
-  const release = useCallback(() => {
-    held.current = false;
-    setBusy(false);
-  }, []);
-  return { busy, claim, release };
 }
 
 const styles = StyleSheet.create({

@@ -1,30 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { seedSession } from '../test_support/session_fixture';
-import { startTestPortal, type TestPortal } from '../test_support/test_portal';
+import { palette } from '../config/colors';
+import { renderApp } from '../test_support/render_app';
+import type { TestPortal } from '../test_support/test_portal';
 
-/** A fresh portal and an empty session for every test of the file; `portal()` is the current one. */
-export function portalPerTest(): () => TestPortal {
-  let current: TestPortal | null = null;
-  // Icons render once their font has loaded; load it up front so no icon updates after a test's act().
-  beforeAll(() => MaterialCommunityIcons.loadFont());
-  beforeEach(async () => {
-    await seedSession({});
-    current = await startTestPortal();
-  });
-  afterEach(async () => {
-    // Unmount first, so no animation runs on while the server shuts down.
-    cleanup();
-    await current?.close();
-    current = null;
-  });
-  return () => {
-    if (!current) throw new Error('The portal is started for each test.');
-    return current;
-  };
-}
+export { portalPerTest } from '../test_support/screen_test_setup';
 
 /** JSON bodies the portal received for `METHOD path`, in order. */
 export function bodiesSent(portal: TestPortal, route: string): unknown[] {
@@ -58,6 +39,32 @@ export function noticeText(): string | null {
   if (!alert) return null;
   const text = alert.children.join('');
   return text === '' ? null : text;
+}
+
+/** Starts the app signed out, taps `link` on the splash screen and waits for the sign-in screen's `heading`. */
+export async function openSignInFromSplash(link: string, heading: string): Promise<void> {
+  renderApp({ isLoggedIn: false });
+  fireEvent.press(await screen.findByText(link));
+  await screen.findByText(heading);
+}
+
+/** Waits for the orange refusal `text`, then checks that nothing was sent. */
+export async function expectRefusedUnsent(portal: TestPortal, text: string): Promise<void> {
+  await expectNotice(text, palette.orangeAccent);
+  await settle(50);
+  expect(portal.requests).toHaveLength(0);
+}
+
+/** Tries each way of sending again while the first request is held, and checks that none went out. */
+export async function expectNothingMoreSent(portal: TestPortal, attempts: (() => void)[]): Promise<void> {
+  for (const attempt of attempts) attempt();
+  await settle();
+  expect(portal.requests).toHaveLength(1);
+}
+
+/** Checks the field's props one by one, in the order given. */
+export function expectFieldProps(field: Instance, props: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(props)) expect(field).toHaveProp(name, value);
 }
 
 /** Lets answers that are already on their way reach the screen. */

@@ -1,29 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { seedSession } from '../../test_support/session_fixture';
-import { startTestPortal, type TestPortal } from '../../test_support/test_portal';
+import type { TestPortal } from '../../test_support/test_portal';
 
-/** A fresh portal and an empty session for every test of the file; `portal()` is the current one. */
-export function portalPerTest(): () => TestPortal {
-  let current: TestPortal | null = null;
-  beforeAll(() => MaterialCommunityIcons.loadFont());
-  beforeEach(async () => {
-    await seedSession({});
-    current = await startTestPortal();
-  });
-  afterEach(async () => {
-    cleanup();
-    jest.useRealTimers();
-    await current?.close();
-    current = null;
-  });
-  return () => {
-    if (!current) throw new Error('The portal is started for each test.');
-    return current;
-  };
-}
+export { portalPerTest } from '../../test_support/screen_test_setup';
 
 /** Requests the portal received for `METHOD path`, in order. */
 export function requestsFor(portal: TestPortal, route: string) {

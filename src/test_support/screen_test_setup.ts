@@ -1,0 +1,28 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { cleanup } from '@testing-library/react-native';
+
+import { seedSession } from './session_fixture';
+import { startTestPortal, type TestPortal } from './test_portal';
+
+/** A fresh portal and an empty session for every test of the file; `portal()` is the current one. */
+export function portalPerTest(): () => TestPortal {
+  let current: TestPortal | null = null;
+  // Icons render once their font has loaded; load it up front so no icon updates after a test's act().
+  beforeAll(() => MaterialCommunityIcons.loadFont());
+  beforeEach(async () => {
+    await seedSession({});
+    current = await startTestPortal();
+  });
+  afterEach(async () => {
+    // Unmount first, so no animation runs on while the server shuts down; a test that faked the clock
+    // leaves it real again for the next.
+    cleanup();
+    jest.useRealTimers();
+    await current?.close();
+    current = null;
+  });
+  return () => {
+    if (!current) throw new Error('The portal is started for each test.');
+    return current;
+  };
+}
