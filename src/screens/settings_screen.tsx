@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
@@ -8,13 +7,13 @@ import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { resetStackTo } from '../navigation_service';
 import { SessionStore } from '../service/session_store';
+import { BackButton } from '../widgets/back_button';
 import { useNotices } from '../widgets/notice_bar';
 import { useMountedRef } from '../widgets/use_mounted';
 import { AppBar } from './dashboard/app_bar';
 import { LogoutDialog } from './dashboard/logout_dialog';
 
 export function SettingsScreen() {
-  const navigation = useNavigation();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -39,16 +38,7 @@ export function SettingsScreen() {
     <View style={styles.screen}>
       <AppBar
         title="Settings"
-        leading={
-          <IconButton
-            icon="arrow-left"
-            iconColor={palette.white}
-            accessibilityLabel="Back"
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          />
-        }
+        leading={<BackButton iconColor={palette.white} />}
         trailing={
           <Menu
             visible={menuOpen}

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { BackButton } from './back_button';
 
 export const PAGE_MARGIN = 16;
 
@@ -42,20 +41,14 @@ export function PageHeader({
   subtitle: string;
   showBackButton: boolean;
 }) {
-  const navigation = useNavigation();
   return (
     <View style={styles.header}>
       {showBackButton ? (
-        <IconButton
-          icon="arrow-left"
+        <BackButton
           iconColor={colors.primary}
           mode="contained"
           containerColor={colors.primaryFaint}
           style={styles.backButton}
-          accessibilityLabel="Back"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
         />
       ) : null}
       <View style={styles.titleBlock}>
