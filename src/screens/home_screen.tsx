@@ -38,6 +38,7 @@ import { useHomeActions } from './dashboard/home_actions';
 import { SLIDER_PERIOD_MS, SliderController } from './dashboard/image_slider';
 import { _getInitials } from './dashboard/initials';
 import { LogoutDialog } from './dashboard/logout_dialog';
+import { PopupMenu } from '../widgets/popup_menu';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -245,7 +246,7 @@ export function HomeScreen() {
       <AppBar
         title="VANTREL CONNECT"
         trailing={
-          <Menu
+          <PopupMenu
             visible={accountMenuOpen}
             onDismiss={() => setAccountMenuOpen(false)}
             anchorPosition="bottom"
@@ -273,7 +274,7 @@ export function HomeScreen() {
             <Divider />
             {_buildPopupMenuItem('cog-outline', 'Settings', 'settings')}
             {_buildPopupMenuItem('logout', 'Logout', 'logout', palette.red700, palette.red700)}
-          </Menu>
+          </PopupMenu>
         }
       />
       <View style={styles.tabs}>

@@ -12,6 +12,7 @@ import { useNotices } from '../widgets/notice_bar';
 import { useMountedRef } from '../widgets/use_mounted';
 import { AppBar } from './dashboard/app_bar';
 import { LogoutDialog } from './dashboard/logout_dialog';
+import { PopupMenu } from '../widgets/popup_menu';
 
 export function SettingsScreen() {
   const mounted = useMountedRef();
@@ -40,7 +41,7 @@ export function SettingsScreen() {
         title="Settings"
         leading={<BackButton iconColor={palette.white} />}
         trailing={
-          <Menu
+          <PopupMenu
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             anchorPosition="bottom"
@@ -70,7 +71,7 @@ export function SettingsScreen() {
               titleStyle={styles.menuText}
               onPress={() => _handleMenuSelection('logout')}
             />
-          </Menu>
+          </PopupMenu>
         }
       />
       <ScrollView contentContainerStyle={styles.body}>

@@ -5,6 +5,7 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { PopupMenu } from '../../widgets/popup_menu';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -35,7 +36,7 @@ export function DashboardCard({
           {title}
         </Text>
         {menuEntries.length > 0 ? (
-          <Menu
+          <PopupMenu
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             anchorPosition="bottom"
@@ -61,7 +62,7 @@ export function DashboardCard({
                 }}
               />
             ))}
-          </Menu>
+          </PopupMenu>
         ) : null}
       </View>
       {children}
