@@ -54,6 +54,15 @@ test('the active account sees its dashboard, renames its 5 GHz network and signs
   );
 });
 
+test('the dashboard opens at its top, with the welcome header in view', async () => {
+  const { page } = await e2e.open();
+  await signInAs(page, 'active');
+  await page.getByText('Package Details', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  const header = await page.getByText('Welcome back,', { exact: true }).boundingBox();
+  assert.ok(header && header.y > 0 && header.y < 200, `welcome header at ${JSON.stringify(header)}`);
+});
+
 test('browser back on the home screen does not return to the sign-in screens', async () => {
   const { page } = await e2e.open();
   await signInAs(page, 'noAcs');
