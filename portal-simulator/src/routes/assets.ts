@@ -1,4 +1,5 @@
-// Pictures the portal links to: the dashboard carousel slides and the plan pictures.
+// Pictures the portal links to: the dashboard carousel slides (shaped like the carousel's frames, so
+// cropping to cover keeps their text) and the plan pictures.
 
 import type { FastifyInstance } from 'fastify';
 
@@ -6,13 +7,13 @@ const BLUE = '#165687';
 const RED = '#BF0A0A';
 
 function slide(title: string, subtitle: string, from: string, to: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="420" viewBox="0 0 960 420">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="740" height="400" viewBox="0 0 740 400">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-<rect width="960" height="420" fill="url(#g)"/>
-<circle cx="820" cy="90" r="160" fill="#ffffff" fill-opacity="0.08"/>
-<circle cx="880" cy="360" r="110" fill="#ffffff" fill-opacity="0.06"/>
-<text x="60" y="190" font-family="Poppins, Arial, sans-serif" font-size="58" font-weight="700" fill="#ffffff">${title}</text>
-<text x="60" y="250" font-family="Poppins, Arial, sans-serif" font-size="28" fill="#ffffff" fill-opacity="0.9">${subtitle}</text>
+<rect width="740" height="400" fill="url(#g)"/>
+<circle cx="640" cy="80" r="150" fill="#ffffff" fill-opacity="0.08"/>
+<circle cx="690" cy="350" r="100" fill="#ffffff" fill-opacity="0.06"/>
+<text x="60" y="190" font-family="Poppins, Arial, sans-serif" font-size="52" font-weight="700" fill="#ffffff">${title}</text>
+<text x="60" y="250" font-family="Poppins, Arial, sans-serif" font-size="25" fill="#ffffff" fill-opacity="0.9">${subtitle}</text>
 </svg>
 `;
 }
