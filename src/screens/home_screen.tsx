@@ -111,11 +111,6 @@ export function HomeScreen() {
   };
 
   const _loadDashboardData = async () => {
-    setDashboard((state) =>
-      state.isLoading && state.errorMessage === null
-        ? state
-        : { ...state, isLoading: true, errorMessage: null },
-    );
     await _fetchDashboard();
   };
 
