@@ -169,7 +169,7 @@ describe('parseJson', () => {
         .join(',')}}`,
     );
     expect(renderJson(field(list, 'list'))).toBe(`[${values.join(',')}]`);
-    expect(values.map((v, i) => textForm(map, `k${i}`))).toEqual(values);
+    expect(values.map((_, i) => textForm(map, `k${i}`))).toEqual(values);
   });
 });
 
