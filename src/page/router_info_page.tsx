@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { ApiService } from '../service/api_service';
+import { describeError } from '../service/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../service/json';
 import { useNotices } from '../widgets/notice_bar';
 import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../widgets/page_load_state';
@@ -48,10 +49,6 @@ const CHANGE_TEXTS = {
     failure: 'Failed to update Wi-Fi password.',
   },
 } as const;
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 const keyOfDevice = (_device: LanDevice, index: number) => String(index);
 const renderDevice: ListRenderItem<LanDevice> = ({ item }) => <DeviceCard device={item} />;

@@ -30,7 +30,6 @@ import { DashboardContent, type DashboardState } from './dashboard/dashboard_con
 import {
   EMPTY_DASHBOARD,
   ERROR_PREFIX,
-  describeError,
   readDashboardResult,
   type DashboardOutcome,
 } from './dashboard/dashboard_data';
@@ -39,6 +38,7 @@ import { SLIDER_PERIOD_MS, SliderController } from './dashboard/image_slider';
 import { _getInitials } from './dashboard/initials';
 import { LogoutDialog } from './dashboard/logout_dialog';
 import { PopupMenu } from '../widgets/popup_menu';
+import { describeError } from '../service/error_text';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,3 +1,4 @@
+import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../service/json';
 
 /** What the dashboard takes from a successful "dashboard" answer. Objects are kept as received. */
@@ -67,10 +68,6 @@ export function readDashboardPayload(data: unknown): DashboardPayload {
     fiveGSupport: flag(data, '5g_support'),
     sliders: sliderList(data),
   };
-}
-
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The outcome of one dashboard load, from the request core's result. Never throws. */

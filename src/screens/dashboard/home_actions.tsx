@@ -13,11 +13,11 @@ import {
   HOLD_SUBSCRIPTION,
   RESUME_SUBSCRIPTION,
   WIFI_MENU,
-  describeError,
   readActionOutcome,
   type ActionTexts,
 } from './dashboard_data';
 import { BANDS, ChangePasswordDialog, ChangeSsidDialog, type HomeBand } from './wifi_dialogs';
+import { describeError } from '../../service/error_text';
 
 /** Notices of the home screen float above its bottom bar and the Home button that sits in it. */
 export const HOME_NOTICE_OFFSET = 100;
