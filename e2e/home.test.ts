@@ -63,6 +63,24 @@ test('the dashboard opens at its top, with the welcome header in view', async ()
   assert.ok(header && header.y > 0 && header.y < 200, `welcome header at ${JSON.stringify(header)}`);
 });
 
+test('a part swipe of the carousel settles on a whole page', async () => {
+  const { page } = await e2e.open();
+  await signInAs(page, 'active');
+  const strip = page.getByLabel('Promotions', { exact: true });
+  await strip.waitFor();
+  const box = (await strip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(230, 0);
+  await page.waitForTimeout(900);
+  const { offset, pageWidth } = await strip.evaluate((node) => ({
+    offset: node.scrollLeft,
+    pageWidth: node.clientWidth * 0.9,
+  }));
+  const pages = offset / pageWidth;
+  assert.ok(pages > 0.5, `the strip moved (${offset}px)`);
+  assert.ok(Math.abs(pages - Math.round(pages)) < 0.02, `settled between pages at ${offset}px`);
+});
+
 test('browser back on the home screen does not return to the sign-in screens', async () => {
   const { page } = await e2e.open();
   await signInAs(page, 'noAcs');

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
+import { sliderSnap } from './slider_snap';
 
 export const SLIDER_HEIGHT = 190;
 export const SLIDER_PAGE_FRACTION = 0.9;
@@ -148,7 +149,7 @@ export function ImageSlider({
         onLayout={onLayout}
         contentOffset={{ x: Math.round(controller.page) * pageWidth, y: 0 }}
         contentContainerStyle={{ paddingHorizontal: sidePadding }}
-        style={styles.strip}
+        style={[styles.strip, sliderSnap.strip]}
       >
         {sliders.map((address, index) => (
           <SliderPage
@@ -202,7 +203,7 @@ function SliderPage({
   const scale = emphasis.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   const shadowOpacity = emphasis.interpolate({ inputRange: [0, 1], outputRange: [0, 0.25] });
   return (
-    <View style={{ width, height: SLIDER_HEIGHT }}>
+    <View style={[{ width, height: SLIDER_HEIGHT }, sliderSnap.page]}>
       <Animated.View
         style={[styles.frameShadow, { transform: [{ scale }], shadowOpacity, elevation: current ? 6 : 0 }]}
       >
