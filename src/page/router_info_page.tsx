@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../config/colors';
@@ -12,6 +11,7 @@ import { fontFamily } from '../config/fonts';
 import { ApiService } from '../service/api_service';
 import { describeError } from '../service/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../service/json';
+import { BackButton } from '../widgets/back_button';
 import { useNotices } from '../widgets/notice_bar';
 import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../widgets/page_load_state';
 import { useMountedRef } from '../widgets/use_mounted';
@@ -54,7 +54,6 @@ const keyOfDevice = (_device: LanDevice, index: number) => String(index);
 const renderDevice: ListRenderItem<LanDevice> = ({ item }) => <DeviceCard device={item} />;
 
 export function RouterInfoPage() {
-  const navigation = useNavigation();
   const { showNotice } = useNotices();
   const mounted = useMountedRef();
   const [api] = useState(() => new ApiService());
@@ -147,6 +146,32 @@ export function RouterInfoPage() {
 
   const snapshot = page.routerSnapshot;
   const acs = snapshot?.acsAvailable ? snapshot.acsData : null;
+  // One card per band the router has: 2.4 GHz always, 5 GHz only when it is supported.
+  const networks =
+    acs === null
+      ? []
+      : [
+          {
+            is5g: false,
+            band: '2.4GHz' as const,
+            ssid: acs.wifiName,
+            password: acs.wifiPassword,
+            hidden: acs.ssidHidden,
+            accent: palette.tealAccent400,
+          },
+          ...(snapshot?.supports5g
+            ? [
+                {
+                  is5g: true,
+                  band: '5GHz' as const,
+                  ssid: acs.wifiName5g,
+                  password: acs.wifiPassword5g,
+                  hidden: acs.ssidHidden5g,
+                  accent: palette.pinkAccent200,
+                },
+              ]
+            : []),
+        ];
 
   const header =
     snapshot === null ? null : (
@@ -158,30 +183,21 @@ export function RouterInfoPage() {
           <>
             <SummaryTiles snapshot={snapshot} />
             <SectionHeader title="Wi-Fi Networks" />
-            <NetworkCard
-              key="2.4GHz"
-              band="2.4GHz"
-              ssid={acs.wifiName}
-              password={acs.wifiPassword}
-              hidden={acs.ssidHidden}
-              accent={palette.tealAccent400}
-              onCopy={copy}
-              onChangeSsid={() => setDialog({ kind: 'name', is5g: false, initialName: acs.wifiName })}
-              onChangePassword={() => setDialog({ kind: 'password', is5g: false })}
-            />
-            {snapshot.supports5g ? (
+            {networks.map((network) => (
               <NetworkCard
-                key="5GHz"
-                band="5GHz"
-                ssid={acs.wifiName5g}
-                password={acs.wifiPassword5g}
-                hidden={acs.ssidHidden5g}
-                accent={palette.pinkAccent200}
+                key={network.band}
+                band={network.band}
+                ssid={network.ssid}
+                password={network.password}
+                hidden={network.hidden}
+                accent={network.accent}
                 onCopy={copy}
-                onChangeSsid={() => setDialog({ kind: 'name', is5g: true, initialName: acs.wifiName5g })}
-                onChangePassword={() => setDialog({ kind: 'password', is5g: true })}
+                onChangeSsid={() =>
+                  setDialog({ kind: 'name', is5g: network.is5g, initialName: network.ssid })
+                }
+                onChangePassword={() => setDialog({ kind: 'password', is5g: network.is5g })}
               />
-            ) : null}
+            ))}
             <SectionHeader
               title="Connected Devices"
               subtitle={`${acs.activeLanDevices} active of ${acs.totalLanDevices} total`}
@@ -193,7 +209,7 @@ export function RouterInfoPage() {
 
   return (
     <View style={styles.page}>
-      <AppBar title="Router Information" onBack={() => navigation.canGoBack() && navigation.goBack()} />
+      <AppBar title="Router Information" />
       <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.body}>
         <PageLoadStateFrame
           state={page.load}
@@ -239,7 +255,7 @@ export function RouterInfoPage() {
   );
 }
 
-function AppBar({ title, onBack }: { title: string; onBack: () => void }) {
+function AppBar({ title }: { title: string }) {
   return (
     <LinearGradient
       colors={[palette.primary, palette.primaryLight]}
@@ -248,12 +264,7 @@ function AppBar({ title, onBack }: { title: string; onBack: () => void }) {
     >
       <SafeAreaView edges={['top', 'left', 'right']}>
         <View style={styles.barRow}>
-          <IconButton
-            icon="arrow-left"
-            iconColor={palette.white}
-            accessibilityLabel="Back"
-            onPress={onBack}
-          />
+          <BackButton iconColor={palette.white} />
           <Text accessibilityRole="header" style={styles.barTitle} numberOfLines={1}>
             {title}
           </Text>

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { colors, palette } from '../config/colors';
 import { FormDialog, FormField, PasswordField, type FormDialogProps } from '../widgets/form_dialog';
 import { useCheckedText } from '../widgets/use_checked_text';
-import { bandFor } from '../widgets/wifi_bands';
+import { bandFor, wifiNameError } from '../widgets/wifi_bands';
 
 export { bandFor } from '../widgets/wifi_bands';
 
@@ -15,10 +15,6 @@ interface DialogProps {
   onCancel: () => void;
   /** Called with the checked value, white space at both ends removed. */
   onSave: (value: string) => void;
-}
-
-export function wifiNameError(name: string): string | null {
-  return name.trim() === '' ? 'Wi-Fi name cannot be empty' : null;
 }
 
 export function newPasswordError(password: string): string | null {

@@ -17,3 +17,8 @@ export const WIFI_BANDS: Readonly<Record<WifiBandCode, Readonly<WifiBandInfo>>> 
 export function bandFor(is5g: boolean): Readonly<WifiBandInfo> {
   return WIFI_BANDS[is5g ? '5g' : '2.4g'];
 }
+
+/** The one check both Wi-Fi name dialogs make, run on "Save". */
+export function wifiNameError(name: string): string | null {
+  return name.trim() === '' ? 'Wi-Fi name cannot be empty' : null;
+}

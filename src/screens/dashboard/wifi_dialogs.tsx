@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../../config/colors';
 import { FormDialog, FormField, PasswordField } from '../../widgets/form_dialog';
 import { useCheckedText } from '../../widgets/use_checked_text';
-import { WIFI_BANDS, type WifiBandCode, type WifiBandInfo } from '../../widgets/wifi_bands';
+import { WIFI_BANDS, wifiNameError, type WifiBandCode, type WifiBandInfo } from '../../widgets/wifi_bands';
 
 export type HomeBand = WifiBandCode;
 
@@ -13,11 +13,6 @@ export const BANDS: Record<HomeBand, Readonly<WifiBandInfo> & { nameKey: string 
   '2.4g': { ...WIFI_BANDS['2.4g'], nameKey: 'wifi_name' },
   '5g': { ...WIFI_BANDS['5g'], nameKey: 'wifi_name_5g' },
 };
-
-/** Checks of the name field, run on "Save". */
-export function checkWifiName(value: string): string | null {
-  return value.trim() === '' ? 'Wi-Fi name cannot be empty' : null;
-}
 
 /** Checks of the two password fields, run on "Save"; each field gets its own message. */
 export function checkWifiPasswords(
@@ -48,7 +43,7 @@ export function ChangeSsidDialog({
   onCancel: () => void;
   onSave: (name: string) => void;
 }) {
-  const name = useCheckedText(currentName, checkWifiName);
+  const name = useCheckedText(currentName, wifiNameError);
   const save = () => {
     if (name.passes()) onSave(name.value.trim());
   };
