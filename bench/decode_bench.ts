@@ -5,6 +5,7 @@
 
 import { decodeBody } from '../src/service/body_decoding';
 import { parseJson } from '../src/service/json';
+import { median } from './stats';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const RUNS = 25;
@@ -67,12 +68,6 @@ function buildBody(withWholeDoubles: boolean): string {
     `{"success":true,"message":"Data loaded","data":{"plan":{"plan_name":"Fiber 100","plan_amount":${amountText()},` +
     `"plan_duration":"30 days"},"datewise":[${days.join(',')}],"tickets":[${tickets.join(',')}]}}`
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function time(step: () => unknown): number {

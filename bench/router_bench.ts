@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { launchChromium, openAppPage } from '../e2e/support/browser';
 import { signInAs } from '../e2e/support/harness';
 import { startLocalStack } from '../e2e/support/stack';
+import { median } from './stats';
 
 const RUNS = 9;
 const SIZES = [5, 500];
@@ -41,7 +42,7 @@ const WATCH_FOR_CONTENT = `
   performance.clearResourceTimings();
   window.__routerDrawn = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      if (!document.body.innerText.includes('device-0')) return;
+      if (!document.body.textContent.includes('device-0')) return;
       observer.disconnect();
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
     });
@@ -50,9 +51,21 @@ const WATCH_FOR_CONTENT = `
   true;
 `;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/**
+ * Opens the dashboard's Wi-Fi menu. A press that lands while the dashboard is still settling (the carousel
+ * moving, pictures arriving) is now and then lost in headless Chromium, so an unopened menu is pressed again.
+ */
+async function openWifiMenu(page: Page): Promise<void> {
+  const entry = page.getByRole('menuitem', { name: 'View Router Info' });
+  for (let attempt = 1; ; attempt++) {
+    await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
+    try {
+      await entry.waitFor({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /**
@@ -61,7 +74,7 @@ function median(values: number[]): number {
  */
 async function timeOneOpening(page: Page): Promise<number> {
   await page.evaluate(WATCH_FOR_CONTENT);
-  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
+  await openWifiMenu(page);
   await page.getByText('View Router Info', { exact: true }).dispatchEvent('click');
   const drawnAt = (await page.evaluate('window.__routerDrawn')) as number;
   const answeredAt = (await page.evaluate(`(() => {

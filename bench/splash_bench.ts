@@ -6,14 +6,10 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { E2E_BUILD_DIR, startLocalStack } from '../e2e/support/stack';
+import { median } from './stats';
 
 const RUNS = 7;
 const BUDGET_KB = 300;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function main(): Promise<void> {
   const stack = await startLocalStack({ reuseBuild: process.env.E2E_REUSE_BUILD === '1' });
