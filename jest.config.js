@@ -4,6 +4,7 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/portal-simulator/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|date-fns))',

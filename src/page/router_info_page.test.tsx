@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors, palette } from '../config/colors';
+import { eventually } from '../test_support/real_time';
 import { renderScreen } from '../test_support/render_app';
 import { seedSession } from '../test_support/session_fixture';
 import { deferred, startTestPortal, type CannedAnswer, type TestPortal } from '../test_support/test_portal';
@@ -75,7 +76,7 @@ function ClosableRouterPage() {
 async function openPage(...answers: CannedAnswer[]) {
   answerRouter(...answers);
   renderScreen('RouterInfoPage', ClosableRouterPage);
-  await screen.findByText('Router Overview');
+  await eventually(() => screen.getByText('Router Overview'));
 }
 
 const routerCalls = () => portal.requests.filter((request) => request.path === 'get/router').length;
@@ -98,7 +99,7 @@ function findUp(element: Instance, has: (node: Instance) => boolean): Instance {
 /** The texts the notice bar shows, in order, until `count` have been seen. */
 async function noticesUntil(count: number): Promise<{ text: string; color: unknown }[]> {
   const seen: { text: string; color: unknown }[] = [];
-  await waitFor(
+  await eventually(
     () => {
       const alert = screen.queryByRole('alert');
       const text = alert ? String(alert.props.children) : null;
@@ -107,7 +108,8 @@ async function noticesUntil(count: number): Promise<{ text: string; color: unkno
       }
       expect(seen.length).toBeGreaterThanOrEqual(count);
     },
-    { timeout: 10000, interval: 20 },
+    // Notices last 4 s each: let the fake clock run ahead of real time.
+    { clockStep: 100 },
   );
   return seen;
 }
@@ -201,7 +203,7 @@ describe('RouterInfoPage content', () => {
     expect(screen.queryByLabelText('Show password')).toBeNull();
 
     fireEvent.press(screen.getByText('Change SSID'));
-    expect(await screen.findByText('Change Wi-Fi Name')).toBeTruthy();
+    await eventually(() => screen.getByText('Change Wi-Fi Name'));
     expect(screen.getByLabelText('New Wi-Fi Name')).toHaveProp('value', '');
   });
 
@@ -213,7 +215,7 @@ describe('RouterInfoPage content', () => {
     const copyPassword = screen.getByHintText('Copies the 2.4GHz password');
     expect(copyPassword).toHaveAccessibleName('Copy');
     fireEvent.press(copyPassword);
-    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('secret12'));
+    await eventually(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('secret12'));
     const [notice] = await noticesUntil(1);
     expect(notice).toEqual({ text: '2.4GHz password copied', color: colors.primary });
 
@@ -271,10 +273,10 @@ describe('RouterInfoPage loading', () => {
   ])('shows the error view for %s, and Retry loads again', async (_case, answer, message) => {
     answerRouter(answer, ok(routerData()));
     renderScreen('RouterInfoPage', ClosableRouterPage);
-    expect(await screen.findByText('Unable to load router information')).toBeTruthy();
+    await eventually(() => screen.getByText('Unable to load router information'));
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText('Router Overview')).toBeTruthy();
+    await eventually(() => screen.getByText('Router Overview'));
     expect(routerCalls()).toBe(2);
   });
 
@@ -286,20 +288,20 @@ describe('RouterInfoPage loading', () => {
     });
     const scroller = screen.UNSAFE_getByType(ScrollView);
     await act(async () => void scroller.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(routerCalls()).toBe(2));
+    await eventually(() => expect(routerCalls()).toBe(2));
     expect(screen.getByLabelText('Reloading')).toBeTruthy();
     expect(screen.getByText('Router Overview')).toBeTruthy();
 
     held.resolve();
-    expect(await screen.findByText('ACS timeout')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Router Overview')).toBeNull());
+    await eventually(() => screen.getByText('ACS timeout'));
+    await eventually(() => expect(screen.queryByText('Router Overview')).toBeNull());
   });
 
   it('applies and reports nothing when the page is closed during its first load', async () => {
     const held = deferred();
     answerRouter({ hold: held.promise, json: { success: true, data: routerData() } });
     renderScreen('RouterInfoPage', ClosableRouterPage);
-    await waitFor(() => expect(routerCalls()).toBe(1));
+    await eventually(() => expect(routerCalls()).toBe(1));
     act(() => closePage());
     held.resolve();
     await act(() => realDelay(150));
@@ -312,7 +314,7 @@ describe('RouterInfoPage loading', () => {
 describe('RouterInfoPage Wi-Fi dialogs', () => {
   async function openPasswordDialog(card = 0) {
     fireEvent.press(screen.getAllByText('Change Password')[card]);
-    await screen.findByLabelText('New Password');
+    await eventually(() => screen.getByLabelText('New Password'));
   }
 
   function fillPassword(password: string, confirmation: string) {
@@ -330,7 +332,7 @@ describe('RouterInfoPage Wi-Fi dialogs', () => {
     await openPasswordDialog();
     fillPassword(password, confirmation);
     fireEvent.press(screen.getByText('Save'));
-    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+    for (const message of messages) await eventually(() => screen.getByText(message));
     expect(screen.getByText('Change Wi-Fi Password')).toBeTruthy();
     expect(portal.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -340,16 +342,16 @@ describe('RouterInfoPage Wi-Fi dialogs', () => {
     portal.on('POST set/change-wifi-name-5g', { json: { success: true, message: 'Queued' } });
     await openPage(ok(routerData()));
     fireEvent.press(screen.getAllByText('Change SSID')[1]);
-    expect(await screen.findByText('Change Wi-Fi Name (5GHz)')).toBeTruthy();
+    await eventually(() => screen.getByText('Change Wi-Fi Name (5GHz)'));
     const field = screen.getByLabelText('New Wi-Fi Name');
     expect(field).toHaveProp('value', 'Home 5G');
     fireEvent.changeText(field, '   ');
     fireEvent.press(screen.getByText('Save'));
-    expect(await screen.findByText('Wi-Fi name cannot be empty')).toBeTruthy();
+    await eventually(() => screen.getByText('Wi-Fi name cannot be empty'));
 
     fireEvent.changeText(screen.getByLabelText('New Wi-Fi Name'), '  Attic  ');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() =>
+    await eventually(() =>
       expect(sent('set/change-wifi-name-5g')).toEqual([
         { type: '5g', wifi_name: 'Attic', wifi_name_5g: 'Attic' },
       ]),
@@ -383,7 +385,7 @@ describe('RouterInfoPage Wi-Fi dialogs', () => {
     ]);
     expect(sent('set/change-wifi-password')).toEqual([{ type: '2.4g', wifi_password: 'bc12345' }]);
     expect(routerCalls()).toBe(2);
-    expect(await screen.findAllByText('Renamed')).toHaveLength(2);
+    expect(await eventually(() => screen.getAllByText('Renamed'))).toHaveLength(2);
   });
 
   it.each<[string, CannedAnswer, string]>([
@@ -399,9 +401,9 @@ describe('RouterInfoPage Wi-Fi dialogs', () => {
     portal.on('POST set/change-wifi-name', answer);
     answerRouter(ok(routerData()));
     renderScreen('RouterInfoPage', ClosableRouterPage);
-    await screen.findByText('Router Overview');
+    await eventually(() => screen.getByText('Router Overview'));
     fireEvent.press(screen.getAllByText('Change SSID')[0]);
-    fireEvent.press(await screen.findByText('Save'));
+    fireEvent.press(await eventually(() => screen.getByText('Save')));
     const notices = await noticesUntil(2);
     expect(notices[0].text).toBe('Updating Wi-Fi name for 2.4GHz...');
     expect(notices[1]).toEqual({ text, color: text.startsWith('Error') ? palette.red : palette.green });
@@ -413,12 +415,12 @@ describe('RouterInfoPage Wi-Fi dialogs', () => {
     portal.on('POST set/change-wifi-password-5g', { hold: held.promise, json: { success: true } });
     answerRouter(ok(routerData()));
     renderScreen('RouterInfoPage', ClosableRouterPage);
-    await screen.findByText('Router Overview');
+    await eventually(() => screen.getByText('Router Overview'));
     await openPasswordDialog(1);
     expect(screen.getByText('Change Wi-Fi Password (5GHz)')).toBeTruthy();
     fillPassword('newpass55', 'newpass55');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(sent('set/change-wifi-password-5g')).toHaveLength(1));
+    await eventually(() => expect(sent('set/change-wifi-password-5g')).toHaveLength(1));
     act(() => closePage());
     held.resolve();
     await act(() => realDelay(200));

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { colors, palette } from '../config/colors';
 import { SessionStore } from '../service/session_store';
 import { rootNavigatorKey } from '../navigation_service';
+import { eventually } from '../test_support/real_time';
 import { renderScreen, stackRoutes } from '../test_support/render_app';
 import { seedSession } from '../test_support/session_fixture';
 import { deferred, type CannedAnswer } from '../test_support/test_portal';
@@ -39,7 +40,7 @@ async function openHome(data: unknown = DASHBOARD, name: string | null = 'Asha R
   await seedSession({ api_token: 'tok-1', name: name ?? undefined, username: 'C-100' });
   portal().on('GET get/dashboard', answer(data));
   renderScreen('/home', HomeScreen);
-  await screen.findByText('Package Details');
+  await eventually(() => screen.getByText('Package Details'));
 }
 
 function menuEntries(card: string): string[] {
@@ -145,7 +146,7 @@ describe('HomeScreen dashboard payloads', () => {
     await seedSession({ api_token: 'tok-1', name: 'Asha Rai' });
     portal().on('GET get/dashboard', answer({ ...DASHBOARD, ...change }));
     renderScreen('/home', HomeScreen);
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await eventually(() => screen.getByText('Something went wrong'));
     expect(screen.getByText(/^An error occurred: /)).toBeTruthy();
     expect(screen.queryByText('Package Details')).toBeNull();
   });
@@ -216,12 +217,12 @@ describe('HomeScreen loading', () => {
     await seedSession({ api_token: 'tok-1', name: 'Asha Rai' });
     portal().on('GET get/dashboard', { status: 500, json: { success: false, message: 'Portal is down' } });
     renderScreen('/home', HomeScreen);
-    expect(await screen.findByText('Portal is down')).toBeTruthy();
+    await eventually(() => screen.getByText('Portal is down'));
     expect(screen.queryByLabelText('Dashboard')).toBeNull();
 
     portal().on('GET get/dashboard', answer({ ...DASHBOARD, sliders: ['https://cdn.example/1.png'] }));
     fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByText('Package Details')).toBeTruthy();
+    await eventually(() => screen.getByText('Package Details'));
     expect(screen.queryByLabelText('Promotions')).toBeNull();
   });
 
@@ -230,18 +231,18 @@ describe('HomeScreen loading', () => {
     portal().on('GET get/dashboard', answer({ ...DASHBOARD, acs_data: 'broken' }));
     const list = screen.getByLabelText('Dashboard');
     await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(await screen.findByText('An error occurred: "acs_data" must be an object, not text')).toBeTruthy();
+    await eventually(() => screen.getByText('An error occurred: "acs_data" must be an object, not text'));
 
     portal().on('GET get/dashboard', answer({ internet_plan: null }));
     fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByLabelText('Plan: N/A')).toBeTruthy();
+    await eventually(() => screen.getByLabelText('Plan: N/A'));
     expect(screen.queryByText('Wi-Fi Settings')).toBeNull();
     expect(dashboardRequests()).toBe(3);
   });
 
   it('starts the billing, usage and support loads with the dashboard', async () => {
     await openHome();
-    await waitFor(() =>
+    await eventually(() =>
       expect(
         portal()
           .requests.map((request) => request.path.split('?')[0])
@@ -266,7 +267,7 @@ describe('HomeScreen shell', () => {
     ['a name of spaces', '   ', '   ', '?'],
   ])('%s (stored %j): heading %j, avatars %j', async (_case, stored, heading, initials) => {
     await openHome(DASHBOARD, stored);
-    await waitFor(() => expect(screen.getAllByText(initials)).toHaveLength(2));
+    await eventually(() => expect(screen.getAllByText(initials)).toHaveLength(2));
     fireEvent.press(screen.getByLabelText('Account menu'));
     const exactly = { normalizer: (text: string) => text };
     // The dashboard greeting and the menu heading.
@@ -279,7 +280,7 @@ describe('HomeScreen shell', () => {
     portal().on('GET get/dashboard', answer(DASHBOARD));
     renderScreen('/home', HomeScreen);
     expect(screen.getByLabelText('Loading your name')).toBeTruthy();
-    expect(await screen.findByText('Package Details')).toBeTruthy();
+    await eventually(() => screen.getByText('Package Details'));
     expect(screen.queryByLabelText('Loading your name')).toBeNull();
   });
 
@@ -308,6 +309,7 @@ describe('HomeScreen shell', () => {
 
     fireEvent.press(tab('Home'));
     expect(screen.getByText('Package Details')).toBeTruthy();
+    await eventually(() => expect(requestsFor(portal(), 'GET get/billing')).toHaveLength(1));
     await settle(50);
     expect(dashboardRequests()).toBe(1);
     expect(requestsFor(portal(), 'GET get/billing')).toHaveLength(1);
@@ -321,7 +323,7 @@ describe('HomeScreen shell', () => {
     });
     await openHome();
     act(() => rootNavigatorKey.reset({ index: 1, routes: [{ name: '/splash' }, { name: '/home' }] }));
-    await screen.findByText('Package Details');
+    await eventually(() => screen.getByText('Package Details'));
     expect(listeners.at(-1)?.()).toBe(true);
     act(() => rootNavigatorKey.goBack());
     expect(stackRoutes()).toEqual(['/splash', '/home']);
@@ -335,7 +337,7 @@ describe('HomeScreen shell', () => {
     await openHome();
     fireEvent.press(screen.getByLabelText('Account menu'));
     fireEvent.press(screen.getByText('Settings'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['/home', 'SettingsScreen']));
+    await eventually(() => expect(stackRoutes()).toEqual(['/home', 'SettingsScreen']));
   });
 
   it('keeps the session when the sign-out dialog is closed by a tap outside or "Cancel"', async () => {
@@ -343,9 +345,9 @@ describe('HomeScreen shell', () => {
     for (const close of [() => screen.getByLabelText('Close modal'), () => screen.getByText('Cancel')]) {
       fireEvent.press(screen.getByLabelText('Account menu'));
       fireEvent.press(screen.getByText('Logout'));
-      expect(await screen.findByText('Are you sure you want to log out?')).toBeTruthy();
+      await eventually(() => screen.getByText('Are you sure you want to log out?'));
       fireEvent.press(close());
-      await waitFor(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
+      await eventually(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
     }
     expect(await SessionStore.get('api_token')).toBe('tok-1');
     expect(stackRoutes()).toEqual(['/home']);
@@ -356,10 +358,10 @@ describe('HomeScreen shell', () => {
     await AsyncStorage.setItem('other', 'kept?');
     fireEvent.press(screen.getByLabelText('Account menu'));
     fireEvent.press(screen.getByText('Logout'));
-    const dialog = await screen.findByText('Are you sure you want to log out?');
+    const dialog = await eventually(() => screen.getByText('Are you sure you want to log out?'));
     expect(dialog).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['/splash']));
+    await eventually(() => expect(stackRoutes()).toEqual(['/splash']));
     expect(await SessionStore.get('api_token')).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(portal().requests.filter((request) => request.method === 'POST')).toEqual([]);
@@ -389,7 +391,7 @@ describe('HomeScreen actions', () => {
 
     expect(currentNotice()).toEqual({ text: 'Updating Wi-Fi name for 5GHz...', color: palette.grey500 });
     expect(screen.queryByLabelText('New Wi-Fi Name')).toBeNull();
-    expect(await screen.findByLabelText('SSID (5GHz): Attic')).toBeTruthy();
+    await eventually(() => screen.getByLabelText('SSID (5GHz): Attic'));
     expect(bodiesSent(portal(), 'POST set/change-wifi-name-5g')).toEqual([
       { type: '5g', wifi_name: 'Attic', wifi_name_5g: 'Attic' },
     ]);
@@ -416,7 +418,7 @@ describe('HomeScreen actions', () => {
     fireEvent.changeText(screen.getByLabelText('New Password'), ' pa ss 1 ');
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), ' pa ss 1 ');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() =>
+    await eventually(() =>
       expect(bodiesSent(portal(), 'POST set/change-wifi-password')).toEqual([
         { type: '2.4g', wifi_password: ' pa ss 1 ' },
       ]),
@@ -504,12 +506,12 @@ describe('HomeScreen actions', () => {
     portal().on('POST set/resume-package', reply as CannedAnswer);
     choose('Package Details', 'Resume Subscription');
     expect(currentNotice()).toEqual({ text: 'Resuming subscription...', color: palette.grey500 });
-    await waitFor(() => expect(requestsFor(portal(), 'POST set/resume-package')).toHaveLength(1));
+    await eventually(() => expect(requestsFor(portal(), 'POST set/resume-package')).toHaveLength(1));
     await settle(100);
-    await screen.findByText('Package Details');
+    await eventually(() => screen.getByText('Package Details'));
     expect(currentNotice()?.text).toBe('Resuming subscription...');
     nextNotice();
-    await waitFor(() => expect(currentNotice()).toEqual({ text, color }));
+    await eventually(() => expect(currentNotice()).toEqual({ text, color }));
     expect(dashboardRequests()).toBe(loads);
   });
 
@@ -517,19 +519,19 @@ describe('HomeScreen actions', () => {
     await openHome();
     portal().on('POST set/hold-package', { json: { success: true } });
     choose('Package Details', 'Hold Subscription');
-    expect(await screen.findByText(/stop internet service right away/)).toBeTruthy();
+    await eventually(() => screen.getByText(/stop internet service right away/));
     fireEvent.press(screen.getByText('Cancel'));
     await settle(50);
     choose('Package Details', 'Hold Subscription');
-    fireEvent.press(await screen.findByText('Confirm Hold'));
-    await waitFor(() => expect(bodiesSent(portal(), 'POST set/hold-package')).toEqual([{}]));
+    fireEvent.press(await eventually(() => screen.getByText('Confirm Hold')));
+    await eventually(() => expect(bodiesSent(portal(), 'POST set/hold-package')).toEqual([{}]));
     expect(currentNotice()?.text).toBe('Putting subscription on hold...');
   });
 
   it('pushes the router page from "View Router Info"', async () => {
     await openHome();
     choose('Wi-Fi Settings', 'View Router Info');
-    await waitFor(() => expect(stackRoutes()).toEqual(['/home', 'RouterInfoPage']));
+    await eventually(() => expect(stackRoutes()).toEqual(['/home', 'RouterInfoPage']));
   });
 
   it('drops the outcome of a change when the user signs out while it is in flight', async () => {
@@ -542,12 +544,12 @@ describe('HomeScreen actions', () => {
     });
     choose('Wi-Fi Settings', 'Change Wi-Fi SSID');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(requestsFor(portal(), 'POST set/change-wifi-name')).toHaveLength(1));
+    await eventually(() => expect(requestsFor(portal(), 'POST set/change-wifi-name')).toHaveLength(1));
 
     fireEvent.press(screen.getByLabelText('Account menu'));
     fireEvent.press(screen.getByText('Logout'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['/splash']));
+    fireEvent.press(await eventually(() => screen.getByRole('button', { name: 'Logout' })));
+    await eventually(() => expect(stackRoutes()).toEqual(['/splash']));
     release.resolve();
     await settle(100);
     for (let wait = 0; wait < 2; wait += 1) {

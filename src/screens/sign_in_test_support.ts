@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../config/colors';
 import { renderApp } from '../test_support/render_app';
+import { settle } from '../test_support/real_time';
 import type { TestPortal } from '../test_support/test_portal';
+
+export { settle };
 
 export { portalPerTest } from '../test_support/screen_test_setup';
 
@@ -65,9 +68,4 @@ export async function expectNothingMoreSent(portal: TestPortal, attempts: (() =>
 /** Checks the field's props one by one, in the order given. */
 export function expectFieldProps(field: Instance, props: Record<string, unknown>): void {
   for (const [name, value] of Object.entries(props)) expect(field).toHaveProp(name, value);
-}
-
-/** Lets answers that are already on their way reach the screen. */
-export async function settle(ms = 150): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

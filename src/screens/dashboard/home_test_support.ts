@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { TestPortal } from '../../test_support/test_portal';
+
+export { settle } from '../../test_support/real_time';
 
 export { portalPerTest } from '../../test_support/screen_test_setup';
 
@@ -31,12 +33,4 @@ export function currentNotice(): { text: string; color: string | undefined } | n
   const alert = screen.queryByRole('alert');
   if (!alert) return null;
   return { text: alert.children.join(''), color: backgroundOf(alert) };
-}
-
-// Taken before any test fakes the clock, so `settle` waits in real time for the portal either way.
-const realSetTimeout = globalThis.setTimeout;
-
-/** Lets answers already on their way reach the screen (real time, also under fake timers). */
-export async function settle(ms = 150): Promise<void> {
-  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 }
