@@ -4,6 +4,9 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/test_support/jest_setup.ts'],
+  // A test's first render compiles the screens it reaches; on a cold cache and a busy machine that alone
+  // can pass Jest's 5 s default.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/portal-simulator/', '/dist/'],
   transformIgnorePatterns: [
