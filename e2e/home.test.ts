@@ -71,11 +71,15 @@ test('a part swipe of the carousel settles on a whole page', async () => {
   const box = (await strip.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(230, 0);
-  await page.waitForTimeout(900);
-  const { offset, pageWidth } = await strip.evaluate((node) => ({
-    offset: node.scrollLeft,
-    pageWidth: node.clientWidth * 0.9,
-  }));
+  const pageWidth = await strip.evaluate((node) => node.clientWidth * 0.9);
+  // The browser's snap runs as a smooth scroll: read the offset once it has stopped moving.
+  let offset = -1;
+  for (let read = 0; read < 50; read += 1) {
+    await page.waitForTimeout(300);
+    const now = await strip.evaluate((node) => node.scrollLeft);
+    if (now === offset) break;
+    offset = now;
+  }
   const pages = offset / pageWidth;
   assert.ok(pages > 0.5, `the strip moved (${offset}px)`);
   assert.ok(Math.abs(pages - Math.round(pages)) < 0.02, `settled between pages at ${offset}px`);
