@@ -214,8 +214,9 @@ describe('RouterInfoPage content', () => {
 
     const copyPassword = screen.getByHintText('Copies the 2.4GHz password');
     expect(copyPassword).toHaveAccessibleName('Copy');
-    fireEvent.press(copyPassword);
-    await eventually(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('secret12'));
+    // The copy finishes a moment after the press; act waits for it.
+    await act(async () => fireEvent.press(copyPassword));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('secret12');
     const [notice] = await noticesUntil(1);
     expect(notice).toEqual({ text: '2.4GHz password copied', color: colors.primary });
 
