@@ -1,11 +1,11 @@
 // The router page's own Wi-Fi change dialogs. Each is mounted per opening, so its fields start fresh.
 
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, palette } from '../config/colors';
 import { FormDialog, FormField, PasswordField, type FormDialogProps } from '../widgets/form_dialog';
 import { useCheckedText } from '../widgets/use_checked_text';
+import { usePasswordPair, type PasswordPairErrors } from '../widgets/use_password_pair';
 import { bandFor, wifiNameError } from '../widgets/wifi_bands';
 
 export { bandFor } from '../widgets/wifi_bands';
@@ -28,6 +28,13 @@ export function confirmPasswordError(confirmation: string, password: string): st
   if (confirmation === '') return 'Please confirm the password';
   if (confirmation !== password) return 'Passwords do not match';
   return null;
+}
+
+function checkRouterPasswords(password: string, confirmation: string): PasswordPairErrors {
+  return {
+    password: newPasswordError(password),
+    confirmation: confirmPasswordError(confirmation, password),
+  };
 }
 
 /** The shared form dialog in the router page's colours. */
@@ -69,20 +76,10 @@ export function WifiNameDialog({
 }
 
 export function WifiPasswordDialog({ is5g, onCancel, onSave }: DialogProps) {
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState<{ password: string | null; confirmation: string | null }>({
-    password: null,
-    confirmation: null,
-  });
+  const pair = usePasswordPair(checkRouterPasswords);
 
   const save = () => {
-    const found = {
-      password: newPasswordError(password),
-      confirmation: confirmPasswordError(confirmation, password),
-    };
-    setErrors(found);
-    if (found.password === null && found.confirmation === null) onSave(password.trim());
+    if (pair.passes()) onSave(pair.password.trim());
   };
 
   return (
@@ -93,18 +90,18 @@ export function WifiPasswordDialog({ is5g, onCancel, onSave }: DialogProps) {
     >
       <PasswordField
         label="New Password"
-        value={password}
-        onChangeText={setPassword}
-        error={errors.password}
+        value={pair.password}
+        onChangeText={pair.setPassword}
+        error={pair.errors.password}
         errorPadding="none"
         returnKeyType="done"
         containerStyle={styles.field}
       />
       <PasswordField
         label="Confirm Password"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        error={errors.confirmation}
+        value={pair.confirmation}
+        onChangeText={pair.setConfirmation}
+        error={pair.errors.confirmation}
         errorPadding="none"
         returnKeyType="done"
         containerStyle={styles.field}

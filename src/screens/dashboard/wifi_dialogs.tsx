@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../config/colors';
 import { FormDialog, FormField, PasswordField } from '../../widgets/form_dialog';
 import { useCheckedText } from '../../widgets/use_checked_text';
+import { usePasswordPair, type PasswordPairErrors } from '../../widgets/use_password_pair';
 import { WIFI_BANDS, wifiNameError, type WifiBandCode, type WifiBandInfo } from '../../widgets/wifi_bands';
 
 export type HomeBand = WifiBandCode;
@@ -15,13 +15,7 @@ export const BANDS: Record<HomeBand, Readonly<WifiBandInfo> & { nameKey: string 
 };
 
 /** Checks of the two password fields, run on "Save"; each field gets its own message. */
-export function checkWifiPasswords(
-  password: string,
-  confirmation: string,
-): {
-  password: string | null;
-  confirmation: string | null;
-} {
+export function checkWifiPasswords(password: string, confirmation: string): PasswordPairErrors {
   let passwordError: string | null = null;
   if (password === '') passwordError = 'Password cannot be empty';
   else if (password.length < 8) passwordError = 'Password must be at least 8 characters';
@@ -78,16 +72,9 @@ export function ChangePasswordDialog({
   onCancel: () => void;
   onSave: (password: string) => void;
 }) {
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState<{ password: string | null; confirmation: string | null }>({
-    password: null,
-    confirmation: null,
-  });
+  const pair = usePasswordPair(checkWifiPasswords);
   const save = () => {
-    const found = checkWifiPasswords(password, confirmation);
-    setErrors(found);
-    if (found.password === null && found.confirmation === null) onSave(password);
+    if (pair.passes()) onSave(pair.password);
   };
   return (
     <FormDialog
@@ -99,18 +86,18 @@ export function ChangePasswordDialog({
       <PasswordField
         label="New Password"
         placeholder="Enter new password"
-        value={password}
-        onChangeText={setPassword}
-        error={errors.password}
+        value={pair.password}
+        onChangeText={pair.setPassword}
+        error={pair.errors.password}
         iconColor={palette.grey600}
         style={styles.field}
       />
       <PasswordField
         label="Confirm Password"
         placeholder="Re-enter new password"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        error={errors.confirmation}
+        value={pair.confirmation}
+        onChangeText={pair.setConfirmation}
+        error={pair.errors.confirmation}
         iconColor={palette.grey600}
         style={styles.field}
       />
