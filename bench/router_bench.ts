@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { launchChromium, openAppPage } from '../e2e/support/browser';
 import { signInAs } from '../e2e/support/harness';
 import { startLocalStack } from '../e2e/support/stack';
-import { median } from './stats';
+import { describeTimes, median } from './stats';
 
 const RUNS = 9;
 const SIZES = [5, 500];
@@ -102,9 +102,7 @@ async function main(): Promise<void> {
       const times: number[] = [];
       for (let run = 0; run < RUNS; run++) times.push(await timeOneOpening(app.page));
       medians.set(size, median(times));
-      console.log(
-        `  ${String(size).padStart(3)} devices: median ${median(times).toFixed(1)} ms over ${RUNS} openings (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)})`,
-      );
+      console.log(`  ${String(size).padStart(3)} devices: ${describeTimes(times, 'openings', 1)}`);
     }
     const ratio = (medians.get(500) ?? NaN) / (medians.get(5) ?? NaN);
     console.log(`  500 / 5 ratio: ${ratio.toFixed(2)} (aim: within 1.5)`);

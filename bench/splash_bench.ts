@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { E2E_BUILD_DIR, startLocalStack } from '../e2e/support/stack';
-import { median } from './stats';
+import { describeTimes } from './stats';
 
 const RUNS = 7;
 const BUDGET_KB = 300;
@@ -42,9 +42,7 @@ async function main(): Promise<void> {
     console.log(
       `  JavaScript before first draw: ${scripts.size} file(s), ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`,
     );
-    console.log(
-      `  navigation → splash buttons visible: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
-    );
+    console.log(`  navigation → splash buttons visible: ${describeTimes(times, 'cold loads', 0)}`);
   } finally {
     await browser.close();
     await stack.close();
