@@ -1,15 +1,13 @@
 // The pieces of the router page's content view.
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useState, type ComponentProps, type ReactNode } from 'react';
+import { AppIcon, type IconName } from '../widgets/app_icon';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import type { LanDevice, RouterSnapshot } from './router_records';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const WARNING = colors.warningAccent;
 const GOOD = colors.good;
@@ -32,7 +30,7 @@ function tint(hex: string): string {
 function OverviewChip({ icon, text, color }: { icon: IconName; text: string; color: string }) {
   return (
     <View style={[styles.chip, { borderColor: color }]}>
-      <MaterialCommunityIcons name={icon} size={16} color={palette.white} />
+      <AppIcon name={icon} size={16} color={palette.white} />
       <Text style={styles.chipText}>{text}</Text>
     </View>
   );
@@ -44,7 +42,7 @@ export function OverviewCard({ snapshot }: { snapshot: RouterSnapshot }) {
     <View style={[styles.card, styles.overview]}>
       <View style={styles.row}>
         <View style={styles.overviewIcon}>
-          <MaterialCommunityIcons name="wifi" size={26} color={palette.white} />
+          <AppIcon name="wifi" size={26} color={palette.white} />
         </View>
         <View style={styles.flex}>
           <Text accessibilityRole="header" style={styles.overviewTitle}>
@@ -84,7 +82,7 @@ export function UnavailableCard({ acsAvailable }: { acsAvailable: boolean }) {
   return (
     <View style={[styles.card, styles.unavailable]}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="alert" size={26} color={WARNING} />
+        <AppIcon name="alert" size={26} color={WARNING} />
         <Text style={[styles.bodyStrong, styles.flex]}>
           {acsAvailable
             ? 'No ACS data returned. Please refresh to try again.'
@@ -120,7 +118,7 @@ function SummaryTile({ label, value, caption, icon, accent, width }: TileProps &
   return (
     <View style={[styles.tile, width === null ? styles.tileUnmeasured : { width }]}>
       <View style={[styles.tileIcon, { backgroundColor: tint(accent) }]}>
-        <MaterialCommunityIcons name={icon} size={22} color={accent} />
+        <AppIcon name={icon} size={22} color={accent} />
       </View>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.tileValue}>{value}</Text>
@@ -265,7 +263,7 @@ export function NetworkCard({
     <View style={[styles.card, styles.framed, { borderColor: tint(accent) }]}>
       <View style={styles.row}>
         <View style={[styles.roundIcon, { backgroundColor: tint(accent) }]}>
-          <MaterialCommunityIcons name="wifi" size={22} color={accent} />
+          <AppIcon name="wifi" size={22} color={accent} />
         </View>
         <View style={styles.flex}>
           <Text style={styles.cardTitle}>{`${band} Network`}</Text>
@@ -318,18 +316,18 @@ export const DeviceCard = memo(function DeviceCard({ device }: { device: LanDevi
   return (
     <View style={[styles.card, styles.framed, styles.device, { borderColor: frame }]}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="devices" size={24} color={colors.primary} />
+        <AppIcon name="devices" size={24} color={colors.primary} />
         <View style={styles.flex}>
           <Text style={styles.cardTitle}>{device.hostName === '' ? 'Unknown device' : device.hostName}</Text>
           <View style={styles.inline}>
-            <MaterialCommunityIcons name="hub" size={14} color={palette.grey600} />
+            <AppIcon name="hub" size={14} color={palette.grey600} />
             <Text style={styles.caption}>{device.ipAddress}</Text>
           </View>
         </View>
         <Badge text={device.active ? 'Active' : 'Inactive'} color={frame} />
       </View>
       <View style={[styles.row, styles.macRow]}>
-        <MaterialCommunityIcons name="memory" size={20} color={colors.primary} />
+        <AppIcon name="memory" size={20} color={colors.primary} />
         <View>
           <Text style={styles.label}>MAC Address</Text>
           <Text style={styles.detailValue}>{device.macAddress}</Text>
@@ -342,7 +340,7 @@ export const DeviceCard = memo(function DeviceCard({ device }: { device: LanDevi
 export function EmptyDevicesCard() {
   return (
     <View style={[styles.card, styles.empty]}>
-      <MaterialCommunityIcons name="devices" size={36} color={palette.grey500} />
+      <AppIcon name="devices" size={36} color={palette.grey500} />
       <Text style={styles.bodyStrong}>No wired devices detected.</Text>
       <Text style={[styles.note, styles.centreText]}>
         Connect a device via LAN or refresh to see updates.

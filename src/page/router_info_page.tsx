@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '../widgets/app_icon';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -278,7 +278,7 @@ function AppBar({ title }: { title: string }) {
 function ErrorView({ message, onRetry }: { message: string | null; onRetry: () => Promise<void> }) {
   return (
     <View style={styles.centred}>
-      <MaterialCommunityIcons name="router-wireless-off" size={56} color={palette.redAccent} />
+      <AppIcon name="router-wireless-off" size={56} color={palette.redAccent} />
       <Text style={styles.errorTitle}>Unable to load router information</Text>
       <Text style={styles.errorText}>{message ?? 'An unknown error occurred.'}</Text>
       <Button mode="contained" icon="refresh" onPress={() => void onRetry()} style={styles.retry}>

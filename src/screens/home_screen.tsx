@@ -1,15 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type IconName } from '../widgets/app_icon';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
@@ -39,8 +31,6 @@ import { _getInitials } from './dashboard/initials';
 import { LogoutDialog } from './dashboard/logout_dialog';
 import { PopupMenu } from '../widgets/popup_menu';
 import { describeError } from '../service/error_text';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const TABS: readonly BottomTab[] = [
   { index: 1, label: 'Financial History', icon: 'history' },
@@ -210,7 +200,7 @@ export function HomeScreen() {
     <Menu.Item
       key={value}
       title={text}
-      leadingIcon={({ size }) => <MaterialCommunityIcons name={icon} size={size} color={iconColor} />}
+      leadingIcon={({ size }) => <AppIcon name={icon} size={size} color={iconColor} />}
       titleStyle={[styles.menuText, { color: textColor }]}
       onPress={() => _handleMenuSelection(value)}
     />

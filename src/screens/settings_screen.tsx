@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '../widgets/app_icon';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
@@ -57,17 +57,13 @@ export function SettingsScreen() {
           >
             <Menu.Item
               title="Settings"
-              leadingIcon={({ size }) => (
-                <MaterialCommunityIcons name="cog-outline" size={size} color={palette.grey800} />
-              )}
+              leadingIcon={({ size }) => <AppIcon name="cog-outline" size={size} color={palette.grey800} />}
               titleStyle={styles.menuText}
               onPress={() => _handleMenuSelection('settings')}
             />
             <Menu.Item
               title="Logout"
-              leadingIcon={({ size }) => (
-                <MaterialCommunityIcons name="logout" size={size} color={palette.grey800} />
-              )}
+              leadingIcon={({ size }) => <AppIcon name="logout" size={size} color={palette.grey800} />}
               titleStyle={styles.menuText}
               onPress={() => _handleMenuSelection('logout')}
             />

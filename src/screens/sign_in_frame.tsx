@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon, type IconName } from '../widgets/app_icon';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
@@ -24,8 +24,6 @@ import { BackButton } from '../widgets/back_button';
 
 // The frame shared by the three sign-in screens: a gradient page with its own transparent app bar, a
 // badge, a heading, a white form card and the controls that go in it.
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The pale end of every sign-in gradient. */
 const PALE_TINT = '#E3EEF7';
@@ -79,7 +77,7 @@ export function SignInFrame({
           >
             <View style={styles.column}>
               <View style={styles.badge}>
-                <MaterialCommunityIcons name={icon} size={40} color={palette.white} />
+                <AppIcon name={icon} size={40} color={palette.white} />
               </View>
               <Text accessibilityRole="header" style={styles.heading}>
                 {heading}
@@ -213,7 +211,7 @@ export function SignInOutlinedButton({ icon, ...button }: FormButtonProps & { ic
       {button.busy ? (
         <ActivityIndicator size={18} color={colors.primary} testID="progress" />
       ) : (
-        <MaterialCommunityIcons name={icon} size={20} color={colors.primary} />
+        <AppIcon name={icon} size={20} color={colors.primary} />
       )}
       <Text style={styles.outlinedLabel}>{button.label}</Text>
     </FormButton>
@@ -249,7 +247,7 @@ export function SignInTextButton({
         pressed && styles.textButtonPressed,
       ]}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={18} color={color} /> : null}
+      {icon ? <AppIcon name={icon} size={18} color={color} /> : null}
       <Text style={[styles.textButtonLabel, { color }]}>{label}</Text>
     </Pressable>
   );

@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, palette } from '../../config/colors';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const BOTTOM_BAR_HEIGHT = 64;
 const HOME_BUTTON_SIZE = 58;
@@ -67,7 +65,7 @@ export function BottomBar({
           style={styles.tab}
           onPress={() => onSelect(tab.index)}
         >
-          <MaterialCommunityIcons
+          <AppIcon
             name={tab.icon}
             size={26}
             color={tab.index === selectedIndex ? colors.secondary : palette.white}
@@ -95,7 +93,7 @@ export function BottomBar({
             style={({ pressed }) => [styles.homeButton, pressed ? styles.homePressed : null]}
             onPress={() => onSelect(0)}
           >
-            <MaterialCommunityIcons name="home" size={28} color={palette.white} />
+            <AppIcon name="home" size={28} color={palette.white} />
           </Pressable>
         </Tooltip>
       </View>

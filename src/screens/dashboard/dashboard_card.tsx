@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { PopupMenu } from '../../widgets/popup_menu';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** A white card with an icon badge, a title, an optional three-dots menu and its rows. */
 export function DashboardCard({
@@ -30,7 +28,7 @@ export function DashboardCard({
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <View style={[styles.badge, { backgroundColor: accentColor }]}>
-          <MaterialCommunityIcons name={icon} size={20} color={palette.white} />
+          <AppIcon name={icon} size={20} color={palette.white} />
         </View>
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {title}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '../../widgets/app_icon';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -64,7 +64,7 @@ export function DashboardContent({
   if (state.errorMessage !== null) {
     return (
       <View style={styles.centred}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={56} color={palette.red} />
+        <AppIcon name="alert-circle-outline" size={56} color={palette.red} />
         <Text style={styles.errorTitle}>Something went wrong</Text>
         <Text style={styles.errorMessage}>{state.errorMessage}</Text>
         <Button

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
@@ -45,11 +44,7 @@ export function HeaderSection({
 function HeaderChipView({ chip }: { chip: HeaderChip }) {
   return (
     <View style={styles.chip} accessible accessibilityLabel={`${chip.label}: ${chip.value}`}>
-      <MaterialCommunityIcons
-        name={chip.icon as ComponentProps<typeof MaterialCommunityIcons>['name']}
-        size={18}
-        color={palette.white}
-      />
+      <AppIcon name={chip.icon as IconName} size={18} color={palette.white} />
       <View style={styles.chipText}>
         <Text style={styles.chipLabel}>{chip.label}</Text>
         <Text style={styles.chipValue}>{chip.value}</Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '../../widgets/app_icon';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
@@ -231,7 +231,7 @@ function SliderPage({
           ) : null}
           {picture === 'failed' ? (
             <View style={styles.placeholder} accessible accessibilityLabel="Picture unavailable">
-              <MaterialCommunityIcons name="image-off-outline" size={40} color={palette.grey600} />
+              <AppIcon name="image-off-outline" size={40} color={palette.grey600} />
             </View>
           ) : null}
         </View>
