@@ -287,7 +287,8 @@ describe('HomeScreen shell', () => {
   it('switches tabs without reloading, keeping the dashboard, and colours only the chosen icon', async () => {
     await openHome();
     const tab = (name: string) => screen.getByRole('tab', { name });
-    const iconColour = (name: string) => within(tab(name)).getByText(/./).props.style[0].color;
+    const iconColour = (name: string) =>
+      within(tab(name)).getByText(/./, { includeHiddenElements: true }).props.style[0].color;
     expect(TAB_NAMES.map(iconColour)).toEqual([palette.white, palette.white, palette.white, palette.white]);
 
     fireEvent.press(tab('Usage History'));
