@@ -8,6 +8,7 @@ import { Button, IconButton, Tooltip } from 'react-native-paper';
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import type { LanDevice, RouterSnapshot } from './router_records';
+import { WifiQrDialog } from './wifi_qr_dialog';
 
 const WARNING = colors.warningAccent;
 const GOOD = colors.good;
@@ -259,6 +260,7 @@ export function NetworkCard({
   onChangePassword,
 }: NetworkCardProps) {
   const [passwordShown, setPasswordShown] = useState(false);
+  const [sharing, setSharing] = useState(false);
   return (
     <View style={[styles.card, styles.framed, { borderColor: tint(accent) }]}>
       <View style={styles.row}>
@@ -304,7 +306,21 @@ export function NetworkCard({
         <Button mode="outlined" icon="lock-reset" onPress={onChangePassword} style={styles.action}>
           Change Password
         </Button>
+        {ssid === '' ? null : (
+          <Button
+            mode="outlined"
+            icon="qrcode"
+            accessibilityHint={`Shows a QR code for joining the ${band} network`}
+            onPress={() => setSharing(true)}
+            style={styles.action}
+          >
+            Share Wi-Fi
+          </Button>
+        )}
       </View>
+      {sharing ? (
+        <WifiQrDialog network={{ ssid, password, hidden }} onClose={() => setSharing(false)} />
+      ) : null}
     </View>
   );
 }

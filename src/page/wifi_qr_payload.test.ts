@@ -1,0 +1,40 @@
+import { wifiQrPayload } from './wifi_qr_payload';
+
+describe('wifiQrPayload', () => {
+  it.each([
+    [
+      'a protected network',
+      { ssid: 'Home', password: 'secret12', hidden: false },
+      'WIFI:T:WPA;S:Home;P:secret12;;',
+    ],
+    ['an open network', { ssid: 'Cafe', password: '', hidden: false }, 'WIFI:T:nopass;S:Cafe;;'],
+    [
+      'a hidden network',
+      { ssid: 'Home', password: 'secret12', hidden: true },
+      'WIFI:T:WPA;S:Home;P:secret12;H:true;;',
+    ],
+    ['a hidden open network', { ssid: 'Lab', password: '', hidden: true }, 'WIFI:T:nopass;S:Lab;H:true;;'],
+    [
+      'a name with ";", "," and a double quote',
+      { ssid: 'My;Net,"5"', password: 'plainpass', hidden: false },
+      'WIFI:T:WPA;S:My\\;Net\\,\\"5\\";P:plainpass;;',
+    ],
+    [
+      'a password with "\\" and ":"',
+      { ssid: 'Home', password: 'a\\b:c', hidden: false },
+      'WIFI:T:WPA;S:Home;P:a\\\\b\\:c;;',
+    ],
+    [
+      'every special character once, in both fields',
+      { ssid: '\\;,:"', password: '"\\:,;', hidden: false },
+      'WIFI:T:WPA;S:\\\\\\;\\,\\:\\";P:\\"\\\\\\:\\,\\;;;',
+    ],
+    [
+      'a name in other scripts',
+      { ssid: 'घर वाइफाइ', password: 'pässwörd', hidden: false },
+      'WIFI:T:WPA;S:घर वाइफाइ;P:pässwörd;;',
+    ],
+  ])('%s', (_case, network, expected) => {
+    expect(wifiQrPayload(network)).toBe(expected);
+  });
+});
