@@ -15,7 +15,10 @@ export const palette = {
   red: '#F44336',
   redAccent: '#FF5252',
   red700: '#D32F2F',
+  red900: '#B71C1C',
+  deepOrange900: '#BF360C',
   green: '#4CAF50',
+  green800: '#2E7D32',
   greenAccent400: '#00E676',
   orangeAccent: '#FFAB40',
   blueAccent: '#448AFF',
@@ -42,6 +45,10 @@ export const colors = {
   warningAccent: palette.orangeAccent,
   logout: palette.red700,
   good: palette.greenAccent400,
+  // Words on light grey, dark enough to read (4.5:1 or more).
+  signalGood: palette.green800,
+  signalWeak: palette.deepOrange900,
+  signalVeryWeak: palette.red900,
   primaryTint: 'rgba(22, 86, 135, 0.08)',
   primaryFaint: 'rgba(22, 86, 135, 0.15)',
 } as const;
