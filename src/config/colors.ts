@@ -15,10 +15,7 @@ export const palette = {
   red: '#F44336',
   redAccent: '#FF5252',
   red700: '#D32F2F',
-  red900: '#B71C1C',
-  deepOrange900: '#BF360C',
   green: '#4CAF50',
-  green800: '#2E7D32',
   greenAccent400: '#00E676',
   orangeAccent: '#FFAB40',
   blueAccent: '#448AFF',
@@ -44,11 +41,12 @@ export const colors = {
   dangerAccent: palette.redAccent,
   warningAccent: palette.orangeAccent,
   logout: palette.red700,
+  // The line signal's words on light grey, dark enough to read (4.5:1 or more): green 800, a dark orange,
+  // red 900.
+  signalGood: '#2E7D32',
+  signalWeak: '#A84300',
+  signalVeryWeak: '#B71C1C',
   good: palette.greenAccent400,
-  // Words on light grey, dark enough to read (4.5:1 or more).
-  signalGood: palette.green800,
-  signalWeak: palette.deepOrange900,
-  signalVeryWeak: palette.red900,
   primaryTint: 'rgba(22, 86, 135, 0.08)',
   primaryFaint: 'rgba(22, 86, 135, 0.15)',
 } as const;
