@@ -51,6 +51,7 @@ test('the QR code of a network reads back as its Wi-Fi configuration, in an acce
   const { page, consoleMessages } = await e2e.open();
   await signInAs(page, 'active');
   await openRouterPage(page);
+  await e2e.portal.clearRequests();
 
   assert.equal(await readSharedCode(page, 0, 'Shrestha_Home'), 'WIFI:T:WPA;S:Shrestha_Home;P:sunrise-2024;;');
   await page.getByText('Scan with a phone camera to join this network.', { exact: true }).waitFor();
@@ -66,9 +67,8 @@ test('the QR code of a network reads back as its Wi-Fi configuration, in an acce
     consoleMessages.filter((message) => message.startsWith('pageerror')),
     [],
   );
-  // Nothing about the network left the device.
-  const log = await e2e.portal.requests();
-  assert.ok(log.every((entry) => !entry.path.startsWith('set/')));
+  // The codes are made on the device: sharing sent nothing.
+  assert.deepEqual(await e2e.portal.requests(), []);
 });
 
 test('names and passwords with special characters, hidden and open networks read back escaped', async () => {
@@ -128,5 +128,7 @@ test('the dashboard says how good the line signal is', async () => {
   const { page } = await e2e.open();
   await signInAs(page, 'active');
   await page.getByText('Signal', { exact: true }).waitFor();
-  await page.getByText('Good', { exact: true }).waitFor();
+  const word = page.getByText('Good', { exact: true });
+  await word.waitFor();
+  assert.equal(await word.evaluate((node) => getComputedStyle(node).color), 'rgb(46, 125, 50)');
 });

@@ -318,7 +318,7 @@ export function NetworkCard({
           </Button>
         )}
       </View>
-      {sharing ? (
+      {sharing && ssid !== '' ? (
         <WifiQrDialog network={{ ssid, password, hidden }} onClose={() => setSharing(false)} />
       ) : null}
     </View>
