@@ -9,6 +9,7 @@ import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import type { LanDevice, RouterSnapshot } from './router_records';
 import { WifiQrDialog } from './wifi_qr_dialog';
+import { canShareAsQrCode } from './wifi_qr_payload';
 
 const WARNING = colors.warningAccent;
 const GOOD = colors.good;
@@ -261,6 +262,7 @@ export function NetworkCard({
 }: NetworkCardProps) {
   const [passwordShown, setPasswordShown] = useState(false);
   const [sharing, setSharing] = useState(false);
+  const shareable = canShareAsQrCode({ ssid, password, hidden });
   return (
     <View style={[styles.card, styles.framed, { borderColor: tint(accent) }]}>
       <View style={styles.row}>
@@ -306,7 +308,7 @@ export function NetworkCard({
         <Button mode="outlined" icon="lock-reset" onPress={onChangePassword} style={styles.action}>
           Change Password
         </Button>
-        {ssid === '' ? null : (
+        {shareable ? (
           <Button
             mode="outlined"
             icon="qrcode"
@@ -316,9 +318,9 @@ export function NetworkCard({
           >
             Share Wi-Fi
           </Button>
-        )}
+        ) : null}
       </View>
-      {sharing && ssid !== '' ? (
+      {sharing && shareable ? (
         <WifiQrDialog network={{ ssid, password, hidden }} onClose={() => setSharing(false)} />
       ) : null}
     </View>

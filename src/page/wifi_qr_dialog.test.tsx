@@ -27,11 +27,13 @@ function showCard(ssid: string, password = 'secret12') {
 const shareButton = () => screen.queryByRole('button', { name: 'Share Wi-Fi' });
 
 describe('Share Wi-Fi', () => {
-  it('is offered only for a network with a name', () => {
-    showCard('');
-    expect(screen.getByText('Not configured')).toBeTruthy();
-    expect(shareButton()).toBeNull();
+  it.each([
+    ['no name', ''],
+    ['a name too long for any QR code', 'x'.repeat(3000)],
+  ])('is not offered for a network with %s', (_case, ssid) => {
+    showCard(ssid);
     expect(screen.getByRole('button', { name: 'Change SSID' })).toBeTruthy();
+    expect(shareButton()).toBeNull();
   });
 
   it('shows the name, the code on white and the hint, and closes', async () => {

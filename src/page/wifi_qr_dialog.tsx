@@ -38,6 +38,7 @@ export function WifiQrDialog({ network, onClose }: { network: WifiNetwork; onClo
               quietZone={size * QUIET_ZONE_SHARE}
               color={palette.black}
               backgroundColor={palette.white}
+              ecl="M"
             />
           </View>
           <Text style={[styles.hint, styles.centred]}>Scan with a phone camera to join this network.</Text>

@@ -1,4 +1,4 @@
-import { wifiQrPayload } from './wifi_qr_payload';
+import { canShareAsQrCode, wifiQrPayload } from './wifi_qr_payload';
 
 describe('wifiQrPayload', () => {
   it.each([
@@ -36,5 +36,20 @@ describe('wifiQrPayload', () => {
     ],
   ])('%s', (_case, network, expected) => {
     expect(wifiQrPayload(network)).toBe(expected);
+  });
+});
+
+describe('canShareAsQrCode', () => {
+  // "WIFI:T:nopass;S:" and ";;" take 18 bytes; the largest code holds 2331.
+  const open = (ssid: string) => ({ ssid, password: '', hidden: false });
+  it.each([
+    ['a name', open('Home'), true],
+    ['no name', open(''), false],
+    ['the most text the largest code holds', open('a'.repeat(2331 - 18)), true],
+    ['one byte more', open('a'.repeat(2331 - 17)), false],
+    ['one byte more, from a letter that takes two', open('é' + 'a'.repeat(2331 - 19)), false],
+    ['one byte more, from an escape', open(';' + 'a'.repeat(2331 - 19)), false],
+  ])('%s', (_case, network, expected) => {
+    expect(canShareAsQrCode(network)).toBe(expected);
   });
 });

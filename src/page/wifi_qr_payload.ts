@@ -22,3 +22,16 @@ export function wifiQrPayload({ ssid, password, hidden }: WifiNetwork): string {
   const secret = password === '' ? '' : `P:${escapeField(password)};`;
   return `WIFI:${security}S:${escapeField(ssid)};${secret}${hidden ? 'H:true;' : ''};`;
 }
+
+/** Bytes the largest QR code (version 40) holds at the medium error correction the dialog draws with. */
+const MOST_BYTES_AT_MEDIUM = 2331;
+
+/**
+ * Whether the network can be shown as a QR code: it needs a name, and its text must fit in the largest
+ * code (the portal's texts are not bounded; a network's real name and password always fit).
+ */
+export function canShareAsQrCode(network: WifiNetwork): boolean {
+  return (
+    network.ssid !== '' && new TextEncoder().encode(wifiQrPayload(network)).length <= MOST_BYTES_AT_MEDIUM
+  );
+}
