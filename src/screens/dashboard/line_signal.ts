@@ -8,7 +8,7 @@ export interface LineSignal {
 }
 
 /** The fibre line's received power in dBm, in plain words. */
-export function signalForPower(dbm: number): LineSignal {
+function signalForPower(dbm: number): LineSignal {
   if (dbm > -8) return { word: 'Too strong', color: colors.signalWeak };
   if (dbm >= -25) return { word: 'Good', color: colors.signalGood };
   if (dbm >= -27) return { word: 'Weak', color: colors.signalWeak };
