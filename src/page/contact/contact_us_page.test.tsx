@@ -31,7 +31,7 @@ beforeEach(() => {
   delete process.env.EXPO_PUBLIC_MAPS_API_KEY;
 });
 
-const tile = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
+const tile = (label: string) => screen.getByText(label);
 
 function openPage() {
   renderScreen('ContactUsPage', ContactUsPage);

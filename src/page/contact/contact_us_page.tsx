@@ -78,7 +78,7 @@ export function ContactUsPage() {
             <Text style={styles.officeAddress}>{officeAddress}</Text>
             <Button
               mode="contained"
-              icon="directions"
+              icon={DirectionsIcon}
               buttonColor={colors.secondary}
               textColor={palette.white}
               onPress={opens(directionsAddress())}
@@ -91,6 +91,10 @@ export function ContactUsPage() {
       />
     </InfoPage>
   );
+}
+
+function DirectionsIcon({ size, color }: { size: number; color: string }) {
+  return <AppIcon name="directions" size={size} color={color} />;
 }
 
 function SectionHeader({ text }: { text: string }) {
@@ -113,12 +117,7 @@ function ContactTile({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${value}`}
-      accessibilityHint="Opens in another app"
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" accessibilityHint="Opens in another app" onPress={onPress}>
       {({ pressed }) => (
         <BrandedCard
           color={pressed ? colors.primaryTint : undefined}

@@ -19,7 +19,7 @@ export function FaqCard({ faq }: { faq: FaqItem }) {
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             onPress={() => setExpanded((now) => !now)}
             style={styles.row}
           >

@@ -64,12 +64,11 @@ describe('FaqPage', () => {
     fireEvent.press(screen.getByText('Is there a data cap?'));
     expect(screen.getByText('At any office.')).toBeTruthy();
     expect(screen.getByText('No cap on any plan.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'How do I pay?' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ expanded: true }),
-    );
+    expect(screen.getByRole('button', { name: 'How do I pay?', expanded: true })).toBeTruthy();
 
     fireEvent.press(screen.getByText('How do I pay?'));
     expect(screen.queryByText('At any office.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'How do I pay?', expanded: false })).toBeTruthy();
     expect(screen.getByText('No cap on any plan.')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
@@ -13,14 +13,16 @@ export function InfoPage({
   title,
   subtitle,
   showBackButton = true,
+  testID,
   children,
 }: {
   title: string;
   subtitle: string;
   showBackButton?: boolean;
+  testID?: string;
   children: ReactNode;
 }) {
-  return (
+  const page = (
     <BrandedPage
       title={title}
       subtitle={subtitle}
@@ -28,13 +30,21 @@ export function InfoPage({
       body={
         <BrandedSurface
           child={
-            <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.list}>
+            // Focusable, so a keyboard can scroll a page of text that has no control to move to.
+            <ScrollView focusable bounces alwaysBounceVertical contentContainerStyle={styles.list}>
               {children}
             </ScrollView>
           }
         />
       }
     />
+  );
+  return testID === undefined ? (
+    page
+  ) : (
+    <View testID={testID} style={styles.fill}>
+      {page}
+    </View>
   );
 }
 
@@ -68,6 +78,7 @@ export const infoStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   list: { gap: 12 },
   cardTitle: { fontFamily: fontFamily.bold, fontSize: 16, marginBottom: 6 },
   paragraph: infoStyles.paragraph,

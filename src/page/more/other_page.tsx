@@ -29,7 +29,12 @@ const _items: readonly OtherItem[] = [
 export function OtherPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
-    <InfoPage title="More" subtitle="Support, policies, and information" showBackButton={false}>
+    <InfoPage
+      title="More"
+      subtitle="Support, policies, and information"
+      showBackButton={false}
+      testID="more-tab"
+    >
       {_items.map((item) => (
         <MenuTile key={item.page} item={item} onPress={() => navigation.push(item.page)} />
       ))}
