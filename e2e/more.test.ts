@@ -205,3 +205,40 @@ test('the contact page hands its addresses to other apps and keeps its place', a
   await page.getByText('We are here to help', { exact: true }).waitFor();
   assert.equal(await page.getByRole('alert').count(), 0);
 });
+
+test('the FAQ page shows a failed load with "Try Again", and reloads when its list is pulled', async () => {
+  const { page } = await e2e.open();
+  await openMoreTab(page);
+  await e2e.portal.override({
+    method: 'GET',
+    path: 'get/support',
+    status: 503,
+    body: JSON.stringify({ success: false, message: 'Support resources are being updated.' }),
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'FAQ' }).click();
+  await page.getByText('Support resources are being updated.', { exact: true }).waitFor();
+  await assertAccessible(page, 'FAQ page, error view');
+
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  const question = page.getByText('How do I pay an invoice?', { exact: true });
+  await question.waitFor();
+  await e2e.portal.clearRequests();
+
+  const box = await question.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 10, box.y + 5);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10, box.y + 5 + step * 25);
+  await page.mouse.up();
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const log = await e2e.portal.requests();
+    if (log.some((entry) => entry.path === 'get/support')) break;
+    await page.waitForTimeout(100);
+  }
+  assert.ok(
+    (await e2e.portal.requests()).some((entry) => entry.path === 'get/support'),
+    'the pull reloaded',
+  );
+  await question.waitFor();
+});
