@@ -9,6 +9,11 @@ export type RootStackParamList = {
   LoginByOtp2: { mobileNumber: string };
   SettingsScreen: undefined;
   RouterInfoPage: undefined;
+  ContactUsPage: undefined;
+  FaqPage: undefined;
+  TermsAndConditionsPage: undefined;
+  PrivacyPolicyPage: undefined;
+  AboutUsPage: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -20,6 +20,7 @@ export const palette = {
   orangeAccent: '#FFAB40',
   blueAccent: '#448AFF',
   blueGrey: '#607D8B',
+  blueGrey600: '#546E7A',
   tealAccent: '#64FFDA',
   tealAccent400: '#1DE9B6',
   indigoAccent: '#536DFE',
@@ -49,4 +50,7 @@ export const colors = {
   good: palette.greenAccent400,
   primaryTint: 'rgba(22, 86, 135, 0.08)',
   primaryFaint: 'rgba(22, 86, 135, 0.15)',
+  secondaryTint: 'rgba(191, 10, 10, 0.1)',
+  // Blue-grey dark enough for small text on white.
+  quietText: palette.blueGrey600,
 } as const;

@@ -61,6 +61,11 @@ export function renderScreen<Name extends RootRouteName>(
               'LoginByOtp2',
               'SettingsScreen',
               'RouterInfoPage',
+              'ContactUsPage',
+              'FaqPage',
+              'TermsAndConditionsPage',
+              'PrivacyPolicyPage',
+              'AboutUsPage',
             ] as RootRouteName[]
           )
             .filter((route) => route !== name)
