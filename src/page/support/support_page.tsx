@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { ApiService } from '../service/api_service';
-import { BrandedPage } from '../widgets/branded_page';
-import { useMountedRef } from '../widgets/use_mounted';
+import { ApiService } from '../../service/api_service';
+import { BrandedPage } from '../../widgets/branded_page';
+import { useMountedRef } from '../../widgets/use_mounted';
 
 export function SupportPage() {
   const mounted = useMountedRef();
