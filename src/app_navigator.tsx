@@ -15,6 +15,7 @@ const LoginByOtp1 = lazyScreen('LoginByOtp1');
 const LoginByOtp2 = lazyScreen('LoginByOtp2');
 const SettingsScreen = lazyScreen('SettingsScreen');
 const RouterInfoPage = lazyScreen('RouterInfoPage');
+const ViewTicketPage = lazyScreen('ViewTicketPage');
 
 // The sign-in screens draw their bodies behind a transparent bar with a centred white title.
 const signInBar = {
@@ -55,6 +56,7 @@ export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
         options={{ ...appBarOptions, headerShown: false, title: 'Settings' }}
       />
       <Stack.Screen name="RouterInfoPage" component={RouterInfoPage} />
+      <Stack.Screen name="ViewTicketPage" component={ViewTicketPage} />
     </Stack.Navigator>
   );
 }

@@ -8,3 +8,4 @@ export { LoginByOtp1 } from './screens/login_by_otp_1';
 export { LoginByOtp2 } from './screens/login_by_otp_2';
 export { SettingsScreen } from './screens/settings_screen';
 export { RouterInfoPage } from './page/router_info_page';
+export { ViewTicketPage } from './page/view_ticket/view_ticket_page';

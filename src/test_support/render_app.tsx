@@ -61,6 +61,7 @@ export function renderScreen<Name extends RootRouteName>(
               'LoginByOtp2',
               'SettingsScreen',
               'RouterInfoPage',
+              'ViewTicketPage',
             ] as RootRouteName[]
           )
             .filter((route) => route !== name)

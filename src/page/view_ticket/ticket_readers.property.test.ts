@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { SupportTicket } from '../../models/support_ticket';
 import { isJsonObject } from '../../service/json';
