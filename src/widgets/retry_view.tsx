@@ -3,7 +3,9 @@ import { Button } from 'react-native-paper';
 
 import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { AppIcon } from './app_icon';
+import { AppIcon, paperIcon } from './app_icon';
+
+const refreshIcon = paperIcon('refresh');
 
 /** A load that failed: an error icon, what went wrong, and a button that tries again. */
 export function RetryView({
@@ -19,7 +21,7 @@ export function RetryView({
     <View style={styles.centred}>
       <AppIcon name="alert-circle-outline" size={56} color={palette.red400} />
       <Text style={styles.message}>{message}</Text>
-      <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry}>
+      <Button mode="contained" icon={refreshIcon} onPress={onRetry} style={styles.retry}>
         {retryLabel}
       </Button>
     </View>

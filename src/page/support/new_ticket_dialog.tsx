@@ -86,6 +86,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset }: Props) {
         dismissableBackButton={false}
         onDismiss={() => onClose()}
         style={dialogStyles.dialog}
+        testID="new-ticket-dialog"
       >
         <Dialog.Title style={dialogStyles.title}>Create New Ticket</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
@@ -150,7 +151,10 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset }: Props) {
 
 const PROMPT = 'Select Category';
 
-/** The drop-down's closed face: its label, the chosen category or the prompt, and an arrow. */
+/**
+ * The drop-down's closed face: its label, the chosen category or the prompt, and an arrow. Its name is
+ * what it shows ("Category" and the choice), so that screen readers say what sighted users read.
+ */
 function CategoryField({
   value,
   invalid,
@@ -163,7 +167,6 @@ function CategoryField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Category: ${value ?? PROMPT}`}
       onPress={onPress}
       style={[styles.select, invalid && styles.selectInvalid]}
     >

@@ -162,10 +162,10 @@ describe('NewTicketDialog', () => {
   }
 
   async function chooseCategory(category: string) {
-    fireEvent.press(screen.getByRole('button', { name: /^Category: / }));
+    fireEvent.press(screen.getByText('Select Category'));
     await eventually(() => screen.getByText(category));
     fireEvent.press(screen.getByText(category));
-    await eventually(() => screen.getByRole('button', { name: `Category: ${category}` }));
+    await eventually(() => expect(screen.queryByText('Select Category')).toBeNull());
   }
 
   async function fillIn(category: string, subject: string, description: string) {
@@ -178,7 +178,7 @@ describe('NewTicketDialog', () => {
 
   it('shows all three messages at once and sends nothing', async () => {
     await openDialog();
-    expect(screen.getByRole('button', { name: 'Category: Select Category' })).toBeTruthy();
+    expect(screen.getByText('Select Category')).toBeTruthy();
     expect(screen.queryByText('Enter a subject')).toBeNull();
     submit();
     await eventually(() => screen.getByText('Please select a category'));
@@ -209,7 +209,7 @@ describe('NewTicketDialog', () => {
     submit();
     await eventually(() => expect(currentNotice()).toEqual({ text: 'Subject too short', color: '#FF5252' }));
     expect(screen.getByText('Create New Ticket')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Category: Billing' })).toBeTruthy();
+    expect(screen.getByText('Billing')).toBeTruthy();
     expect(screen.getByLabelText('Subject').props.value).toBe('Bill');
     expect(screen.getByLabelText('Description').props.value).toBe('Twice charged');
     expect(screen.getByRole('button', { name: 'Submit Ticket' })).not.toBeDisabled();

@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../navigation_service';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../../service/json';
+import { paperIcon } from '../../widgets/app_icon';
 import { useNotices } from '../../widgets/notice_bar';
 import { CentredProgress } from '../../widgets/page_load_state';
 import { RefreshableList } from '../../widgets/refreshable_list';
@@ -23,6 +24,8 @@ import { readTicketList } from './ticket_list';
 
 // Notices of this tab sit above the home screen's bottom bar.
 const NOTICE_OFFSET = 100;
+
+const addIcon = paperIcon('plus');
 
 const keyOfTicket = (ticket: SupportTicket, index: number) => `${index}:${ticket.id}`;
 
@@ -115,7 +118,7 @@ export function SupportPage() {
   }
 
   return (
-    <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.page}>
+    <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.page} testID="support-page">
       <View style={styles.header}>
         <Text accessibilityRole="header" style={styles.title}>
           Support
@@ -124,9 +127,8 @@ export function SupportPage() {
       </View>
       <View style={styles.surface}>{body}</View>
       <FAB
-        icon="plus"
+        icon={addIcon}
         label="New Ticket"
-        accessibilityLabel="New Ticket"
         color={palette.white}
         style={styles.fab}
         onPress={() => setDialogOpen(true)}

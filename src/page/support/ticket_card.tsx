@@ -24,7 +24,6 @@ export function TicketCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${ticket.subject}, ${subtitle}, ${ticket.status}`}
       onPress={() => onOpen(ticket)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
