@@ -9,6 +9,7 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import type { SupportTicket } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../navigation_service';
+import { HOME_NOTICE_OFFSET } from '../../screens/dashboard/home_actions';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../../service/json';
@@ -22,8 +23,8 @@ import { NewTicketDialog } from './new_ticket_dialog';
 import { TicketCard } from './ticket_card';
 import { readTicketList } from './ticket_list';
 
-// Notices of this tab sit above the home screen's bottom bar.
-const NOTICE_OFFSET = 100;
+// Notices of this tab sit above the home screen's bottom bar, where the home screen's own notices sit.
+const NOTICE_OFFSET = HOME_NOTICE_OFFSET;
 
 const addIcon = paperIcon('plus');
 
