@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type TextInput,
-} from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../../config/colors';
@@ -18,6 +11,7 @@ import { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { isJsonObject, isTrue, textForm, type JsonObject } from '../../service/json';
 import { BackButton } from '../../widgets/back_button';
+import { KeyboardSafeView } from '../../widgets/keyboard_safe_view';
 import { useNotices } from '../../widgets/notice_bar';
 import { CentredProgress } from '../../widgets/page_load_state';
 import { RefreshableList } from '../../widgets/refreshable_list';
@@ -179,11 +173,11 @@ export function ViewTicketPage() {
           </View>
         </SafeAreaView>
       </View>
-      <KeyboardAvoidingView style={styles.body} behavior="padding">
+      <KeyboardSafeView style={styles.body}>
         <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
           {body}
         </SafeAreaView>
-      </KeyboardAvoidingView>
+      </KeyboardSafeView>
     </View>
   );
 }
