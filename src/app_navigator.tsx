@@ -20,6 +20,7 @@ const FaqPage = lazyScreen('FaqPage');
 const TermsAndConditionsPage = lazyScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage');
 const AboutUsPage = lazyScreen('AboutUsPage');
+const ViewTicketPage = lazyScreen('ViewTicketPage');
 
 // The sign-in screens draw their bodies behind a transparent bar with a centred white title.
 const signInBar = {
@@ -65,6 +66,7 @@ export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
       <Stack.Screen name="TermsAndConditionsPage" component={TermsAndConditionsPage} />
       <Stack.Screen name="PrivacyPolicyPage" component={PrivacyPolicyPage} />
       <Stack.Screen name="AboutUsPage" component={AboutUsPage} />
+      <Stack.Screen name="ViewTicketPage" component={ViewTicketPage} />
     </Stack.Navigator>
   );
 }

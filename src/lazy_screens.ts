@@ -13,3 +13,4 @@ export { FaqPage } from './page/faq/faq_page';
 export { TermsAndConditionsPage } from './page/more/terms_and_conditions_page';
 export { PrivacyPolicyPage } from './page/more/privacy_policy_page';
 export { AboutUsPage } from './page/more/about_us_page';
+export { ViewTicketPage } from './page/view_ticket/view_ticket_page';

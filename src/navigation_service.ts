@@ -1,5 +1,7 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { JsonObject } from './service/json';
+
 /** Routes of the one root stack. "/splash" and "/home" are the named routes; the rest are pushed pages. */
 export type RootStackParamList = {
   '/splash': undefined;
@@ -14,6 +16,8 @@ export type RootStackParamList = {
   TermsAndConditionsPage: undefined;
   PrivacyPolicyPage: undefined;
   AboutUsPage: undefined;
+  /** The ticket as `SupportTicket.toJson` gives it: plain JSON keeps the navigation state serialisable. */
+  ViewTicketPage: { ticket: JsonObject };
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -5,9 +5,14 @@ import type { Page } from 'playwright-core';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** The serious and critical WCAG 2.1 A/AA violations on the page as it is now, one line each. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
+/**
+ * The serious and critical WCAG 2.1 A/AA violations on the page as it is now, one line each; `include`
+ * (a CSS selector) narrows the check to the parts of the page it matches.
+ */
+export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).withTags(WCAG_21_A_AA);
+  if (include !== undefined) builder = builder.include(include);
+  const results = await builder.analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
@@ -17,8 +22,8 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-/** Fails with every serious or critical violation listed, naming the screen. */
-export async function assertAccessible(page: Page, screen: string): Promise<void> {
-  const found = await seriousViolations(page);
+/** Fails with every serious or critical violation listed, naming the screen (or the part of it checked). */
+export async function assertAccessible(page: Page, screen: string, include?: string): Promise<void> {
+  const found = await seriousViolations(page, include);
   assert.deepEqual(found, [], `${screen} has ${found.length} serious or critical accessibility violations`);
 }

@@ -4,6 +4,7 @@
 import { addDays, atTime, formatDay } from './dates';
 import type { Account, Invoice, InvoiceStatus, LanDevice, Plan, Ticket, UsageDay } from './model';
 import { roundTo, seededRandom } from './random';
+import { closedActiveTicket } from './seed_tickets';
 
 export const DEMO_PASSWORD = 'vantrel123';
 export const DEFAULT_OTP_CODE = '123456';
@@ -178,6 +179,7 @@ function activeAccount(today: Date): Account {
         },
       ],
     },
+    closedActiveTicket(today),
   ];
   return {
     ...DEMO_ACCOUNTS.active,

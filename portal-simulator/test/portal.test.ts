@@ -245,6 +245,21 @@ describe('tickets', () => {
     });
   }
 
+  it('starts the active subscriber with a ticket of every status, answered from both sides', async () => {
+    const tickets = asArray(dig(await page(simulator, await signIn(simulator), 'get/tickets'), 'tickets'));
+    assert.deepEqual(
+      tickets.map((ticket) => dig(ticket, 'status')),
+      ['Open', 'In Progress', 'Resolved', 'Closed'],
+    );
+    for (const ticket of tickets.slice(1)) {
+      const authors = asArray(dig(ticket, 'replies')).map((reply) => dig(reply, 'author'));
+      assert.ok(
+        authors.includes('You') && authors.some((author) => author !== 'You'),
+        String(dig(ticket, 'id')),
+      );
+    }
+  });
+
   it('answers 404 for the detail of an unknown ticket', async () => {
     const result = await call(simulator, 'get/ticket-detail?ticket_id=TKT-9', {
       token: await signIn(simulator),

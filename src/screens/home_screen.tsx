@@ -10,7 +10,7 @@ import { fontFamily } from '../config/fonts';
 import { resetStackTo, type RootStackParamList } from '../navigation_service';
 import { FinancialHistoryPage } from '../page/financial_history_page';
 import { OtherPage } from '../page/more/other_page';
-import { SupportPage } from '../page/support_page';
+import { SupportPage } from '../page/support/support_page';
 import { UsageHistoryPage } from '../page/usage_history_page';
 import { ApiService } from '../service/api_service';
 import { SessionStore } from '../service/session_store';

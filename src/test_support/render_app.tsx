@@ -66,6 +66,7 @@ export function renderScreen<Name extends RootRouteName>(
               'TermsAndConditionsPage',
               'PrivacyPolicyPage',
               'AboutUsPage',
+              'ViewTicketPage',
             ] as RootRouteName[]
           )
             .filter((route) => route !== name)
