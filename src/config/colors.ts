@@ -25,6 +25,8 @@ export const palette = {
   indigoAccent: '#536DFE',
   pinkAccent: '#FF4081',
   pinkAccent200: '#FF4081',
+  deepOrange900: '#BF360C',
+  green800: '#2E7D32',
 } as const;
 
 // Semantic names used by screens.
@@ -44,4 +46,9 @@ export const colors = {
   good: palette.greenAccent400,
   primaryTint: 'rgba(22, 86, 135, 0.08)',
   primaryFaint: 'rgba(22, 86, 135, 0.15)',
+  // Usage upload and download: the accents mark tiles and icons, the darker shades are their text on tints.
+  upload: palette.orangeAccent,
+  uploadText: palette.deepOrange900,
+  download: palette.greenAccent400,
+  downloadText: palette.green800,
 } as const;
