@@ -12,7 +12,29 @@ import {
   type CannedAnswer,
   type TestPortal,
 } from '../../test_support/test_portal';
+import { barWidthFor } from './usage_chart';
 import { UsageHistoryPage } from './usage_history_page';
+
+const mockWritten = new Map<string, string>();
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///cache/' } },
+  File: class {
+    readonly uri: string;
+    constructor(directory: { uri: string }, name: string) {
+      this.uri = directory.uri + name;
+    }
+    create() {
+      mockWritten.set(this.uri, '');
+    }
+    write(text: string) {
+      mockWritten.set(this.uri, text);
+    }
+  },
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
 
 type Instance = ReturnType<typeof screen.getByText>;
 
@@ -305,6 +327,73 @@ describe('UsageHistoryPage loads', () => {
     expect(screen.queryByText('Sun, Mar 10')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('UsageHistoryPage daily trend and export', () => {
+  const THREE_DAYS = usage({
+    '2024-03-11': { upload: 0, download: 0 },
+    '2024-03-10': { upload: 0.5, download: 1.5 },
+    '2024-03-08': { upload: 0.25, download: 0.75 },
+  });
+
+  /** Lets the chart measure its width, so that it draws its bars. */
+  function layOutChart(width: number) {
+    const chart = screen.UNSAFE_root.findAll(
+      (node: Instance) =>
+        typeof node.props.onLayout === 'function' && StyleSheet.flatten(node.props.style)?.height === 120,
+    )[0];
+    fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } } });
+  }
+
+  it('draws one bar per shown day, oldest first, in proportion to the largest day', async () => {
+    await openPage(THREE_DAYS);
+    layOutChart(320);
+    const bars = screen
+      .getAllByRole('image')
+      .filter((bar) => /^\w{3}, \w{3} \d\d: /.test(bar.props.accessibilityLabel));
+    expect(bars.map((bar) => bar.props.accessibilityLabel)).toEqual([
+      'Fri, Mar 08: 1.00 GB',
+      'Sun, Mar 10: 2.00 GB',
+      'Mon, Mar 11: 0 MB',
+    ]);
+    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).height)).toEqual([60, 120, 0]);
+    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual([28, 28, 28]);
+  });
+
+  it.each([
+    [320, 7, 28],
+    [320, 20, 13],
+    [320, 60, 6],
+    [320, 1825, 6],
+  ])('gives %i of width to %i bars %i each, never less than 6', (available, days, width) => {
+    expect(barWidthFor(available, days)).toBe(width);
+  });
+
+  it('leaves out the chart and the export when the range holds no day', async () => {
+    await openPage(usage({ '2024-02-01': { upload: 1, download: 1 } }));
+    expect(screen.queryByText('Daily Trend')).toBeNull();
+    expect(screen.queryByText('Export CSV')).toBeNull();
+  });
+
+  it('writes the shown days to the cache directory and shares the file', async () => {
+    const Sharing = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
+    await openPage(THREE_DAYS);
+    fireEvent.press(screen.getByText('Export CSV'));
+    await eventually(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
+    const uri = 'file:///cache/usage_2024-03-05_2024-03-11.csv';
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'text/csv' }));
+    expect(mockWritten.get(uri)).toBe(
+      'date,upload_gb,download_gb,total_gb\r\n2024-03-08,0.25,0.75,1\r\n2024-03-10,0.5,1.5,2\r\n2024-03-11,0,0,0\r\n',
+    );
+  });
+
+  it('reports an export that fails in the notice bar', async () => {
+    const Sharing = jest.requireMock<{ isAvailableAsync: jest.Mock }>('expo-sharing');
+    Sharing.isAvailableAsync.mockResolvedValueOnce(false);
+    await openPage(THREE_DAYS);
+    fireEvent.press(screen.getByText('Export CSV'));
+    await eventually(() => screen.getByText('Export failed: Sharing is not available on this device.'));
   });
 });
 

@@ -9,9 +9,12 @@ import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue } from '../../service/json';
 import { AppIcon } from '../../widgets/app_icon';
 import { BrandedPage } from '../../widgets/branded_page';
+import { useNotices } from '../../widgets/notice_bar';
 import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../../widgets/page_load_state';
 import { useMountedRef } from '../../widgets/use_mounted';
+import { exportCsvFile } from './csv_export';
 import { DateRangePicker } from './date_range_picker';
+import { DailyTrendCard } from './usage_chart';
 import {
   DailyUsageCard,
   DateRangeSelector,
@@ -28,6 +31,7 @@ import {
   type DateRange,
   type UsageData,
 } from './usage_data';
+import { usageCsv, usageCsvFileName } from './usage_csv';
 import { usageFigures } from './usage_figures';
 
 export const FADE_IN_MS = 450;
@@ -52,6 +56,7 @@ const keyOfDay = (day: UsageData, index: number) => `${day.dayNumber}:${index}`;
 
 export function UsageHistoryPage() {
   const mounted = useMountedRef();
+  const { showNotice } = useNotices();
   const [api] = useState(() => new ApiService());
   const [page, setPage] = useState<PageState>(() => ({
     load: initialPageLoadState,
@@ -126,6 +131,15 @@ export function UsageHistoryPage() {
     await _fetchUsageData();
   };
 
+  const exportCsv = async () => {
+    try {
+      await exportCsvFile(usageCsvFileName(page.dateRange), usageCsv(page.filteredUsage));
+    } catch (error) {
+      if (!mounted.current) return;
+      showNotice({ text: `Export failed: ${describeError(error)}`, color: colors.danger, bottomOffset: 80 });
+    }
+  };
+
   const _loadDataIfNeeded = useEffectEvent(() => {
     if (!page.load.loaded && mounted.current) void _fetchUsageData();
   });
@@ -152,6 +166,23 @@ export function UsageHistoryPage() {
       <OverviewBanner days={filteredUsage.length > 0 ? filteredUsage : allUsage} />
       <DateRangeSelector range={dateRange} onChange={_selectDateRange} />
       <SummaryTiles figures={figures} dayCount={filteredUsage.length} range={dateRange} />
+      {filteredUsage.length > 0 ? (
+        <DailyTrendCard
+          days={filteredUsage}
+          maxDailyUsage={maxDailyUsage}
+          action={
+            <Button
+              mode="outlined"
+              icon="file-delimited-outline"
+              compact
+              onPress={() => void exportCsv()}
+              accessibilityLabel="Export CSV of the shown days"
+            >
+              Export CSV
+            </Button>
+          }
+        />
+      ) : null}
       <SectionHeader title="Daily Usage" count={filteredUsage.length} />
     </View>
   );
