@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { buildSeedAccounts } from '../portal-simulator/src/seed';
 import { assertAccessible } from './support/axe';
 import { setupE2E, signInAs } from './support/harness';
 
@@ -102,4 +104,64 @@ test('days the portal sends outside the range are not shown', async () => {
   await page.getByText('7 days', { exact: true }).waitFor();
   const dayBefore = new Date(Date.now() - 7 * DAY_MS);
   assert.equal(await page.getByText(cardTitle(dayBefore), { exact: true }).count(), 0);
+});
+
+/** The active account's seeded days of the default week, oldest first. */
+function seededWeek(now: Date) {
+  const first = isoDay(new Date(now.getTime() - 6 * DAY_MS));
+  const active = buildSeedAccounts(now).find((account) => account.customerCode === 'demo-active');
+  assert.ok(active);
+  return active.usage.filter((day) => day.day >= first && day.day <= isoDay(now));
+}
+
+test('the daily trend draws a bar per day of the week, oldest first, scaled to the largest day', async () => {
+  const { page } = await e2e.open();
+  await openUsageTab(page);
+  await page.getByText('Daily Trend', { exact: true }).waitFor();
+  const now = new Date();
+  const week = seededWeek(now);
+  const bars = page.getByRole('img', { name: /^\w{3}, \w{3} \d\d: / });
+  await bars.first().waitFor();
+  const names = await bars.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  const titles = week.map((day) => {
+    const [y, m, d] = day.day.split('-').map(Number);
+    return cardTitle(new Date(y, m - 1, d));
+  });
+  assert.deepEqual(
+    names.map((name) => name?.split(':')[0]),
+    titles,
+  );
+  const heights = await bars.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height));
+  const totals = week.map((day) => day.upload + day.download);
+  const largest = Math.max(...totals);
+  totals.forEach((total, index) => assert.ok(Math.abs(heights[index] - (120 * total) / largest) < 1.5));
+});
+
+test('"Export CSV" downloads the shown days as CSV named by the range', async () => {
+  const { page } = await e2e.open();
+  await openUsageTab(page);
+  await page.getByText('7 days', { exact: true }).waitFor();
+  const now = new Date();
+  const downloaded = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV of the shown days' }).click();
+  const download = await downloaded;
+  assert.equal(
+    download.suggestedFilename(),
+    `usage_${isoDay(new Date(now.getTime() - 6 * DAY_MS))}_${isoDay(now)}.csv`,
+  );
+  const text = await readFile(await download.path(), 'utf8');
+  assert.ok(text.endsWith('\r\n'));
+  const [header, ...rows] = text.slice(0, -2).split('\r\n');
+  assert.equal(header, 'date,upload_gb,download_gb,total_gb');
+  const week = seededWeek(now);
+  assert.deepEqual(
+    rows.map((row) => row.split(',')[0]),
+    week.map((day) => day.day),
+  );
+  rows.forEach((row, index) => {
+    const [, upload, download, total] = row.split(',').map(Number);
+    assert.equal(upload, week[index].upload);
+    assert.equal(download, week[index].download);
+    assert.ok(Math.abs(total - (upload + download)) < 1e-6);
+  });
 });
