@@ -65,6 +65,31 @@ const watchFor = (text: string) => `
   true;
 `;
 
+// Scrolls the daily trend from its oldest bar to its newest over 120 frames and gives the frame times.
+const SCROLL_THE_CHART = `(async () => {
+  const bar = document.querySelector('[role="img"][aria-label*=": "]');
+  let scroller = bar;
+  while (scroller && !(scroller.scrollWidth > scroller.clientWidth + 1 && getComputedStyle(scroller).overflowX !== 'visible')) {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller) return null;
+  const frames = [];
+  const step = (scroller.scrollWidth - scroller.clientWidth) / 120;
+  let last = await new Promise((resolve) => requestAnimationFrame(resolve));
+  for (let frame = 0; frame < 120; frame++) {
+    scroller.scrollLeft += step;
+    const now = await new Promise((resolve) => requestAnimationFrame(resolve));
+    frames.push(now - last);
+    last = now;
+  }
+  return { frames, barsInDocument: document.querySelectorAll('[role="img"][aria-label*=": "]').length };
+})()`;
+
+interface ScrollFigures {
+  frames: number[];
+  barsInDocument: number;
+}
+
 /** Chooses a range by typing it into the picker, and returns answer → drawn in milliseconds. */
 async function timeOneChange(page: Page, range: (typeof RANGES)[number]): Promise<number> {
   await page.getByRole('button', { name: 'Change date range' }).click();
@@ -104,6 +129,16 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run++) times.push(await timeOneChange(app.page, next()));
       medians.set(size, median(times));
       console.log(`  ${String(size).padStart(4)} days: ${describeTimes(times, 'range changes', 1)}`);
+      const scroll = (await app.page.evaluate(SCROLL_THE_CHART)) as ScrollFigures | null;
+      if (scroll !== null) {
+        const sorted = [...scroll.frames].sort((a, b) => a - b);
+        const p95 = sorted[Math.floor(sorted.length * 0.95)];
+        console.log(
+          `             daily trend scrolled end to end: frame median ${median(scroll.frames).toFixed(1)} ms, ` +
+            `95th percentile ${p95.toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms; ` +
+            `${scroll.barsInDocument} bars in the document`,
+        );
+      }
     }
     const ratio = (medians.get(1825) ?? NaN) / (medians.get(7) ?? NaN);
     console.log(`  1825 / 7 ratio: ${ratio.toFixed(2)} (aim: within 1.5)`);

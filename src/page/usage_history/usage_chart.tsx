@@ -83,8 +83,8 @@ export function DailyTrendCard({
             extraData={`${width}:${maxDailyUsage}`}
             getItemLayout={(_data, index) => ({ length: slot, offset: slot * index, index })}
             initialNumToRender={Math.ceil(available / slot) + 2}
-            maxToRenderPerBatch={60}
-            windowSize={5}
+            maxToRenderPerBatch={40}
+            windowSize={3}
             showsHorizontalScrollIndicator
           />
         )}
