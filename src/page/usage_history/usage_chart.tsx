@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRend
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { weekDay } from './usage_cards';
-import type { UsageData } from './usage_data';
+import { keyOfUsageDay, type UsageData } from './usage_data';
 import { _formatGB, barFill } from './usage_figures';
 
 export const CHART_HEIGHT = 120;
@@ -42,8 +42,6 @@ const Bar = memo(function Bar({
   );
 });
 
-const keyOfBar = (day: UsageData, index: number) => `${day.dayNumber}:${index}`;
-
 export function DailyTrendCard({
   days,
   maxDailyUsage,
@@ -78,7 +76,7 @@ export function DailyTrendCard({
           <FlatList
             horizontal
             data={oldestFirst}
-            keyExtractor={keyOfBar}
+            keyExtractor={keyOfUsageDay}
             renderItem={renderBar}
             extraData={`${width}:${maxDailyUsage}`}
             getItemLayout={(_data, index) => ({ length: slot, offset: slot * index, index })}

@@ -52,6 +52,9 @@ function amountOf(json: JsonObject, key: string): number | null {
   return typeof value === 'number' ? value : null;
 }
 
+/** A list key for a day; fallback days and repeated keys can share a date, so the index is part of it. */
+export const keyOfUsageDay = (day: UsageData, index: number) => `${day.dayNumber}:${index}`;
+
 function describeType(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   return typeof value === 'string' ? 'text' : `a ${typeof value}`;

@@ -27,6 +27,7 @@ import {
   daysInRange,
   defaultDateRange,
   isSameRange,
+  keyOfUsageDay,
   readUsageDays,
   type DateRange,
   type UsageData,
@@ -51,8 +52,6 @@ function failureMessage(result: unknown): string | null {
   if (message === null || typeof message === 'string') return message;
   throw new TypeError('"message" should be text');
 }
-
-const keyOfDay = (day: UsageData, index: number) => `${day.dayNumber}:${index}`;
 
 export function UsageHistoryPage() {
   const mounted = useMountedRef();
@@ -201,7 +200,7 @@ export function UsageHistoryPage() {
             style={styles.panel}
             list={{
               data: filteredUsage,
-              keyExtractor: keyOfDay,
+              keyExtractor: keyOfUsageDay,
               renderItem: renderDay,
               extraData: maxDailyUsage,
               ListHeaderComponent: header,
