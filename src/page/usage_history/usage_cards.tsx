@@ -66,7 +66,7 @@ export function DateRangeSelector({ range, onChange }: { range: DateRange; onCha
       </View>
       <View style={styles.flex}>
         <Text style={styles.label}>Date Range</Text>
-        <Text style={styles.rangeText} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.rangeText} numberOfLines={2} ellipsizeMode="tail">
           {`${longDay(range.start)} - ${longDay(range.end)}`}
         </Text>
       </View>
@@ -75,6 +75,7 @@ export function DateRangeSelector({ range, onChange }: { range: DateRange; onCha
         icon="calendar-range"
         onPress={onChange}
         accessibilityLabel="Change date range"
+        compact
         style={styles.changeButton}
       >
         Change
@@ -197,14 +198,16 @@ function ShareTile({
 }) {
   return (
     <View style={[styles.shareTile, { backgroundColor: withOpacity(accent, 0.12) }]}>
-      <View style={styles.smallWhiteCircle}>
-        <AppIcon name={icon} size={18} color={accent} />
+      <View style={styles.spread}>
+        <View style={styles.smallWhiteCircle}>
+          <AppIcon name={icon} size={18} color={accent} />
+        </View>
+        <Text style={[styles.shareText, { color: textColor }]}>{shareText(amount, total)}</Text>
       </View>
-      <View style={styles.flex}>
-        <Text style={[styles.shareLabel, { color: textColor }]}>{label}</Text>
-        <Text style={styles.shareAmount}>{_formatGB(amount)}</Text>
-      </View>
-      <Text style={[styles.shareText, { color: textColor }]}>{shareText(amount, total)}</Text>
+      <Text style={[styles.shareLabel, { color: textColor }]}>{label}</Text>
+      <Text style={styles.shareAmount} numberOfLines={1}>
+        {_formatGB(amount)}
+      </Text>
     </View>
   );
 }
@@ -312,7 +315,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rangeText: { fontFamily: fontFamily.semibold, fontSize: 14, color: palette.black },
+  rangeText: { fontFamily: fontFamily.semibold, fontSize: 13, color: palette.black },
   changeButton: { borderRadius: 12 },
   label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey700 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, marginTop: 20, marginBottom: 24 },
@@ -377,7 +380,7 @@ const styles = StyleSheet.create({
   barTrack: { height: 8, borderRadius: 4, backgroundColor: colors.primaryTint, overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 4, backgroundColor: colors.primary },
   shares: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  shareTile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 14, padding: 10 },
+  shareTile: { flex: 1, gap: 4, borderRadius: 14, padding: 10 },
   smallWhiteCircle: {
     width: 32,
     height: 32,
@@ -386,7 +389,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareLabel: { fontFamily: fontFamily.medium, fontSize: 12 },
+  shareLabel: { fontFamily: fontFamily.medium, fontSize: 12, marginTop: 4 },
   shareAmount: { fontFamily: fontFamily.bold, fontSize: 14, color: palette.grey800 },
   shareText: { fontFamily: fontFamily.bold, fontSize: 13 },
   empty: {
