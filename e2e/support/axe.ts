@@ -5,13 +5,21 @@ import type { Page } from 'playwright-core';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/**
- * The serious and critical WCAG 2.1 A/AA violations on the page as it is now, one line each; `include`
- * (a CSS selector) narrows the check to the parts of the page it matches.
- */
-export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+export interface AxeScope {
+  /** A CSS selector that narrows the check to the part of the page it matches. */
+  include?: string;
+  /** Parts (CSS selectors) that another screen or a library owns, each with its reason beside the call. */
+  exclude?: readonly string[];
+}
+
+/** The serious and critical WCAG 2.1 A/AA violations on the page as it is now, one line each. */
+export async function seriousViolations(
+  page: Page,
+  { include, exclude = [] }: AxeScope = {},
+): Promise<string[]> {
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_A_AA);
   if (include !== undefined) builder = builder.include(include);
+  for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -23,7 +31,7 @@ export async function seriousViolations(page: Page, include?: string): Promise<s
 }
 
 /** Fails with every serious or critical violation listed, naming the screen (or the part of it checked). */
-export async function assertAccessible(page: Page, screen: string, include?: string): Promise<void> {
-  const found = await seriousViolations(page, include);
+export async function assertAccessible(page: Page, screen: string, scope: AxeScope = {}): Promise<void> {
+  const found = await seriousViolations(page, scope);
   assert.deepEqual(found, [], `${screen} has ${found.length} serious or critical accessibility violations`);
 }

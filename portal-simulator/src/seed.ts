@@ -46,7 +46,7 @@ export const DEMO_ACCOUNTS = {
     mobile: '9800000003',
     name: 'Chandra Thapa',
     username: 'chandra.thapa',
-    about: 'active plan, no router management',
+    about: 'active plan, no router management, usage answers also carry the day before the range',
   },
 } as const satisfies Record<string, DemoSignIn>;
 

@@ -91,6 +91,15 @@ describe('usage history', () => {
     assert.deepEqual(Object.keys(dig(onlyEnd, 'datewise') as object).sort(), all.slice(0, 2));
   });
 
+  it('also sends the day before the range for the account that shows the app filtering', async () => {
+    const token = await signIn(simulator, DEMO_ACCOUNTS.noAcs);
+    const all = Object.keys(dig(await page(simulator, token, 'get/bandwidth'), 'datewise') as object).sort();
+    const range = await page(simulator, token, `get/bandwidth?start_date=${all[10]}&end_date=${all[16]}`);
+    assert.deepEqual(Object.keys(dig(range, 'datewise') as object).sort(), all.slice(9, 17));
+    const fromFirst = await page(simulator, token, `get/bandwidth?start_date=${all[0]}&end_date=${all[1]}`);
+    assert.deepEqual(Object.keys(dig(fromFirst, 'datewise') as object).sort(), all.slice(0, 2));
+  });
+
   const refused = [
     'start_date=2024-02-30',
     'end_date=05-03-2024',

@@ -32,6 +32,8 @@ export const palette = {
   indigoAccent: '#536DFE',
   pinkAccent: '#FF4081',
   pinkAccent200: '#FF4081',
+  deepOrange900: '#BF360C',
+  green800: '#2E7D32',
 } as const;
 
 // Semantic names used by screens.
@@ -59,4 +61,9 @@ export const colors = {
   secondaryTint: 'rgba(191, 10, 10, 0.1)',
   // Blue-grey dark enough for small text on white.
   quietText: palette.blueGrey600,
+  // Usage upload and download: the accents mark tiles and icons, the darker shades are their text on tints.
+  upload: palette.orangeAccent,
+  uploadText: palette.deepOrange900,
+  download: palette.greenAccent400,
+  downloadText: palette.green800,
 } as const;

@@ -11,7 +11,7 @@ import { resetStackTo, type RootStackParamList } from '../navigation_service';
 import { FinancialHistoryPage } from '../page/financial_history_page';
 import { OtherPage } from '../page/more/other_page';
 import { SupportPage } from '../page/support/support_page';
-import { UsageHistoryPage } from '../page/usage_history_page';
+import { UsageHistoryPage } from '../page/usage_history/usage_history_page';
 import { ApiService } from '../service/api_service';
 import { SessionStore } from '../service/session_store';
 import { useMountedRef } from '../widgets/use_mounted';
