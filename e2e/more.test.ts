@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { PNG } from 'pngjs';
 import type { Page, Route } from 'playwright-core';
 
@@ -50,23 +49,6 @@ interface HandOver {
   target: string;
 }
 
-/**
- * The More tab's own content has no serious or critical violation. The home screen's bar and bottom bar
- * around it are checked by the home journeys.
- */
-async function assertMoreTabAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .include('[data-testid="more-tab"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const found = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  assert.deepEqual(found, [], 'More tab has serious or critical accessibility violations');
-}
-
 test('the More tab opens its five pages, each returning to the tab', async () => {
   const { page, context, consoleMessages } = await e2e.open();
   const mapRequests: string[] = [];
@@ -80,7 +62,7 @@ test('the More tab opens its five pages, each returning to the tab', async () =>
     });
   });
   await openMoreTab(page);
-  await assertMoreTabAccessible(page);
+  await assertAccessible(page, 'More tab');
   assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
 
   const entries = page.getByRole('button', {
