@@ -19,13 +19,13 @@ export function portalBaseFor(port: number): string {
  * Exports the web app with the portal address compiled in. The bundler's cache is cleared first: it keeps
  * inlined EXPO_PUBLIC_* values, so a build for another address would otherwise keep the old one.
  */
-export function buildWebApp(outputDir: string, portalBaseUrl: string): Promise<void> {
+export function buildWebApp(outputDir: string, portalBaseUrl: string, projectRoot = ROOT): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
       {
-        cwd: ROOT,
+        cwd: projectRoot,
         env: { ...process.env, EXPO_PUBLIC_PORTAL_BASE_URL: portalBaseUrl, CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
@@ -44,11 +44,11 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export async function serveStatic(root: string, port = 0, gzip = false): Promise<StaticServer> {
   const { startStaticServer } = (await import(resolve(ROOT, 'scripts', 'static_server.mjs'))) as {
-    startStaticServer(options: { root: string; port?: number }): Promise<StaticServer>;
+    startStaticServer(options: { root: string; port?: number; gzip?: boolean }): Promise<StaticServer>;
   };
-  return startStaticServer({ root, port });
+  return startStaticServer({ root, port, gzip });
 }
 
 export interface LocalStack {
@@ -58,13 +58,13 @@ export interface LocalStack {
 }
 
 /** Builds (unless told to reuse an existing build) and starts everything on loopback. */
-export async function startLocalStack({ reuseBuild = false } = {}): Promise<LocalStack> {
+export async function startLocalStack({ reuseBuild = false, gzip = false } = {}): Promise<LocalStack> {
   const portal = await startPortalSimulator({ port: E2E_PORTAL_PORT, quiet: true });
   try {
     if (!reuseBuild || !existsSync(resolve(E2E_BUILD_DIR, 'index.html'))) {
       await buildWebApp(E2E_BUILD_DIR, portal.url);
     }
-    const web = await serveStatic(E2E_BUILD_DIR);
+    const web = await serveStatic(E2E_BUILD_DIR, 0, gzip);
     return {
       appUrl: web.url,
       portal,
