@@ -5,7 +5,8 @@ export interface FetchRecord {
   url: string;
   /** Bytes received, headers included, as sent (compressed when the server compressed them). */
   bytes: number;
-  /** Milliseconds from the watch's start to the last byte. */
+  /** Milliseconds from the watch's start to the request, and to its last byte. */
+  sentAt: number;
   finishedAt: number;
   /** Served from the browser's cache rather than the network. */
   fromCache: boolean;
@@ -33,6 +34,7 @@ export async function watchNetwork(page: Page, { throttle = false } = {}): Promi
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
   const urls = new Map<string, string>();
+  const sent = new Map<string, number>();
   const cached = new Set<string>();
   const done: FetchRecord[] = [];
   let startedAt: number | null = null;
@@ -40,6 +42,7 @@ export async function watchNetwork(page: Page, { throttle = false } = {}): Promi
     startedAt ??= event.timestamp;
     // A cross-origin call's preflight is no second fetch of the file.
     if (event.request.method !== 'OPTIONS') urls.set(event.requestId, event.request.url);
+    sent.set(event.requestId, event.timestamp);
   });
   session.on('Network.requestServedFromCache', (event) => cached.add(event.requestId));
   session.on('Network.responseReceived', (event) => {
@@ -51,6 +54,7 @@ export async function watchNetwork(page: Page, { throttle = false } = {}): Promi
     done.push({
       url,
       bytes: event.encodedDataLength,
+      sentAt: ((sent.get(event.requestId) ?? event.timestamp) - (startedAt ?? event.timestamp)) * 1000,
       finishedAt: (event.timestamp - (startedAt ?? event.timestamp)) * 1000,
       fromCache: cached.has(event.requestId),
     });

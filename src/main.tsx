@@ -10,6 +10,7 @@ import { registerFonts } from './config/register_fonts';
 import { portalBaseUrl, APP_TITLE } from './config/settings';
 import { navigationTheme } from './config/navigation_theme';
 import { rootNavigatorKey } from './navigation_service';
+import { preloadLazyScreens } from './lazy_screen';
 import { AuthService } from './service/auth_service';
 import { NoticeProvider } from './widgets/notice_bar';
 
@@ -54,9 +55,11 @@ async function registerFontsOrGoOn(): Promise<void> {
 
 /** Start-up: register platform services, read the stored session once, then show MyApp. */
 export function startApp() {
-  const started = Promise.all([registerFontsOrGoOn(), AuthService.checkIfLoggedIn().catch(() => false)]).then(
-    ([, isLoggedIn]) => isLoggedIn,
-  );
+  const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
+  void signedIn.then((isLoggedIn) => {
+    if (isLoggedIn) preloadLazyScreens();
+  });
+  const started = Promise.all([registerFontsOrGoOn(), signedIn]).then(([, isLoggedIn]) => isLoggedIn);
   return function Root() {
     const [isLoggedIn, setIsLoggedIn] = useState<boolean | null>(null);
     useEffect(() => {

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startPortalSimulator, type PortalSimulator } from '../../portal-simulator/src/server';
+import { addSignedInPreload } from '../../scripts/signed_in_preload';
 
 // The whole local stack for browser tests and benchmarks: the web build pointed at the portal simulator,
 // the simulator itself, and a static server for the build.
@@ -33,9 +34,11 @@ export function buildWebApp(outputDir: string, portalBaseUrl: string, projectRoo
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export failed (${code}):\n${output}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return fail(new Error(`expo export failed (${code}):\n${output}`));
+      addSignedInPreload(outputDir);
+      done();
+    });
   });
 }
 
