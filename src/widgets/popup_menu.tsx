@@ -1,4 +1,4 @@
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Menu } from 'react-native-paper';
 
 type PopupMenuProps = ComponentProps<typeof Menu>;
@@ -9,16 +9,28 @@ type PopupMenuProps = ComponentProps<typeof Menu>;
  * menu button was drawn last. Once opened, the menu stays mounted while it closes, so its fade-out runs and
  * the focus goes back to its button.
  *
- * Each opening gets a fresh Paper menu. Paper's own menu, opened again while its closing fade still runs,
- * takes itself for open, never shows, and then ignores every later press on its button.
+ * A menu opened again after it has begun to close gets a fresh Paper menu: Paper's own, opened while its
+ * closing fade still runs, takes itself for open, never shows, and then ignores every later press on its
+ * button. (Paper starts the fade a moment after the close, so a reopening within that same moment keeps
+ * the menu it has.)
  */
 export function PopupMenu(props: PopupMenuProps) {
-  const [openings, setOpenings] = useState(props.visible ? 1 : 0);
-  const [wasVisible, setWasVisible] = useState(props.visible);
-  if (props.visible !== wasVisible) {
-    setWasVisible(props.visible);
-    if (props.visible) setOpenings(openings + 1);
+  const { visible } = props;
+  const [openings, setOpenings] = useState(visible ? 1 : 0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [fadeStarted, setFadeStarted] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible && (openings === 0 || fadeStarted)) setOpenings(openings + 1);
   }
+  useEffect(() => {
+    if (visible) return;
+    const timer = setTimeout(() => setFadeStarted(true), 0);
+    return () => {
+      clearTimeout(timer);
+      setFadeStarted(false);
+    };
+  }, [visible]);
   if (openings === 0) return <>{props.anchor as ReactNode}</>;
   return <Menu key={openings} {...props} />;
 }
