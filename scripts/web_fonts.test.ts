@@ -37,3 +37,12 @@ describe('web fonts', () => {
     for (const file of preloaded) expect(existsSync(join(publicDir, 'fonts', file))).toBe(true);
   });
 });
+
+describe('the launch view', () => {
+  it("shows the app's own mark until the app draws", () => {
+    const mark = readFileSync(join(__dirname, '..', 'assets', 'SplashVector.svg'), 'utf8');
+    const shapes = (svg: string) => [...svg.matchAll(/<(circle|path|stop)\b[^>]*>/g)].map(([tag]) => tag);
+    const launch = /<div class="launch"[\s\S]*?<\/svg>/.exec(page)?.[0] ?? '';
+    expect(shapes(launch)).toEqual(shapes(mark));
+  });
+});
