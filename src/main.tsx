@@ -11,6 +11,7 @@ import { portalBaseUrl, APP_TITLE } from './config/settings';
 import { navigationTheme } from './config/navigation_theme';
 import { rootNavigatorKey } from './navigation_service';
 import { preloadLazyScreens } from './lazy_screen';
+import { startDashboardHeadStart } from './screens/dashboard/dashboard_head_start';
 import { AuthService } from './service/auth_service';
 import { NoticeProvider } from './widgets/notice_bar';
 
@@ -25,6 +26,7 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
             ref={rootNavigatorKey}
             theme={navigationTheme}
             documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={isLoggedIn ? startDashboardHeadStart : undefined}
           >
             <AppNavigator isLoggedIn={isLoggedIn} />
           </NavigationContainer>
