@@ -15,6 +15,7 @@ import { UsageHistoryPage } from '../page/usage_history/usage_history_page';
 import { ApiService } from '../service/api_service';
 import { SessionStore } from '../service/session_store';
 import { useMountedRef } from '../widgets/use_mounted';
+import { takeDashboardHeadStart } from './dashboard/dashboard_head_start';
 import { AppBar } from './dashboard/app_bar';
 import { Avatar } from './dashboard/avatar';
 import { BottomBar, type BottomTab } from './dashboard/bottom_bar';
@@ -87,7 +88,7 @@ export function HomeScreen() {
     );
     let outcome: DashboardOutcome;
     try {
-      outcome = readDashboardResult(await apiService.getDashboardData());
+      outcome = readDashboardResult(await (takeDashboardHeadStart() ?? apiService.getDashboardData()));
     } catch (error) {
       outcome = { kind: 'failed', message: ERROR_PREFIX + describeError(error) };
     }
