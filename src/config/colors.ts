@@ -25,6 +25,15 @@ export const palette = {
   indigoAccent: '#536DFE',
   pinkAccent: '#FF4081',
   pinkAccent200: '#FF4081',
+  green700: '#388E3C',
+  green900: '#1B5E20',
+  orange700: '#F57C00',
+  orangeText: '#A84300',
+  red900: '#B71C1C',
+  greenAccent700: '#00C853',
+  orangeAccent700: '#FF6D00',
+  lightGreenAccent200: '#B2FF59',
+  lightBlueAccent: '#40C4FF',
 } as const;
 
 // Semantic names used by screens.
@@ -44,4 +53,14 @@ export const colors = {
   good: palette.greenAccent400,
   primaryTint: 'rgba(22, 86, 135, 0.08)',
   primaryFaint: 'rgba(22, 86, 135, 0.15)',
+  // Invoice statuses: the mark (frames, icons, tints) and a darker shade of it for text, which keeps
+  // 4.5:1 contrast on white and on the mark's own 15 % tint.
+  paidMark: palette.green700,
+  paidText: palette.green900,
+  dueMark: palette.orange700,
+  dueText: palette.orangeText,
+  overdueMark: palette.red700,
+  overdueText: palette.red900,
+  otherStatusMark: palette.grey600,
+  otherStatusText: palette.grey700,
 } as const;
