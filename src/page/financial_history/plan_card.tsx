@@ -57,6 +57,7 @@ function ProgressRing({ fraction }: { fraction: number | null }) {
   const shown = Math.min(Math.max(fraction, 0), 1);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading plan picture"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
