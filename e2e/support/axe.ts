@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** The serious and critical WCAG 2.1 A/AA violations on the page as it is now, one line each. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
+/**
+ * The serious and critical WCAG 2.1 A/AA violations on the page as it is now, one line each; with `within`
+ * (a CSS selector), only those inside that part of the page.
+ */
+export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_21_A_AA);
+  const results = await (within === undefined ? builder : builder.include(within)).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
@@ -17,8 +21,11 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-/** Fails with every serious or critical violation listed, naming the screen. */
-export async function assertAccessible(page: Page, screen: string): Promise<void> {
-  const found = await seriousViolations(page);
+/**
+ * Fails with every serious or critical violation listed, naming the screen; `within` limits the check to one
+ * part of the page (a tab's body inside the home screen's shell).
+ */
+export async function assertAccessible(page: Page, screen: string, within?: string): Promise<void> {
+  const found = await seriousViolations(page, within);
   assert.deepEqual(found, [], `${screen} has ${found.length} serious or critical accessibility violations`);
 }

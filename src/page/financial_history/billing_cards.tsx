@@ -125,6 +125,11 @@ export function EmptyHistoryCard() {
   );
 }
 
+// Through AppIcon, so the button's icon stays hidden from screen readers: the label names the button.
+const RetryIcon = ({ size, color }: { size: number; color: string }) => (
+  <AppIcon name="refresh" size={size} color={color} />
+);
+
 export function BillingErrorView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
   return (
     <View style={styles.centred}>
@@ -133,7 +138,7 @@ export function BillingErrorView({ message, onRetry }: { message: string | null;
         Error Loading Data
       </Text>
       <Text style={styles.errorText}>{message}</Text>
-      <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry}>
+      <Button mode="contained" icon={RetryIcon} onPress={onRetry} style={styles.retry}>
         Retry
       </Button>
     </View>

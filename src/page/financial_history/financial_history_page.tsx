@@ -76,43 +76,48 @@ export function FinancialHistoryPage() {
   );
 
   return (
-    <BrandedPage
-      title="Financial History"
-      subtitle="Billing and invoices"
-      showBackButton={false}
-      body={
-        <PageLoadStateFrame
-          state={page.load}
-          onRefresh={_fetchFinancialData}
-          style={styles.panel}
-          list={{
-            data: invoices,
-            keyExtractor: keyOfInvoice,
-            renderItem: renderInvoice,
-            ItemSeparatorComponent: InvoiceGap,
-            ListHeaderComponent: header,
-            ListEmptyComponent: <EmptyHistoryCard />,
-            ListFooterComponent: <View style={invoices.length > 0 ? styles.endAfterInvoices : styles.end} />,
-            contentContainerStyle: styles.content,
-            initialNumToRender: 6,
-            maxToRenderPerBatch: 10,
-            windowSize: 9,
-          }}
-          error={
-            <BillingErrorView message={page.load.errorMessage} onRetry={() => void _fetchFinancialData()} />
-          }
-          idle={
-            <View style={styles.centred}>
-              <Text style={styles.idle}>Preparing data...</Text>
-            </View>
-          }
-        />
-      }
-    />
+    <View style={styles.page} testID="financial-history-page">
+      <BrandedPage
+        title="Financial History"
+        subtitle="Billing and invoices"
+        showBackButton={false}
+        body={
+          <PageLoadStateFrame
+            state={page.load}
+            onRefresh={_fetchFinancialData}
+            style={styles.panel}
+            list={{
+              data: invoices,
+              keyExtractor: keyOfInvoice,
+              renderItem: renderInvoice,
+              ItemSeparatorComponent: InvoiceGap,
+              ListHeaderComponent: header,
+              ListEmptyComponent: <EmptyHistoryCard />,
+              ListFooterComponent: (
+                <View style={invoices.length > 0 ? styles.endAfterInvoices : styles.end} />
+              ),
+              contentContainerStyle: styles.content,
+              initialNumToRender: 6,
+              maxToRenderPerBatch: 10,
+              windowSize: 9,
+            }}
+            error={
+              <BillingErrorView message={page.load.errorMessage} onRetry={() => void _fetchFinancialData()} />
+            }
+            idle={
+              <View style={styles.centred}>
+                <Text style={styles.idle}>Preparing data...</Text>
+              </View>
+            }
+          />
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   panel: {
     shadowColor: palette.black,
     shadowOpacity: 0.08,

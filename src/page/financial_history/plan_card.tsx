@@ -104,6 +104,8 @@ function PlanPicture({ uri }: { uri: string }) {
         source={{ uri }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
+        // Decorative: the plan's name stands beside it.
+        accessibilityLabel=""
         accessible={false}
         onProgress={onProgress}
         onLoad={() => setPicture({ phase: 'shown' })}
