@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { launchChromium, openAppPage } from '../e2e/support/browser';
 import { signInAs } from '../e2e/support/harness';
 import { startLocalStack } from '../e2e/support/stack';
-import { describeTimes, median } from './stats';
+import { describeRatio, runBench, timeBySize } from './stats';
 
 const RUNS = 9;
 const SIZES = [5, 500];
@@ -88,10 +88,9 @@ async function main(): Promise<void> {
     await signInAs(app.page, 'active');
     await app.page.getByRole('tab', { name: 'Financial History' }).click();
     await app.page.getByText('12 records', { exact: true }).waitFor();
-    const medians = new Map<number, number>();
     console.log('billing tab (web build, Chromium, 390×844): get/billing answer → content drawn');
     let run = 0;
-    const refreshWith = async (size: number) => {
+    const medians = await timeBySize(SIZES, RUNS, 'invoices', 'refreshes', (size) => {
       const marker = `Bench run ${++run}`;
       stack.portal.control.clearOverrides();
       stack.portal.control.override({
@@ -100,16 +99,8 @@ async function main(): Promise<void> {
         body: billingPayload(size, marker),
       });
       return timeOneRefresh(app.page, marker);
-    };
-    for (const size of SIZES) {
-      await refreshWith(size); // warm-up
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) times.push(await refreshWith(size));
-      medians.set(size, median(times));
-      console.log(`  ${String(size).padStart(3)} invoices: ${describeTimes(times, 'refreshes', 1)}`);
-    }
-    const ratio = (medians.get(500) ?? NaN) / (medians.get(5) ?? NaN);
-    console.log(`  500 / 5 ratio: ${ratio.toFixed(2)} (aim: within 1.5)`);
+    });
+    console.log(`  ${describeRatio(medians, 5, 500)}`);
     await app.close();
   } finally {
     await browser.close();
@@ -117,7 +108,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { E2E_BUILD_DIR, startLocalStack } from '../e2e/support/stack';
-import { describeTimes } from './stats';
+import { describeTimes, runBench } from './stats';
 
 const RUNS = 7;
 const BUDGET_KB = 300;
@@ -49,7 +49,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

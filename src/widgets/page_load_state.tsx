@@ -191,12 +191,9 @@ function ContentView<T>({
   );
 }
 
-/**
- * The shared pull-to-refresh scroll view, which also works on the web, where RefreshControl does nothing.
- * It takes the keyboard focus, so content without controls of its own can still be scrolled by keyboard.
- */
+/** The shared pull-to-refresh scroll view, which also works on the web, where RefreshControl does nothing. */
 function ListScroller(props: PullToRefreshScrollViewProps) {
-  return <PullToRefreshScrollView {...props} focusable spinnerColor={colors.primary} />;
+  return <PullToRefreshScrollView {...props} spinnerColor={colors.primary} />;
 }
 
 /** The darkening layer over content that is being reloaded; touches pass through to the content. */

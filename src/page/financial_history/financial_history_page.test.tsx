@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
-import { settle, eventually } from '../../test_support/real_time';
+import { findUp, styleAround } from '../../test_support/element_tree';
+import { eventually, settle } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
 import {
@@ -15,8 +16,6 @@ import {
 } from '../../test_support/test_portal';
 import { withOpacity } from '../../widgets/summary_tiles';
 import { FinancialHistoryPage } from './financial_history_page';
-
-type Instance = ReturnType<typeof screen.getByText>;
 
 let portal: TestPortal;
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -72,19 +71,6 @@ async function openPage(...answers: CannedAnswer[]) {
   await eventually(() => screen.getByText('Invoice History'));
   // Let the cross-fade from the loading view end, so only the content view is mounted.
   await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-}
-
-function styleAround(element: Instance, key: 'width' | 'backgroundColor' | 'color' | 'borderColor'): unknown {
-  for (let node: Instance | null = element; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (style && style[key] !== undefined) return style[key];
-  }
-  return undefined;
-}
-
-function findUp(element: Instance, has: (node: Instance) => boolean): Instance {
-  for (let node: Instance | null = element; node; node = node.parent) if (has(node)) return node;
-  throw new Error('not found');
 }
 
 function layOutTiles(width: number) {

@@ -97,6 +97,8 @@ export function FinancialHistoryPage() {
                 <View style={invoices.length > 0 ? styles.endAfterInvoices : styles.end} />
               ),
               contentContainerStyle: styles.content,
+              // The history has no controls of its own: the list itself takes the keyboard focus to scroll.
+              focusable: true,
               initialNumToRender: 6,
               maxToRenderPerBatch: 10,
               windowSize: 9,
