@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { launchChromium, openAppPage } from '../e2e/support/browser';
 import { signInAs } from '../e2e/support/harness';
 import { startLocalStack } from '../e2e/support/stack';
-import { describeTimes, median } from './stats';
+import { describeRatio, runBench, timeBySize } from './stats';
 
 const RUNS = 9;
 const SIZES = [5, 500];
@@ -82,19 +82,13 @@ async function main(): Promise<void> {
     const app = await openAppPage(browser, stack.appUrl);
     await signInAs(app.page, 'active');
     await app.page.getByText('Wi-Fi Settings', { exact: true }).waitFor();
-    const medians = new Map<number, number>();
     console.log('router page (web build, Chromium, 390×844): get/router answer → content drawn');
-    for (const size of SIZES) {
+    const medians = await timeBySize(SIZES, RUNS, 'devices', 'openings', (size) => {
       stack.portal.control.clearOverrides();
       stack.portal.control.override({ method: 'GET', path: 'get/router', body: routerPayload(size) });
-      await timeOneOpening(app.page); // warm-up: code split chunks and fonts
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run++) times.push(await timeOneOpening(app.page));
-      medians.set(size, median(times));
-      console.log(`  ${String(size).padStart(3)} devices: ${describeTimes(times, 'openings', 1)}`);
-    }
-    const ratio = (medians.get(500) ?? NaN) / (medians.get(5) ?? NaN);
-    console.log(`  500 / 5 ratio: ${ratio.toFixed(2)} (aim: within 1.5)`);
+      return timeOneOpening(app.page);
+    });
+    console.log(`  ${describeRatio(medians, 5, 500)}`);
     await app.close();
   } finally {
     await browser.close();
@@ -102,7 +96,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

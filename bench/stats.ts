@@ -10,3 +10,39 @@ export function describeTimes(times: number[], what: string, digits: number): st
   const ms = (value: number) => value.toFixed(digits);
   return `median ${ms(median(times))} ms over ${times.length} ${what} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`;
 }
+
+/** "500 / 5 ratio: R (aim: within A)" for the medians of a small and a large case. */
+export function describeRatio(medians: Map<number, number>, small: number, large: number, aim = 1.5): string {
+  const ratio = (medians.get(large) ?? NaN) / (medians.get(small) ?? NaN);
+  return `${large} / ${small} ratio: ${ratio.toFixed(2)} (aim: within ${aim})`;
+}
+
+/** Runs a bench's main step; a failure is printed and fails the process. */
+export function runBench(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+/**
+ * Times `timeOne` for each size: one warm-up (code-split chunks, fonts), then `runs` timed runs, printing
+ * one line per size ("  500 <unit>: median …"). Returns the medians by size.
+ */
+export async function timeBySize(
+  sizes: number[],
+  runs: number,
+  unit: string,
+  what: string,
+  timeOne: (size: number) => Promise<number>,
+): Promise<Map<number, number>> {
+  const medians = new Map<number, number>();
+  for (const size of sizes) {
+    await timeOne(size);
+    const times: number[] = [];
+    for (let run = 0; run < runs; run++) times.push(await timeOne(size));
+    medians.set(size, median(times));
+    console.log(`  ${String(size).padStart(3)} ${unit}: ${describeTimes(times, what, 1)}`);
+  }
+  return medians;
+}

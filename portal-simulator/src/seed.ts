@@ -2,9 +2,10 @@
 // the day the simulator starts (or is reset), and is the same for the same day.
 
 import { addDays, atTime, formatDay } from './dates';
-import type { Account, Invoice, InvoiceStatus, LanDevice, Plan, Ticket, UsageDay } from './model';
+import type { Account, LanDevice, Plan, Ticket, UsageDay } from './model';
 import { roundTo, seededRandom } from './random';
 import { closedActiveTicket } from './seed_tickets';
+import { invoices, YEAR_OF_STATUSES } from './seed_billing';
 
 export const DEMO_PASSWORD = 'vantrel123';
 export const DEFAULT_OTP_CODE = '123456';
@@ -59,28 +60,6 @@ export const SLIDE_FILES = ['slide-1.svg', 'slide-2.svg', 'slide-3.svg'] as cons
 
 function plan(today: Date, fields: Omit<Plan, 'expiryDate'>): Plan {
   return { ...fields, expiryDate: formatDay(addDays(today, fields.remainingDays)) };
-}
-
-/**
- * One invoice per 30 days going back from today, newest first; `statuses[0]` is the newest.
- */
-function invoices(
-  today: Date,
-  code: string,
-  planName: string,
-  amount: number,
-  statuses: InvoiceStatus[],
-): Invoice[] {
-  return statuses.map((status, index) => {
-    const date = addDays(today, -(index * 30 + 2));
-    return {
-      number: `INV-${formatDay(date).slice(0, 7).replace('-', '')}-${code.slice(5, 8).toUpperCase()}${index + 1}`,
-      date: formatDay(date),
-      plan: planName,
-      amount,
-      status,
-    };
-  });
 }
 
 /**
@@ -204,7 +183,7 @@ function activeAccount(today: Date): Account {
         ['192.168.1.23', 'Old-Tablet', '8C:85:90:0E:6F:05', false],
       ]),
     },
-    invoices: invoices(today, code, planName, 1695, ['Due', 'Overdue', 'Paid', 'Paid', 'Paid', 'Paid']),
+    invoices: invoices(today, code, planName, 1695, YEAR_OF_STATUSES.active),
     usage: usage(today, code, 9),
     tickets,
   };
@@ -233,7 +212,7 @@ function holdAccount(today: Date): Account {
         ['192.168.0.102', 'Smart-Speaker', '44:65:0D:7E:3C:12', false],
       ]),
     },
-    invoices: invoices(today, code, planName, 1356, ['Overdue', 'Paid', 'Paid']),
+    invoices: invoices(today, code, planName, 1356, YEAR_OF_STATUSES.hold),
     usage: usage(today, code, 5, 10),
     tickets: [
       {
@@ -272,7 +251,7 @@ function noAcsAccount(today: Date): Account {
       icon: 'plan-fibre-40.svg',
     }),
     router: null,
-    invoices: invoices(today, code, planName, 3164, ['Paid', 'Paid', 'Due']),
+    invoices: invoices(today, code, planName, 3164, YEAR_OF_STATUSES.noAcs, 90),
     usage: usage(today, code, 3),
     tickets: [
       {

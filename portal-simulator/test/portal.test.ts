@@ -58,18 +58,25 @@ describe('seeded accounts', () => {
     assert.equal((await fetch(`${simulator.origin}/assets/constructor`)).status, 404);
   });
 
-  it('bills the active account with paid, due and overdue invoices', async () => {
-    const token = await signIn(simulator);
-    const billing = await page(simulator, token, 'get/billing');
-    const invoices = Object.values(dig(billing, 'invoices') as object);
-    const statuses = new Set(invoices.map((invoice: unknown) => dig(invoice, 'invoice_status')));
-    assert.deepEqual([...statuses].sort(), ['Due', 'Overdue', 'Paid']);
-    for (const invoice of invoices) {
-      assert.match(String(dig(invoice, 'invoice_date')), /^\d{4}-\d{2}-\d{2}$/);
-      assert.equal(typeof dig(invoice, 'invoice_amount'), 'number');
-    }
-    assert.equal(typeof dig(billing, 'internet_plan', 'plan_remaining_days'), 'number');
-  });
+  for (const key of Object.keys(DEMO_ACCOUNTS) as DemoAccountKey[]) {
+    it(`${key}: a plan and a year of paid, due and overdue invoices, newest first`, async () => {
+      const token = await signIn(simulator, DEMO_ACCOUNTS[key]);
+      const billing = await page(simulator, token, 'get/billing');
+      const invoices = Object.values(dig(billing, 'invoices') as object);
+      const statuses = new Set(invoices.map((invoice: unknown) => dig(invoice, 'invoice_status')));
+      assert.deepEqual([...statuses].sort(), ['Due', 'Overdue', 'Paid']);
+      const days = invoices.map((invoice: unknown) => String(dig(invoice, 'invoice_date')));
+      for (const day of days) assert.match(day, /^\d{4}-\d{2}-\d{2}$/);
+      assert.deepEqual(days, [...days].sort().reverse());
+      const yearAgo = new Date();
+      yearAgo.setFullYear(yearAgo.getFullYear() - 1);
+      assert.ok(days.at(-1)! <= localDay(new Date(yearAgo.getTime() + 95 * 86_400_000)), days.at(-1));
+      assert.ok(days.at(-1)! > localDay(yearAgo), days.at(-1));
+      for (const invoice of invoices) assert.equal(typeof dig(invoice, 'invoice_amount'), 'number');
+      assert.equal(typeof dig(billing, 'internet_plan', 'plan_remaining_days'), 'number');
+      assert.equal(typeof dig(billing, 'internet_plan', 'plan_name'), 'string');
+    });
+  }
 });
 
 describe('usage history', () => {

@@ -34,6 +34,14 @@ export const palette = {
   pinkAccent200: '#FF4081',
   deepOrange900: '#BF360C',
   green800: '#2E7D32',
+  green700: '#388E3C',
+  orange700: '#F57C00',
+  orangeText: '#A84300',
+  red900: '#B71C1C',
+  greenAccent700: '#00C853',
+  orangeAccent700: '#FF6D00',
+  lightGreenAccent200: '#B2FF59',
+  lightBlueAccent: '#40C4FF',
 } as const;
 
 // Semantic names used by screens.
@@ -50,11 +58,10 @@ export const colors = {
   dangerAccent: palette.redAccent,
   warningAccent: palette.orangeAccent,
   logout: palette.red700,
-  // The line signal's words on light grey, dark enough to read (4.5:1 or more): green 800, a dark orange,
-  // red 900.
-  signalGood: '#2E7D32',
-  signalWeak: '#A84300',
-  signalVeryWeak: '#B71C1C',
+  // The line signal's words on light grey, dark enough to read (4.5:1 or more).
+  signalGood: palette.green800,
+  signalWeak: palette.orangeText,
+  signalVeryWeak: palette.red900,
   good: palette.greenAccent400,
   primaryTint: 'rgba(22, 86, 135, 0.08)',
   primaryFaint: 'rgba(22, 86, 135, 0.15)',
@@ -66,4 +73,14 @@ export const colors = {
   uploadText: palette.deepOrange900,
   download: palette.greenAccent400,
   downloadText: palette.green800,
+  // Invoice statuses: the mark (frames, icons, tints) and a darker shade of it for text, which keeps
+  // 4.5:1 contrast on white and on the mark's own 15 % tint.
+  paidMark: palette.green700,
+  paidText: palette.green900,
+  dueMark: palette.orange700,
+  dueText: palette.orangeText,
+  overdueMark: palette.red700,
+  overdueText: palette.red900,
+  otherStatusMark: palette.grey600,
+  otherStatusText: palette.grey700,
 } as const;

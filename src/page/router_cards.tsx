@@ -2,11 +2,12 @@
 
 import { AppIcon, type IconName } from '../widgets/app_icon';
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { SummaryTileRow, type SummaryTileProps } from '../widgets/summary_tiles';
 import type { LanDevice, RouterSnapshot } from './router_records';
 import { WifiQrDialog } from './wifi_qr_dialog';
 import { canShareAsQrCode } from './wifi_qr_payload';
@@ -100,40 +101,10 @@ export function UnavailableCard({ acsAvailable }: { acsAvailable: boolean }) {
 
 // Summary tiles
 
-export const TILE_GAP = 16;
-export const WIDE_LAYOUT_MIN = 650;
-
-/** Full width below 650, else three to a row with two gaps. */
-export function tileWidthFor(available: number): number {
-  return available < WIDE_LAYOUT_MIN ? available : Math.floor((available - 2 * TILE_GAP) / 3);
-}
-
-interface TileProps {
-  label: string;
-  value: string;
-  caption: string;
-  icon: IconName;
-  accent: string;
-}
-
-function SummaryTile({ label, value, caption, icon, accent, width }: TileProps & { width: number | null }) {
-  return (
-    <View style={[styles.tile, width === null ? styles.tileUnmeasured : { width }]}>
-      <View style={[styles.tileIcon, { backgroundColor: tint(accent) }]}>
-        <AppIcon name={icon} size={22} color={accent} />
-      </View>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.tileValue}>{value}</Text>
-      <Text style={styles.caption}>{caption}</Text>
-    </View>
-  );
-}
-
 export function SummaryTiles({ snapshot }: { snapshot: RouterSnapshot }) {
-  const [available, setAvailable] = useState<number | null>(null);
   const acs = snapshot.acsData;
   if (!acs) return null;
-  const tiles: TileProps[] = [
+  const tiles: SummaryTileProps[] = [
     {
       label: 'Active Devices',
       value: String(acs.activeLanDevices),
@@ -165,29 +136,7 @@ export function SummaryTiles({ snapshot }: { snapshot: RouterSnapshot }) {
       accent: palette.pinkAccent,
     });
   }
-  const width = available === null ? null : tileWidthFor(available);
-  const wide = available !== null && available >= WIDE_LAYOUT_MIN;
-  return (
-    <View
-      onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
-      style={[styles.tiles, { justifyContent: wide ? 'flex-start' : 'center' }]}
-    >
-      {tiles.map((tile) => (
-        <SummaryTile key={tile.label} {...tile} width={width} />
-      ))}
-    </View>
-  );
-}
-
-export function SectionHeader({ title, subtitle }: { title: string; subtitle?: string }) {
-  return (
-    <View style={styles.sectionHeader}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
-        {title}
-      </Text>
-      {subtitle ? <Text style={styles.sectionSubtitle}>{subtitle}</Text> : null}
-    </View>
-  );
+  return <SummaryTileRow tiles={tiles} />;
 }
 
 // Network cards
@@ -399,35 +348,8 @@ const styles = StyleSheet.create({
   bodyStrong: { fontFamily: fontFamily.semibold, fontSize: 14, color: palette.grey800 },
   note: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey600 },
   centreText: { textAlign: 'center' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, marginBottom: 24 },
-  tile: {
-    backgroundColor: palette.white,
-    borderRadius: 16,
-    padding: 16,
-    borderWidth: 1,
-    borderColor: palette.grey200,
-  },
-  tileUnmeasured: { width: '100%' },
-  tileIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
   label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
-  tileValue: { fontFamily: fontFamily.bold, fontSize: 22, color: palette.black, marginVertical: 2 },
   caption: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey500 },
-  sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-    gap: 8,
-  },
-  sectionTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: palette.black },
-  sectionSubtitle: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
   roundIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cardTitle: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.black },
   badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, Text } from 'react-native';
 
 import { colors, palette } from '../config/colors';
+import { findUp, styleAround } from '../test_support/element_tree';
 import { eventually } from '../test_support/real_time';
 import { renderScreen } from '../test_support/render_app';
 import { seedSession } from '../test_support/session_fixture';
@@ -12,8 +13,6 @@ import { deferred, startTestPortal, type CannedAnswer, type TestPortal } from '.
 import { RouterInfoPage } from './router_info_page';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-
-type Instance = ReturnType<typeof screen.getByText>;
 
 let portal: TestPortal;
 beforeEach(async () => {
@@ -80,19 +79,6 @@ async function openPage(...answers: CannedAnswer[]) {
 const routerCalls = () => portal.requests.filter((request) => request.path === 'get/router').length;
 const sent = (path: string) =>
   portal.requests.filter((request) => request.path === path).map((r) => JSON.parse(r.body) as unknown);
-
-function styleAround(element: Instance, key: 'width' | 'backgroundColor'): unknown {
-  for (let node: Instance | null = element; node; node = node.parent) {
-    const style = StyleSheet.flatten(node.props.style);
-    if (style && style[key] !== undefined) return style[key];
-  }
-  return undefined;
-}
-
-function findUp(element: Instance, has: (node: Instance) => boolean): Instance {
-  for (let node: Instance | null = element; node; node = node.parent) if (has(node)) return node;
-  throw new Error('not found');
-}
 
 /** The texts the notice bar shows, in order, until `count` have been seen. */
 async function noticesUntil(count: number): Promise<{ text: string; color: unknown }[]> {

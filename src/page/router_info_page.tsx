@@ -14,13 +14,13 @@ import { field, isJsonObject, isTrue, textForm } from '../service/json';
 import { BackButton } from '../widgets/back_button';
 import { useNotices } from '../widgets/notice_bar';
 import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../widgets/page_load_state';
+import { SectionHeader } from '../widgets/section_header';
 import { useMountedRef } from '../widgets/use_mounted';
 import {
   DeviceCard,
   EmptyDevicesCard,
   NetworkCard,
   OverviewCard,
-  SectionHeader,
   SummaryTiles,
   UnavailableCard,
   type CopyHandler,

@@ -8,7 +8,7 @@ import { Divider, Menu } from 'react-native-paper';
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { resetStackTo, type RootStackParamList } from '../navigation_service';
-import { FinancialHistoryPage } from '../page/financial_history_page';
+import { FinancialHistoryPage } from '../page/financial_history/financial_history_page';
 import { OtherPage } from '../page/more/other_page';
 import { SupportPage } from '../page/support/support_page';
 import { UsageHistoryPage } from '../page/usage_history/usage_history_page';

@@ -42,6 +42,9 @@ describe('parseIsoDateTime', () => {
     '2024-03-05T10:15:00+24:00',
     '2024-03-05T',
     ' 2024-03-05',
+    // Beyond what a Date can hold, which would otherwise give an invalid Date that formatting throws on.
+    '999999-01-01',
+    '-300000-01-01T00:00Z',
   ])('does not parse %j', (text) => {
     expect(parseIsoDateTime(text)).toBeNull();
   });

@@ -40,7 +40,7 @@ export function parseIsoDateTime(text: string): IsoDateTime | null {
     const date = new Date(0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
-    return { date, microsecond, isUtc: false };
+    return isInRange(date) ? { date, microsecond, isUtc: false } : null;
   }
   let offsetMinutes = 0;
   if (match[9] !== undefined) {
@@ -52,7 +52,7 @@ export function parseIsoDateTime(text: string): IsoDateTime | null {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute - offsetMinutes, second, millisecond);
-  return { date, microsecond, isUtc: true };
+  return isInRange(date) ? { date, microsecond, isUtc: true } : null;
 }
 
 /** Parses `text`; text that is not a date-time (or is absent) gives the current local time. */
@@ -92,6 +92,11 @@ export function formatIsoDateTime(value: IsoDateTime): string {
     `T${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}` +
     `.${pad(d.getMilliseconds(), 3)}${micros}${value.isUtc ? 'Z' : ''}`
   );
+}
+
+/** Years beyond ±275,760 are past what a Date can hold: such a text does not parse. */
+function isInRange(date: Date): boolean {
+  return !Number.isNaN(date.getTime());
 }
 
 function pad(value: number, width: number): string {

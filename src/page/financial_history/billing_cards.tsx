@@ -1,0 +1,192 @@
+// The billing page's summary tiles, invoice cards, empty-history card and error view.
+
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { SummaryTileRow, withOpacity, type SummaryTileProps } from '../../widgets/summary_tiles';
+import {
+  _formatCurrency,
+  _formatDate,
+  _getStatusColor,
+  nextInvoice,
+  totalDue,
+  totalPaid,
+} from './billing_figures';
+import type { Invoice } from './billing_records';
+
+/** Due (only when something is due), paid and next invoice, figured from the invoices on every draw. */
+export function BillingTiles({ invoices }: { invoices: readonly Invoice[] }) {
+  const due = totalDue(invoices);
+  const next = nextInvoice(invoices);
+  const tiles: SummaryTileProps[] = [];
+  if (due > 0) {
+    tiles.push({
+      label: 'Total Due',
+      value: _formatCurrency(due),
+      caption: 'Please clear your dues soon',
+      icon: 'alert-outline',
+      accent: palette.orangeAccent,
+    });
+  }
+  tiles.push(
+    {
+      label: 'Total Paid',
+      value: _formatCurrency(totalPaid(invoices)),
+      caption: 'Keeps you connected',
+      icon: 'check-decagram',
+      accent: palette.tealAccent,
+    },
+    {
+      label: 'Next Invoice',
+      value: next !== null && next.invoiceAmount > 0 ? _formatCurrency(next.invoiceAmount) : 'None',
+      caption: next === null ? '' : _formatDate(next.invoiceDate),
+      icon: 'calendar-month-outline',
+      accent: palette.lightBlueAccent,
+    },
+  );
+  return <SummaryTileRow tiles={tiles} framed />;
+}
+
+function InvoiceFact({
+  icon,
+  label,
+  value,
+  valueColor,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  valueColor: string;
+}) {
+  return (
+    <View style={styles.fact}>
+      <View style={styles.factIcon}>
+        <AppIcon name={icon} size={18} color={colors.primary} />
+      </View>
+      <View style={styles.flex}>
+        <Text style={styles.smallGrey}>{label}</Text>
+        <Text style={[styles.factValue, { color: valueColor }]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Invoice }) {
+  const status = _getStatusColor(invoice.invoiceStatus);
+  const faint = withOpacity(status.mark, 0.12);
+  const tinted = withOpacity(status.mark, 0.15);
+  return (
+    <View style={[styles.invoice, { borderColor: faint, shadowColor: status.mark }]}>
+      <View style={styles.row}>
+        <View style={[styles.square, { backgroundColor: tinted }]}>
+          <AppIcon name="receipt-text-outline" size={22} color={status.mark} />
+        </View>
+        <View style={styles.flex}>
+          <Text style={styles.invoicePlan} numberOfLines={2} ellipsizeMode="tail">
+            {invoice.invoicePlan}
+          </Text>
+          <Text style={styles.smallGrey}>{`Invoice #${invoice.invoiceNumber}`}</Text>
+        </View>
+        <View style={[styles.statusChip, { backgroundColor: tinted }]}>
+          <Text style={[styles.statusText, { color: status.text }]}>
+            {invoice.invoiceStatus.toUpperCase()}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.row, styles.facts]}>
+        <InvoiceFact
+          icon="calendar-month-outline"
+          label="Issued"
+          value={_formatDate(invoice.invoiceDate)}
+          valueColor={palette.grey800}
+        />
+        <InvoiceFact
+          icon="cash-multiple"
+          label="Amount"
+          value={_formatCurrency(invoice.invoiceAmount)}
+          valueColor={status.text}
+        />
+      </View>
+    </View>
+  );
+});
+
+export function EmptyHistoryCard() {
+  return (
+    <View style={styles.empty}>
+      <AppIcon name="receipt-text-outline" size={40} color={palette.grey500} />
+      <Text style={styles.emptyTitle}>No invoice history found.</Text>
+      <Text style={styles.emptyText}>You will see your invoices here once payments start rolling in.</Text>
+    </View>
+  );
+}
+
+// Through AppIcon, so the button's icon stays hidden from screen readers: the label names the button.
+const RetryIcon = ({ size, color }: { size: number; color: string }) => (
+  <AppIcon name="refresh" size={size} color={color} />
+);
+
+export function BillingErrorView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
+  return (
+    <View style={styles.centred}>
+      <AppIcon name="cloud-off-outline" size={56} color={colors.dangerAccent} />
+      <Text accessibilityRole="header" style={styles.errorTitle}>
+        Error Loading Data
+      </Text>
+      <Text style={styles.errorText}>{message}</Text>
+      <Button mode="contained" icon={RetryIcon} onPress={onRetry} style={styles.retry}>
+        Retry
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  invoice: {
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    padding: 14,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  square: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  invoicePlan: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.black },
+  smallGrey: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
+  statusChip: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+  statusText: { fontFamily: fontFamily.bold, fontSize: 11, letterSpacing: 0.5 },
+  facts: { marginTop: 14 },
+  fact: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  factIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryTint,
+  },
+  factValue: { fontFamily: fontFamily.bold, fontSize: 14 },
+  empty: {
+    alignItems: 'center',
+    gap: 8,
+    padding: 24,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    backgroundColor: palette.grey100,
+  },
+  emptyTitle: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.grey800, textAlign: 'center' },
+  emptyText: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey700, textAlign: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  errorTitle: { fontFamily: fontFamily.semibold, fontSize: 17, color: palette.red700, textAlign: 'center' },
+  errorText: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey700, textAlign: 'center' },
+  retry: { marginTop: 8, borderRadius: 12 },
+});

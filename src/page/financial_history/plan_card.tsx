@@ -1,0 +1,194 @@
+// The plan card at the top of the billing page's content.
+
+import { Image, type ImageProgressEventData } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { withOpacity } from '../../widgets/summary_tiles';
+import { _formatCurrency, _formatRemainingDays } from './billing_figures';
+import type { InternetPlan } from './billing_records';
+
+const PICTURE_SIZE = 72;
+const RING_SIZE = 28;
+const RING_STROKE = 3;
+
+/** A chip's colour, as a solid colour at an opacity (white at 70 % is `{ hex: white, opacity: 0.7 }`). */
+interface ChipTint {
+  hex: string;
+  opacity: number;
+}
+
+const ACTIVE_TINT: ChipTint = { hex: palette.greenAccent700, opacity: 1 };
+const INACTIVE_TINT: ChipTint = { hex: palette.orangeAccent700, opacity: 1 };
+const DURATION_TINT: ChipTint = { hex: palette.white, opacity: 0.7 };
+const ONLINE_TINT: ChipTint = { hex: palette.lightGreenAccent200, opacity: 1 };
+const OFFLINE_TINT: ChipTint = { hex: palette.white, opacity: 0.54 };
+
+function PlanChip({ icon, text, tint }: { icon: IconName; text: string; tint: ChipTint }) {
+  return (
+    <View style={[styles.chip, { backgroundColor: withOpacity(tint.hex, tint.opacity * 0.25) }]}>
+      <AppIcon name={icon} size={14} color={palette.white} />
+      <Text style={styles.chipText}>{text}</Text>
+    </View>
+  );
+}
+
+function Metric({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.metric}>
+      <Text style={styles.metricLabel}>{label}</Text>
+      <Text style={styles.metricValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** A small white ring: the fraction downloaded when the size is known, spinning otherwise. */
+function ProgressRing({ fraction }: { fraction: number | null }) {
+  if (fraction === null) {
+    return <ActivityIndicator size="small" color={palette.white} accessibilityLabel="Loading plan picture" />;
+  }
+  const radius = (RING_SIZE - RING_STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const shown = Math.min(Math.max(fraction, 0), 1);
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading plan picture"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+    >
+      <Svg width={RING_SIZE} height={RING_SIZE}>
+        <Circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={radius}
+          stroke={withOpacity(palette.white, 0.3)}
+          strokeWidth={RING_STROKE}
+          fill="none"
+        />
+        <Circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={radius}
+          stroke={palette.white}
+          strokeWidth={RING_STROKE}
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - shown)}
+          strokeLinecap="round"
+          fill="none"
+          transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+type PictureState = { phase: 'loading'; fraction: number | null } | { phase: 'shown' } | { phase: 'failed' };
+
+/** The plan's picture, or the Wi-Fi tethering icon when there is none or it cannot be loaded. */
+function PlanPicture({ uri }: { uri: string }) {
+  const [picture, setPicture] = useState<PictureState>({ phase: 'loading', fraction: null });
+  if (picture.phase === 'failed') return <TetheringIcon />;
+  const onProgress = ({ loaded, total }: ImageProgressEventData) =>
+    setPicture((now) =>
+      now.phase === 'loading' ? { phase: 'loading', fraction: total > 0 ? loaded / total : null } : now,
+    );
+  return (
+    <>
+      <Image
+        source={{ uri }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        // Decorative: the plan's name stands beside it.
+        accessibilityLabel=""
+        accessible={false}
+        onProgress={onProgress}
+        onLoad={() => setPicture({ phase: 'shown' })}
+        onError={() => setPicture({ phase: 'failed' })}
+      />
+      {picture.phase === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+          <ProgressRing fraction={picture.fraction} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function TetheringIcon() {
+  return <AppIcon name="access-point" size={36} color={palette.white} />;
+}
+
+export function PlanCard({ plan }: { plan: InternetPlan }) {
+  const hasPicture = plan.planIcon !== null && plan.planIcon !== '';
+  return (
+    <LinearGradient
+      colors={[withOpacity(colors.primary, 0.92), withOpacity(colors.primary, 0.72)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+    >
+      <View style={[styles.picture, styles.centred]}>
+        {/* A new address starts its own download, progress and fallback. */}
+        {hasPicture ? <PlanPicture key={plan.planIcon} uri={plan.planIcon!} /> : <TetheringIcon />}
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.planName} numberOfLines={2} ellipsizeMode="tail">
+          {plan.planName}
+        </Text>
+        <View style={styles.chips}>
+          <PlanChip
+            icon="check-decagram"
+            text={plan.status}
+            tint={plan.status.toLowerCase() === 'active' ? ACTIVE_TINT : INACTIVE_TINT}
+          />
+          <PlanChip icon="clock-outline" text={plan.planDuration} tint={DURATION_TINT} />
+          <PlanChip
+            icon="cloud-check-outline"
+            text={plan.online ? 'Online' : 'Offline'}
+            tint={plan.online ? ONLINE_TINT : OFFLINE_TINT}
+          />
+        </View>
+        <View style={styles.metrics}>
+          <Metric label="Amount" value={_formatCurrency(plan.planAmount)} />
+          <Metric label="Remaining" value={_formatRemainingDays(plan.remainingDays)} />
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', gap: 16, borderRadius: 20, padding: 16 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+  },
+  details: { flex: 1, gap: 10 },
+  planName: { fontFamily: fontFamily.bold, fontSize: 18, color: palette.white },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.24)',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  chipText: { fontFamily: fontFamily.medium, fontSize: 12, color: palette.white },
+  metrics: { flexDirection: 'row', gap: 16 },
+  metric: { flex: 1 },
+  metricLabel: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.white },
+  metricValue: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.white },
+});
