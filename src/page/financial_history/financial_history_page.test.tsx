@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
@@ -18,7 +17,6 @@ import { withOpacity } from '../../widgets/summary_tiles';
 import { FinancialHistoryPage } from './financial_history_page';
 
 let portal: TestPortal;
-beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(async () => {
   // The cross-fades run on the fake clock; the network stays real.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
