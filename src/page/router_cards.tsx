@@ -3,9 +3,10 @@
 import { AppIcon, type IconName } from '../widgets/app_icon';
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
+import { useTooltip } from '../widgets/tooltip';
 import { fontFamily } from '../config/fonts';
 import type { LanDevice, RouterSnapshot } from './router_records';
 
@@ -191,8 +192,10 @@ export function SectionHeader({ title, subtitle }: { title: string; subtitle?: s
 // Network cards
 
 function CopyButton({ value, copyLabel, onCopy }: { value: string; copyLabel: string; onCopy: CopyHandler }) {
+  const { triggerProps, bubble } = useTooltip('Copy');
   return (
-    <Tooltip title="Copy">
+    <View>
+      {bubble}
       <IconButton
         icon="content-copy"
         iconColor={colors.primary}
@@ -200,8 +203,9 @@ function CopyButton({ value, copyLabel, onCopy }: { value: string; copyLabel: st
         accessibilityLabel="Copy"
         accessibilityHint={`Copies the ${copyLabel}`}
         onPress={() => onCopy(value, copyLabel)}
+        {...triggerProps}
       />
-    </Tooltip>
+    </View>
   );
 }
 
@@ -400,7 +404,7 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
   tileValue: { fontFamily: fontFamily.bold, fontSize: 22, color: palette.black, marginVertical: 2 },
-  caption: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey500 },
+  caption: { fontFamily: fontFamily.regular, fontSize: 12, color: colors.mutedText },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'baseline',

@@ -83,7 +83,7 @@ describe('HomeScreen dashboard', () => {
 describe('HomeScreen carousel', () => {
   const slides = ['https://cdn.example/1.png', 'https://cdn.example/2.png', 'https://cdn.example/3.png'];
   const currentSlide = () =>
-    [1, 2, 3].filter((n) => screen.getByLabelText(`Slide ${n} of 3`).props.accessibilityState?.selected);
+    [1, 2, 3].filter((n) => screen.getByLabelText(`Promotion ${n} of 3`).props.accessibilityState?.selected);
 
   it('moves to the next page every 5 s, wrapping around, and on from where a swipe left it', async () => {
     jest.useFakeTimers();
@@ -268,7 +268,7 @@ describe('HomeScreen shell', () => {
   ])('%s (stored %j): heading %j, avatars %j', async (_case, stored, heading, initials) => {
     await openHome(DASHBOARD, stored);
     await eventually(() => expect(screen.getAllByText(initials)).toHaveLength(2));
-    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByLabelText(/Account menu$/));
     const exactly = { normalizer: (text: string) => text };
     // The dashboard greeting and the menu heading.
     expect(screen.getAllByText(heading, exactly)).toHaveLength(2);
@@ -336,7 +336,7 @@ describe('HomeScreen shell', () => {
 
   it('opens the settings screen from the account menu', async () => {
     await openHome();
-    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByLabelText(/Account menu$/));
     fireEvent.press(screen.getByText('Settings'));
     await eventually(() => expect(stackRoutes()).toEqual(['/home', 'SettingsScreen']));
   });
@@ -344,7 +344,7 @@ describe('HomeScreen shell', () => {
   it('keeps the session when the sign-out dialog is closed by a tap outside or "Cancel"', async () => {
     await openHome();
     for (const close of [() => screen.getByLabelText('Close modal'), () => screen.getByText('Cancel')]) {
-      fireEvent.press(screen.getByLabelText('Account menu'));
+      fireEvent.press(screen.getByLabelText(/Account menu$/));
       fireEvent.press(screen.getByText('Logout'));
       await eventually(() => screen.getByText('Are you sure you want to log out?'));
       fireEvent.press(close());
@@ -357,7 +357,7 @@ describe('HomeScreen shell', () => {
   it('signs out on "Logout": the store is emptied and the splash screen is alone on the stack', async () => {
     await openHome();
     await AsyncStorage.setItem('other', 'kept?');
-    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByLabelText(/Account menu$/));
     fireEvent.press(screen.getByText('Logout'));
     const dialog = await eventually(() => screen.getByText('Are you sure you want to log out?'));
     expect(dialog).toBeTruthy();
@@ -547,7 +547,7 @@ describe('HomeScreen actions', () => {
     fireEvent.press(screen.getByText('Save'));
     await eventually(() => expect(requestsFor(portal(), 'POST set/change-wifi-name')).toHaveLength(1));
 
-    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByLabelText(/Account menu$/));
     fireEvent.press(screen.getByText('Logout'));
     fireEvent.press(await eventually(() => screen.getByRole('button', { name: 'Logout' })));
     await eventually(() => expect(stackRoutes()).toEqual(['/splash']));

@@ -239,7 +239,8 @@ export function HomeScreen() {
             anchor={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Account menu"
+                // Starts with what it shows, so that a spoken "AS" finds it too.
+                accessibilityLabel={isUserLoading ? 'Account menu' : `${userInitials}, Account menu`}
                 hitSlop={8}
                 style={styles.avatarButton}
                 onPress={() => setAccountMenuOpen(true)}
@@ -247,16 +248,20 @@ export function HomeScreen() {
                 <Avatar initials={userInitials} loading={isUserLoading} size={36} />
               </Pressable>
             }
+            heading={
+              <>
+                <Text
+                  accessibilityRole="header"
+                  style={styles.menuHeading}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
+                  {userName}
+                </Text>
+                <Divider />
+              </>
+            }
           >
-            <Text
-              accessibilityRole="header"
-              style={styles.menuHeading}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
-              {userName}
-            </Text>
-            <Divider />
             {_buildPopupMenuItem('cog-outline', 'Settings', 'settings')}
             {_buildPopupMenuItem('logout', 'Logout', 'logout', palette.red700, palette.red700)}
           </PopupMenu>

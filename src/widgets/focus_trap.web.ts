@@ -1,0 +1,64 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { FocusTrapOptions } from './focus_trap';
+
+export type { FocusTrapOptions } from './focus_trap';
+
+const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
+
+function focusablesIn(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (node) => !node.hasAttribute('disabled') && node.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
+/**
+ * While mounted: moves the focus to the container's first field (or else its first control), keeps Tab and
+ * Shift+Tab cycling inside it, pulls back a focus that wanders out, and hands the focus back to where it
+ * was when it goes.
+ */
+export function useFocusTrap(containerRef: RefObject<View | null>, options: FocusTrapOptions = {}): void {
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+
+  useEffect(() => {
+    const container = containerRef.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const start = container.querySelector<HTMLElement>('input, textarea') ?? focusablesIn(container)[0];
+    start?.focus();
+
+    const move = (event: KeyboardEvent, step: 1 | -1) => {
+      const items = focusablesIn(container);
+      event.preventDefault();
+      if (items.length === 0) return;
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      const next =
+        at === -1 ? (step === 1 ? 0 : items.length - 1) : (at + step + items.length) % items.length;
+      items[next].focus();
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') move(event, event.shiftKey ? -1 : 1);
+      else if (optionsRef.current.arrowKeys && event.key === 'ArrowDown') move(event, 1);
+      else if (optionsRef.current.arrowKeys && event.key === 'ArrowUp') move(event, -1);
+      else if (event.key === 'Escape' && optionsRef.current.onEscape) {
+        event.preventDefault();
+        optionsRef.current.onEscape();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !container.contains(event.target))
+        focusablesIn(container)[0]?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+      if (before?.isConnected) before.focus();
+    };
+  }, [containerRef]);
+}
