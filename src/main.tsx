@@ -15,6 +15,7 @@ import { portalBaseUrl, APP_TITLE } from './config/settings';
 import { navigationTheme } from './config/navigation_theme';
 import { rootNavigatorKey } from './navigation_service';
 import { AuthService } from './service/auth_service';
+import { installFocusRing } from './widgets/focus_ring';
 import { NoticeProvider } from './widgets/notice_bar';
 
 /** The root object: its first screen is fixed when it is made. */
@@ -58,6 +59,7 @@ async function registerFonts(): Promise<void> {
 
 /** Start-up: register platform services, read the stored session once, then show MyApp. */
 export function startApp() {
+  installFocusRing();
   const started = Promise.all([registerFonts(), AuthService.checkIfLoggedIn().catch(() => false)]).then(
     ([, isLoggedIn]) => isLoggedIn,
   );

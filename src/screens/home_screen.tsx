@@ -19,6 +19,7 @@ import { AppBar } from './dashboard/app_bar';
 import { Avatar } from './dashboard/avatar';
 import { BottomBar, type BottomTab } from './dashboard/bottom_bar';
 import { DashboardContent, type DashboardState } from './dashboard/dashboard_content';
+import { hiddenTabStyle } from './dashboard/hidden_tab';
 import {
   EMPTY_DASHBOARD,
   ERROR_PREFIX,
@@ -273,7 +274,7 @@ export function HomeScreen() {
           return (
             <View
               key={index}
-              style={[StyleSheet.absoluteFill, visible ? null : styles.hiddenTab]}
+              style={[StyleSheet.absoluteFill, visible ? null : hiddenTabStyle]}
               pointerEvents={visible ? 'auto' : 'none'}
               accessibilityElementsHidden={!visible}
               importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
@@ -294,7 +295,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   tabs: { flex: 1 },
-  hiddenTab: { opacity: 0, zIndex: -1 },
   avatarButton: { marginHorizontal: 12, borderRadius: 18 },
   menu: { backgroundColor: palette.white, minWidth: 200, maxWidth: 260 },
   menuHeading: {
