@@ -97,7 +97,18 @@ test('an open dialog keeps the focus inside until it closes, then hands it back'
   const first = await focused(page);
   assert.ok(first.inDialog, 'the dialog takes the focus when it opens');
   const names = new Set<string>();
-  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+  for (const key of [
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+  ]) {
     await page.keyboard.press(key);
     const now = await focused(page);
     assert.ok(now.inDialog, `${key} moved the focus out of the dialog, to "${now.name}"`);
