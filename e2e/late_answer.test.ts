@@ -23,6 +23,25 @@ async function letTheAppAct(page: Page) {
   await page.waitForTimeout(1000);
 }
 
+/** The portal answers the next Wi-Fi name change as unauthenticated; `hold` keeps it until released. */
+async function answerNextChangeUnauthenticated(hold: boolean) {
+  await e2e.portal.override({
+    method: 'POST',
+    path: 'set/change-wifi-name',
+    status: 401,
+    body: JSON.stringify({ message: 'Unauthenticated.' }),
+    hold,
+    times: 1,
+  });
+}
+
+async function renameWifi(page: Page) {
+  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
+  await page.getByRole('menuitem', { name: 'Change Wi-Fi SSID', exact: true }).click();
+  await page.getByLabel('New Wi-Fi Name').fill('Porch');
+  await page.getByText('Save', { exact: true }).click();
+}
+
 async function assertSignedIn(page: Page, when: string) {
   await page.getByText(HOME_TITLE, { exact: true }).waitFor();
   assert.equal(await page.getByText('Welcome To', { exact: true }).isVisible(), false, `signed out ${when}`);
@@ -32,19 +51,8 @@ test('a 401 to a change sent before signing out leaves the session signed in sin
   const { page } = await e2e.open();
   await signInAs(page, 'active');
   await page.getByText('Package Details', { exact: true }).waitFor();
-  await e2e.portal.override({
-    method: 'POST',
-    path: 'set/change-wifi-name',
-    status: 401,
-    body: JSON.stringify({ message: 'Unauthenticated.' }),
-    hold: true,
-    times: 1,
-  });
-
-  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
-  await page.getByRole('menuitem', { name: 'Change Wi-Fi SSID', exact: true }).click();
-  await page.getByLabel('New Wi-Fi Name').fill('Porch');
-  await page.getByText('Save', { exact: true }).click();
+  await answerNextChangeUnauthenticated(true);
+  await renameWifi(page);
   while (!(await e2e.portal.requests()).some((r) => r.path === 'set/change-wifi-name')) {
     await page.waitForTimeout(50);
   }
@@ -68,17 +76,8 @@ test('a 401 for the session still signed in ends it', async () => {
   const { page } = await e2e.open();
   await signInAs(page, 'active');
   await page.getByText('Package Details', { exact: true }).waitFor();
-  await e2e.portal.override({
-    method: 'POST',
-    path: 'set/change-wifi-name',
-    status: 401,
-    body: JSON.stringify({ message: 'Unauthenticated.' }),
-    times: 1,
-  });
-  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
-  await page.getByRole('menuitem', { name: 'Change Wi-Fi SSID', exact: true }).click();
-  await page.getByLabel('New Wi-Fi Name').fill('Porch');
-  await page.getByText('Save', { exact: true }).click();
+  await answerNextChangeUnauthenticated(false);
+  await renameWifi(page);
   await page.getByText('Welcome To', { exact: true }).waitFor();
   await page.reload();
   await page.getByText('Welcome To', { exact: true }).waitFor();

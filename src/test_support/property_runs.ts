@@ -14,7 +14,10 @@ function countingPlugin<T>(): fc.Plugin<T> {
       const report = process.env.FUZZ_REPORT;
       if (!report) return;
       const property = expect.getState().currentTestName ?? 'unnamed property';
-      appendFileSync(report, `${JSON.stringify({ property, runs: details.numRuns, failed: details.failed })}\n`);
+      appendFileSync(
+        report,
+        `${JSON.stringify({ property, runs: details.numRuns, failed: details.failed })}\n`,
+      );
     },
   });
 }
