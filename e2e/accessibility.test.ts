@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -118,9 +119,13 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void> }[] = [
 
 for (const { screen, open } of SCREENS) {
   test(`${screen} has no serious or critical accessibility violation`, async () => {
-    const { page } = await e2e.open();
+    const { page, consoleMessages } = await e2e.open();
     await open(page);
     await waitForStillness(page);
     await assertAccessible(page, screen);
+    assert.deepEqual(
+      consoleMessages.filter((message) => message.startsWith('pageerror')),
+      [],
+    );
   });
 }

@@ -62,7 +62,7 @@ test('a keyboard alone signs in, switches tabs and reaches every card menu, with
   await page.keyboard.press('Enter');
   await page.getByRole('tab', { name: 'Financial History', selected: true }).waitFor();
   await tabTo(page, 'Home');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'Financial History', selected: false }).waitFor();
 

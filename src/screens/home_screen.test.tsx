@@ -560,3 +560,54 @@ describe('HomeScreen actions', () => {
     expect(dashboardRequests()).toBe(1);
   });
 });
+
+describe('HomeScreen for screen readers', () => {
+  const SLIDES = ['https://cdn.example/1.png', 'https://cdn.example/2.png'];
+  type Node = ReturnType<typeof screen.getByText>;
+  /** The nearest container with this role (containers are not accessibility elements of their own). */
+  const containerOf = (node: Node, role: string): Node | null => {
+    for (let at: Node | null = node.parent; at; at = at.parent) {
+      if (at.props.accessibilityRole === role || at.props.role === role) return at;
+    }
+    return null;
+  };
+
+  it('has a tab list of tabs whose selected state follows the visible tab', async () => {
+    await openHome();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([...TAB_NAMES, 'Home']);
+    const list = containerOf(tabs[0], 'tablist');
+    expect(tabs.every((tab) => containerOf(tab, 'tablist') === list && list !== null)).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
+    expect(screen.getByRole('tab', { name: 'Support', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+  });
+
+  it('names the avatar by the initials it shows, and keeps the account menu entries in one menu', async () => {
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'AR, Account menu' }));
+    const entries = await eventually(() => screen.getAllByRole('menuitem'));
+    const menu = containerOf(entries[0], 'menu');
+    expect(menu).not.toBeNull();
+    expect(entries.map((entry) => containerOf(entry, 'menu'))).toEqual([menu, menu]);
+    expect(containerOf(screen.getByRole('header', { name: 'Asha Rai' }), 'menu')).toBeNull();
+  });
+
+  it('offers the carousel as one labelled region of labelled pictures, its page bars hidden', async () => {
+    await openHome({ ...DASHBOARD, sliders: SLIDES });
+    const region = screen.getByLabelText('Promotions');
+    expect(region.props.role).toBe('region');
+    expect(containerOf(screen.getByLabelText('Promotion 2 of 2'), 'region')).toBe(region);
+    expect(screen.queryByLabelText(/^Slide /, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('opens the Wi-Fi dialogs as modal dialogs named by their titles', async () => {
+    await openHome();
+    choose('Wi-Fi Settings', 'Change Wi-Fi Password');
+    const dialog = await eventually(() => screen.getByLabelText('Change Wi-Fi Password'));
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props.accessibilityViewIsModal).toBe(true);
+    expect(containerOf(screen.getByLabelText('New Password'), 'dialog')).toBe(dialog);
+  });
+});

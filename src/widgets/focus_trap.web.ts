@@ -5,6 +5,11 @@ import type { FocusTrapOptions } from './focus_trap';
 
 export type { FocusTrapOptions } from './focus_trap';
 
+// Open dialogs and menus, the newest last. Only the newest holds the focus: a menu still fading out while
+// the dialog it opened fades in must not pull the focus back (each would take it from the other for ever).
+const openTraps: HTMLElement[] = [];
+const isNewest = (container: HTMLElement) => openTraps[openTraps.length - 1] === container;
+
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
 
 function focusablesIn(container: HTMLElement): HTMLElement[] {
@@ -28,6 +33,7 @@ export function useFocusTrap(containerRef: RefObject<View | null>, options: Focu
     const container = containerRef.current as unknown as HTMLElement | null;
     if (!container) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    openTraps.push(container);
     const start = container.querySelector<HTMLElement>('input, textarea') ?? focusablesIn(container)[0];
     start?.focus();
 
@@ -41,6 +47,7 @@ export function useFocusTrap(containerRef: RefObject<View | null>, options: Focu
       items[next].focus();
     };
     const onKeyDown = (event: KeyboardEvent) => {
+      if (!isNewest(container)) return;
       if (event.key === 'Tab') move(event, event.shiftKey ? -1 : 1);
       else if (optionsRef.current.arrowKeys && event.key === 'ArrowDown') move(event, 1);
       else if (optionsRef.current.arrowKeys && event.key === 'ArrowUp') move(event, -1);
@@ -50,15 +57,18 @@ export function useFocusTrap(containerRef: RefObject<View | null>, options: Focu
       }
     };
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !container.contains(event.target))
-        focusablesIn(container)[0]?.focus();
+      if (!isNewest(container) || !(event.target instanceof Node) || container.contains(event.target)) return;
+      focusablesIn(container)[0]?.focus();
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
-      if (before?.isConnected) before.focus();
+      const wasNewest = isNewest(container);
+      openTraps.splice(openTraps.indexOf(container), 1);
+      // Hand the focus back only when this was the one holding it; a newer dialog keeps its own.
+      if (wasNewest && before?.isConnected) before.focus();
     };
   }, [containerRef]);
 }

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, palette } from '../../config/colors';
+import { spacePressProps } from '../../widgets/space_press';
 import { useTooltip } from '../../widgets/tooltip';
 
 export const BOTTOM_BAR_HEIGHT = 64;
@@ -129,6 +130,7 @@ function BarTab({
         style={style}
         onPress={onPress}
         {...triggerProps}
+        {...spacePressProps(onPress)}
       >
         {children}
       </Pressable>
