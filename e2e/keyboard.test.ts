@@ -122,5 +122,7 @@ test('an open dialog keeps the focus inside until it closes, then hands it back'
   while ((await focused(page)).name !== 'Cancel') await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  assert.equal((await focused(page)).inDialog, false);
+  await waitForStillness(page);
+  // Back on the button of the menu that opened the dialog.
+  assert.equal((await focused(page)).name, 'Wi-Fi Settings options');
 });
