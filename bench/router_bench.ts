@@ -51,21 +51,10 @@ const WATCH_FOR_CONTENT = `
   true;
 `;
 
-/**
- * Opens the dashboard's Wi-Fi menu. A press that lands while the dashboard is still settling (the carousel
- * moving, pictures arriving) is now and then lost in headless Chromium, so an unopened menu is pressed again.
- */
+/** Opens the dashboard's Wi-Fi menu: one press, as a user would. */
 async function openWifiMenu(page: Page): Promise<void> {
-  const entry = page.getByRole('menuitem', { name: 'View Router Info' });
-  for (let attempt = 1; ; attempt++) {
-    await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
-    try {
-      await entry.waitFor({ timeout: 3000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
+  await page.getByRole('menuitem', { name: 'View Router Info' }).waitFor({ timeout: 5000 });
 }
 
 /**

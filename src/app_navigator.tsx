@@ -15,6 +15,12 @@ const LoginByOtp1 = lazyScreen('LoginByOtp1');
 const LoginByOtp2 = lazyScreen('LoginByOtp2');
 const SettingsScreen = lazyScreen('SettingsScreen');
 const RouterInfoPage = lazyScreen('RouterInfoPage');
+const ContactUsPage = lazyScreen('ContactUsPage');
+const FaqPage = lazyScreen('FaqPage');
+const TermsAndConditionsPage = lazyScreen('TermsAndConditionsPage');
+const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage');
+const AboutUsPage = lazyScreen('AboutUsPage');
+const ViewTicketPage = lazyScreen('ViewTicketPage');
 
 // The sign-in screens draw their bodies behind a transparent bar with a centred white title.
 const signInBar = {
@@ -55,6 +61,12 @@ export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
         options={{ ...appBarOptions, headerShown: false, title: 'Settings' }}
       />
       <Stack.Screen name="RouterInfoPage" component={RouterInfoPage} />
+      <Stack.Screen name="ContactUsPage" component={ContactUsPage} />
+      <Stack.Screen name="FaqPage" component={FaqPage} />
+      <Stack.Screen name="TermsAndConditionsPage" component={TermsAndConditionsPage} />
+      <Stack.Screen name="PrivacyPolicyPage" component={PrivacyPolicyPage} />
+      <Stack.Screen name="AboutUsPage" component={AboutUsPage} />
+      <Stack.Screen name="ViewTicketPage" component={ViewTicketPage} />
     </Stack.Navigator>
   );
 }

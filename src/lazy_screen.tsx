@@ -6,7 +6,24 @@ import { colors } from './config/colors';
 type LazyScreens = typeof import('./lazy_screens');
 type ScreenName = Exclude<keyof LazyScreens, 'PaperRoot'>;
 
-const loadScreens = () => import('./lazy_screens');
+let loading: Promise<LazyScreens> | null = null;
+
+function loadScreens(): Promise<LazyScreens> {
+  loading ??= import('./lazy_screens').catch((error: unknown) => {
+    // A failed fetch is tried again by the next screen that asks.
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+/**
+ * Starts fetching the code past the splash screen without drawing anything: a start with a stored session
+ * goes straight to the home screen, so its code loads beside the fonts rather than after the first frame.
+ */
+export function preloadLazyScreens(): void {
+  loadScreens().catch(() => undefined);
+}
 
 /**
  * A screen whose code, and the component library it draws with, loads the first time it is shown, so

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startApp } from './main';
 import { seedSession } from './test_support/session_fixture';
@@ -21,6 +21,23 @@ describe('start-up', () => {
     render(<Root />);
     // The signed-in screens load lazily; a cold transform of them can take a few seconds.
     expect(await screen.findByText(visible, {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it('a start with a stored session asks for the dashboard once; "Try Again" asks again', async () => {
+    await seedSession({ api_token: 'abc', name: 'Asha Rai' });
+    let asked = 0;
+    portal.on('GET get/dashboard', () =>
+      ++asked === 1
+        ? { json: { success: false, message: 'Portal busy' } }
+        : { json: { success: true, data: { acs_available: false } } },
+    );
+    const Root = startApp();
+    render(<Root />);
+    expect(await screen.findByText('Portal busy', {}, { timeout: 8000 })).toBeTruthy();
+    expect(asked).toBe(1);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Package Details')).toBeTruthy();
+    expect(asked).toBe(2);
   });
 
   it('refuses a portal address that is not https, before any request', async () => {

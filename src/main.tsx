@@ -1,9 +1,4 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -11,9 +6,12 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { AppNavigator } from './app_navigator';
 import { colors, palette } from './config/colors';
 import { fontFamily } from './config/fonts';
+import { registerFonts } from './config/register_fonts';
 import { portalBaseUrl, APP_TITLE } from './config/settings';
 import { navigationTheme } from './config/navigation_theme';
 import { rootNavigatorKey } from './navigation_service';
+import { preloadLazyScreens } from './lazy_screen';
+import { startDashboardHeadStart } from './screens/dashboard/dashboard_head_start';
 import { AuthService } from './service/auth_service';
 import { installFocusRing } from './widgets/focus_ring';
 import { NoticeProvider } from './widgets/notice_bar';
@@ -29,6 +27,7 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
             ref={rootNavigatorKey}
             theme={navigationTheme}
             documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={isLoggedIn ? startDashboardHeadStart : undefined}
           >
             <AppNavigator isLoggedIn={isLoggedIn} />
           </NavigationContainer>
@@ -49,9 +48,9 @@ function ConfigurationError({ message }: { message: string }) {
   );
 }
 
-async function registerFonts(): Promise<void> {
+async function registerFontsOrGoOn(): Promise<void> {
   try {
-    await Font.loadAsync({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
+    await registerFonts();
   } catch (error) {
     console.error('Fonts could not be registered; the system font is used instead.', error);
   }
@@ -60,9 +59,11 @@ async function registerFonts(): Promise<void> {
 /** Start-up: register platform services, read the stored session once, then show MyApp. */
 export function startApp() {
   installFocusRing();
-  const started = Promise.all([registerFonts(), AuthService.checkIfLoggedIn().catch(() => false)]).then(
-    ([, isLoggedIn]) => isLoggedIn,
-  );
+  const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
+  void signedIn.then((isLoggedIn) => {
+    if (isLoggedIn) preloadLazyScreens();
+  });
+  const started = Promise.all([registerFontsOrGoOn(), signedIn]).then(([, isLoggedIn]) => isLoggedIn);
   return function Root() {
     const [isLoggedIn, setIsLoggedIn] = useState<boolean | null>(null);
     useEffect(() => {

@@ -1,5 +1,7 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { JsonObject } from './service/json';
+
 /** Routes of the one root stack. "/splash" and "/home" are the named routes; the rest are pushed pages. */
 export type RootStackParamList = {
   '/splash': undefined;
@@ -9,6 +11,13 @@ export type RootStackParamList = {
   LoginByOtp2: { mobileNumber: string };
   SettingsScreen: undefined;
   RouterInfoPage: undefined;
+  ContactUsPage: undefined;
+  FaqPage: undefined;
+  TermsAndConditionsPage: undefined;
+  PrivacyPolicyPage: undefined;
+  AboutUsPage: undefined;
+  /** The ticket as `SupportTicket.toJson` gives it: plain JSON keeps the navigation state serialisable. */
+  ViewTicketPage: { ticket: JsonObject };
 };
 
 export type RootRouteName = keyof RootStackParamList;

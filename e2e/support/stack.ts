@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startPortalSimulator, type PortalSimulator } from '../../portal-simulator/src/server';
+import { addSignedInPreload } from '../../scripts/signed_in_preload';
 
 // The whole local stack for browser tests and benchmarks: the web build pointed at the portal simulator,
 // the simulator itself, and a static server for the build.
@@ -19,13 +20,13 @@ export function portalBaseFor(port: number): string {
  * Exports the web app with the portal address compiled in. The bundler's cache is cleared first: it keeps
  * inlined EXPO_PUBLIC_* values, so a build for another address would otherwise keep the old one.
  */
-export function buildWebApp(outputDir: string, portalBaseUrl: string): Promise<void> {
+export function buildWebApp(outputDir: string, portalBaseUrl: string, projectRoot = ROOT): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
       {
-        cwd: ROOT,
+        cwd: projectRoot,
         env: { ...process.env, EXPO_PUBLIC_PORTAL_BASE_URL: portalBaseUrl, CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
@@ -33,9 +34,11 @@ export function buildWebApp(outputDir: string, portalBaseUrl: string): Promise<v
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export failed (${code}):\n${output}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return fail(new Error(`expo export failed (${code}):\n${output}`));
+      addSignedInPreload(outputDir);
+      done();
+    });
   });
 }
 
@@ -44,11 +47,11 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export async function serveStatic(root: string, port = 0, gzip = false): Promise<StaticServer> {
   const { startStaticServer } = (await import(resolve(ROOT, 'scripts', 'static_server.mjs'))) as {
-    startStaticServer(options: { root: string; port?: number }): Promise<StaticServer>;
+    startStaticServer(options: { root: string; port?: number; gzip?: boolean }): Promise<StaticServer>;
   };
-  return startStaticServer({ root, port });
+  return startStaticServer({ root, port, gzip });
 }
 
 export interface LocalStack {
@@ -58,13 +61,13 @@ export interface LocalStack {
 }
 
 /** Builds (unless told to reuse an existing build) and starts everything on loopback. */
-export async function startLocalStack({ reuseBuild = false } = {}): Promise<LocalStack> {
+export async function startLocalStack({ reuseBuild = false, gzip = false } = {}): Promise<LocalStack> {
   const portal = await startPortalSimulator({ port: E2E_PORTAL_PORT, quiet: true });
   try {
     if (!reuseBuild || !existsSync(resolve(E2E_BUILD_DIR, 'index.html'))) {
       await buildWebApp(E2E_BUILD_DIR, portal.url);
     }
-    const web = await serveStatic(E2E_BUILD_DIR);
+    const web = await serveStatic(E2E_BUILD_DIR, 0, gzip);
     return {
       appUrl: web.url,
       portal,

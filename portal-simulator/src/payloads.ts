@@ -2,6 +2,7 @@
 
 import type { JsonObject, JsonValue } from './json';
 import type { Account, Ticket, TicketReply, UsageDay } from './model';
+import { SENDS_DAY_BEFORE_RANGE } from './seed_usage';
 import { SLIDE_FILES } from './seed';
 
 function assetUrl(origin: string, file: string): string {
@@ -77,7 +78,10 @@ export function billingData(account: Account, origin: string): JsonObject {
   return { internet_plan: planJson(account, origin), invoices };
 }
 
-/** Daily usage between two days (yyyy-MM-dd, both included; either may be open), oldest first. */
+/**
+ * Daily usage between two days (yyyy-MM-dd, both included; either may be open), oldest first; for the
+ * accounts of `SENDS_DAY_BEFORE_RANGE` also the day before the range.
+ */
 export function bandwidthData(
   account: Account,
   from: string | undefined,
@@ -86,7 +90,10 @@ export function bandwidthData(
   const inRange = (day: UsageDay) =>
     (from === undefined || day.day >= from) && (to === undefined || day.day <= to);
   const datewise: JsonObject = {};
-  for (const day of account.usage.filter(inRange)) {
+  const dayBefore = SENDS_DAY_BEFORE_RANGE.has(account.customerCode)
+    ? account.usage.filter((day) => from !== undefined && day.day < from).at(-1)
+    : undefined;
+  for (const day of [...(dayBefore ? [dayBefore] : []), ...account.usage.filter(inRange)]) {
     datewise[day.day] = { upload: day.upload, download: day.download };
   }
   return { datewise };

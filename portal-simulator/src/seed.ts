@@ -4,6 +4,7 @@
 import { addDays, atTime, formatDay } from './dates';
 import type { Account, Invoice, InvoiceStatus, LanDevice, Plan, Ticket, UsageDay } from './model';
 import { roundTo, seededRandom } from './random';
+import { closedActiveTicket } from './seed_tickets';
 
 export const DEMO_PASSWORD = 'vantrel123';
 export const DEFAULT_OTP_CODE = '123456';
@@ -45,7 +46,7 @@ export const DEMO_ACCOUNTS = {
     mobile: '9800000003',
     name: 'Chandra Thapa',
     username: 'chandra.thapa',
-    about: 'active plan, no router management',
+    about: 'active plan, no router management, usage answers also carry the day before the range',
   },
 } as const satisfies Record<string, DemoSignIn>;
 
@@ -178,6 +179,7 @@ function activeAccount(today: Date): Account {
         },
       ],
     },
+    closedActiveTicket(today),
   ];
   return {
     ...DEMO_ACCOUNTS.active,

@@ -91,6 +91,15 @@ describe('usage history', () => {
     assert.deepEqual(Object.keys(dig(onlyEnd, 'datewise') as object).sort(), all.slice(0, 2));
   });
 
+  it('also sends the day before the range for the account that shows the app filtering', async () => {
+    const token = await signIn(simulator, DEMO_ACCOUNTS.noAcs);
+    const all = Object.keys(dig(await page(simulator, token, 'get/bandwidth'), 'datewise') as object).sort();
+    const range = await page(simulator, token, `get/bandwidth?start_date=${all[10]}&end_date=${all[16]}`);
+    assert.deepEqual(Object.keys(dig(range, 'datewise') as object).sort(), all.slice(9, 17));
+    const fromFirst = await page(simulator, token, `get/bandwidth?start_date=${all[0]}&end_date=${all[1]}`);
+    assert.deepEqual(Object.keys(dig(fromFirst, 'datewise') as object).sort(), all.slice(0, 2));
+  });
+
   const refused = [
     'start_date=2024-02-30',
     'end_date=05-03-2024',
@@ -244,6 +253,21 @@ describe('tickets', () => {
       assert.deepEqual([result.status, dig(result.json, 'success')], [status, false]);
     });
   }
+
+  it('starts the active subscriber with a ticket of every status, answered from both sides', async () => {
+    const tickets = asArray(dig(await page(simulator, await signIn(simulator), 'get/tickets'), 'tickets'));
+    assert.deepEqual(
+      tickets.map((ticket) => dig(ticket, 'status')),
+      ['Open', 'In Progress', 'Resolved', 'Closed'],
+    );
+    for (const ticket of tickets.slice(1)) {
+      const authors = asArray(dig(ticket, 'replies')).map((reply) => dig(reply, 'author'));
+      assert.ok(
+        authors.includes('You') && authors.some((author) => author !== 'You'),
+        String(dig(ticket, 'id')),
+      );
+    }
+  });
 
   it('answers 404 for the detail of an unknown ticket', async () => {
     const result = await call(simulator, 'get/ticket-detail?ticket_id=TKT-9', {

@@ -13,18 +13,27 @@ export const palette = {
   grey700: '#616161',
   grey800: '#424242',
   red: '#F44336',
+  red400: '#EF5350',
   redAccent: '#FF5252',
   red700: '#D32F2F',
   green: '#4CAF50',
+  green900: '#1B5E20',
   greenAccent400: '#00E676',
   orangeAccent: '#FFAB40',
+  orangeDeep: '#8A4B00',
+  blue: '#2196F3',
+  blue900: '#0D47A1',
+  deepPurple: '#673AB7',
   blueAccent: '#448AFF',
   blueGrey: '#607D8B',
+  blueGrey600: '#546E7A',
   tealAccent: '#64FFDA',
   tealAccent400: '#1DE9B6',
   indigoAccent: '#536DFE',
   pinkAccent: '#FF4081',
   pinkAccent200: '#FF4081',
+  deepOrange900: '#BF360C',
+  green800: '#2E7D32',
 } as const;
 
 // Semantic names used by screens.
@@ -45,7 +54,20 @@ export const colors = {
   dangerAccent: palette.redAccent,
   warningAccent: palette.orangeAccent,
   logout: palette.red700,
+  // The line signal's words on light grey, dark enough to read (4.5:1 or more): green 800, a dark orange,
+  // red 900.
+  signalGood: '#2E7D32',
+  signalWeak: '#A84300',
+  signalVeryWeak: '#B71C1C',
   good: palette.greenAccent400,
   primaryTint: 'rgba(22, 86, 135, 0.08)',
   primaryFaint: 'rgba(22, 86, 135, 0.15)',
+  secondaryTint: 'rgba(191, 10, 10, 0.1)',
+  // Blue-grey dark enough for small text on white.
+  quietText: palette.blueGrey600,
+  // Usage upload and download: the accents mark tiles and icons, the darker shades are their text on tints.
+  upload: palette.orangeAccent,
+  uploadText: palette.deepOrange900,
+  download: palette.greenAccent400,
+  downloadText: palette.green800,
 } as const;

@@ -9,6 +9,8 @@ import { colors, palette } from '../config/colors';
 import { useTooltip } from '../widgets/tooltip';
 import { fontFamily } from '../config/fonts';
 import type { LanDevice, RouterSnapshot } from './router_records';
+import { WifiQrDialog } from './wifi_qr_dialog';
+import { canShareAsQrCode } from './wifi_qr_payload';
 
 const WARNING = colors.warningAccent;
 const GOOD = colors.good;
@@ -263,6 +265,8 @@ export function NetworkCard({
   onChangePassword,
 }: NetworkCardProps) {
   const [passwordShown, setPasswordShown] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  const shareable = canShareAsQrCode({ ssid, password, hidden });
   return (
     <View style={[styles.card, styles.framed, { borderColor: tint(accent) }]}>
       <View style={styles.row}>
@@ -308,7 +312,21 @@ export function NetworkCard({
         <Button mode="outlined" icon="lock-reset" onPress={onChangePassword} style={styles.action}>
           Change Password
         </Button>
+        {shareable ? (
+          <Button
+            mode="outlined"
+            icon="qrcode"
+            accessibilityHint={`Shows a QR code for joining the ${band} network`}
+            onPress={() => setSharing(true)}
+            style={styles.action}
+          >
+            Share Wi-Fi
+          </Button>
+        ) : null}
       </View>
+      {sharing && shareable ? (
+        <WifiQrDialog network={{ ssid, password, hidden }} onClose={() => setSharing(false)} />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { setTimeout as realDelay } from 'node:timers/promises';
@@ -17,7 +16,6 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 type Instance = ReturnType<typeof screen.getByText>;
 
 let portal: TestPortal;
-beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(async () => {
   // Animations and the notice queue run on the fake clock; the network stays real.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -287,8 +288,7 @@ describe('HomeScreen shell', () => {
   it('switches tabs without reloading, keeping the dashboard, and colours only the chosen icon', async () => {
     await openHome();
     const tab = (name: string) => screen.getByRole('tab', { name });
-    const iconColour = (name: string) =>
-      within(tab(name)).getByText(/./, { includeHiddenElements: true }).props.style[0].color;
+    const iconColour = (name: string) => within(tab(name)).UNSAFE_getByType(Path).props.fill;
     expect(TAB_NAMES.map(iconColour)).toEqual([palette.white, palette.white, palette.white, palette.white]);
 
     fireEvent.press(tab('Usage History'));

@@ -9,12 +9,13 @@ import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { resetStackTo, type RootStackParamList } from '../navigation_service';
 import { FinancialHistoryPage } from '../page/financial_history_page';
-import { OtherPage } from '../page/other_page';
-import { SupportPage } from '../page/support_page';
-import { UsageHistoryPage } from '../page/usage_history_page';
+import { OtherPage } from '../page/more/other_page';
+import { SupportPage } from '../page/support/support_page';
+import { UsageHistoryPage } from '../page/usage_history/usage_history_page';
 import { ApiService } from '../service/api_service';
 import { SessionStore } from '../service/session_store';
 import { useMountedRef } from '../widgets/use_mounted';
+import { takeDashboardHeadStart } from './dashboard/dashboard_head_start';
 import { AppBar } from './dashboard/app_bar';
 import { Avatar } from './dashboard/avatar';
 import { BottomBar, type BottomTab } from './dashboard/bottom_bar';
@@ -88,7 +89,7 @@ export function HomeScreen() {
     );
     let outcome: DashboardOutcome;
     try {
-      outcome = readDashboardResult(await apiService.getDashboardData());
+      outcome = readDashboardResult(await (takeDashboardHeadStart() ?? apiService.getDashboardData()));
     } catch (error) {
       outcome = { kind: 'failed', message: ERROR_PREFIX + describeError(error) };
     }

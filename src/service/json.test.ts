@@ -1,4 +1,4 @@
-import { field, isTrue, parseJson, renderJson, textForm } from './json';
+import { copyJsonObject, field, isTrue, parseJson, renderJson, textForm, type JsonObject } from './json';
 
 describe('textForm of a number, as the portal wrote it', () => {
   it.each([
@@ -181,5 +181,16 @@ describe('isTrue', () => {
     [null, false],
   ])('%j → %s', (value, expected) => {
     expect(isTrue(value)).toBe(expected);
+  });
+});
+
+describe('copyJsonObject', () => {
+  it('keeps the numbers as written and leaves out the keys asked', () => {
+    const source = parseJson('{"id": 7.0, "amount": 1500.00, "replies": [], "name": "x"}') as JsonObject;
+    const copy = copyJsonObject(source, ['replies']);
+    expect(Object.keys(copy)).toEqual(['id', 'amount', 'name']);
+    expect([textForm(copy, 'id'), textForm(copy, 'amount')]).toEqual(['7.0', '1500.0']);
+    copy.name = 'y';
+    expect(source.name).toBe('x');
   });
 });

@@ -44,6 +44,22 @@ export function parseJson(text: string): unknown {
   return value;
 }
 
+/**
+ * A shallow copy of a parsed object, less the `omit` keys, that still renders its numbers as written (a
+ * copy made with spread forgets which of them were written as doubles).
+ */
+export function copyJsonObject(source: JsonObject, omit: readonly string[] = []): JsonObject {
+  const copy: JsonObject = {};
+  for (const [key, value] of Object.entries(source)) if (!omit.includes(key)) copy[key] = value;
+  const marks = (source as Marked)[WHOLE_DOUBLES];
+  if (marks !== undefined) {
+    Object.defineProperty(copy, WHOLE_DOUBLES, {
+      value: marks.filter((slot) => !omit.includes(String(slot))),
+    });
+  }
+  return copy;
+}
+
 /** Reads `holder[key]`; an absent key reads as null. */
 export function field(holder: unknown, key: string): unknown {
   if (!isJsonObject(holder)) return null;

@@ -60,6 +60,12 @@ export function renderScreen<Name extends RootRouteName>(
               'LoginByOtp2',
               'SettingsScreen',
               'RouterInfoPage',
+              'ContactUsPage',
+              'FaqPage',
+              'TermsAndConditionsPage',
+              'PrivacyPolicyPage',
+              'AboutUsPage',
+              'ViewTicketPage',
             ] as RootRouteName[]
           )
             .filter((route) => route !== name)

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { cleanup } from '@testing-library/react-native';
 
 import { seedSession } from './session_fixture';
@@ -7,8 +6,6 @@ import { startTestPortal, type TestPortal } from './test_portal';
 /** A fresh portal and an empty session for every test of the file; `portal()` is the current one. */
 export function portalPerTest(): () => TestPortal {
   let current: TestPortal | null = null;
-  // Icons render once their font has loaded; load it up front so no icon updates after a test's act().
-  beforeAll(() => MaterialCommunityIcons.loadFont());
   beforeEach(async () => {
     await seedSession({});
     current = await startTestPortal();

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { IconGlyph } from './icon_glyph';
+import { iconPaths, type IconName } from './icon_paths';
+
+export type { IconName } from './icon_paths';
 
 export interface AppIconProps {
   name: IconName;
@@ -16,28 +17,26 @@ export interface AppIconProps {
   accessibilityLabel?: string;
 }
 
-/** The one way the app draws an icon. */
+/** The one way the app draws an icon: a Material Design Icons path, drawn with the content, no font. */
 export function AppIcon({ name, size, color, style, accessibilityLabel }: AppIconProps) {
-  if (accessibilityLabel) {
-    return (
-      <MaterialCommunityIcons
-        name={name}
-        size={size}
-        color={color}
-        style={style}
-        accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel}
-      />
-    );
-  }
   return (
-    <MaterialCommunityIcons
-      name={name}
+    <IconGlyph
+      path={iconPaths[name]}
       size={size}
       color={color}
       style={style}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
+      accessibilityLabel={accessibilityLabel}
     />
   );
+}
+
+/**
+ * The icon for a Paper component that takes one (`icon={paperIcon('send')}`), drawn by `AppIcon` and so
+ * hidden from screen readers: Paper's own icons are announced as unnamed images on the web.
+ */
+export function paperIcon(name: IconName) {
+  function PaperIcon({ size, color }: { size: number; color: string }) {
+    return <AppIcon name={name} size={size} color={color} />;
+  }
+  return PaperIcon;
 }

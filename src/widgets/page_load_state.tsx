@@ -1,20 +1,16 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Easing,
-  FlatList,
   StyleSheet,
   View,
-  type FlatListProps,
-  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, palette } from '../config/colors';
-import { PullToRefreshScrollView, type PullToRefreshScrollViewProps } from './pull_to_refresh';
-import { useMountedRef } from './use_mounted';
+import { RefreshableList, type RefreshableListProps } from './refreshable_list';
 
 /** What a page with the four views keeps about its loads. */
 export interface PageLoadState {
@@ -38,10 +34,7 @@ export function pageViewOf(state: PageLoadState): PageView {
 export const VIEW_FADE_MS = 350;
 
 /** The list props a page gives for its content view; the frame adds dragging and pull-to-refresh. */
-export type PageContentListProps<T> = Omit<
-  FlatListProps<T>,
-  'refreshControl' | 'refreshing' | 'onRefresh' | 'alwaysBounceVertical' | 'renderScrollComponent'
->;
+export type PageContentListProps<T> = Omit<RefreshableListProps<T>, 'onRefresh'>;
 
 interface Props<T> {
   state: PageLoadState;
@@ -158,42 +151,14 @@ function ContentView<T>({
   contentOpacity: Props<T>['contentOpacity'];
   busy: boolean;
 }) {
-  const mounted = useMountedRef();
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshes = useRef(0);
-
-  const refresh = async () => {
-    refreshes.current += 1;
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      refreshes.current -= 1;
-      if (mounted.current && refreshes.current === 0) setRefreshing(false);
-    }
-  };
-
   return (
     <View style={styles.fill}>
       <Animated.View style={[styles.fill, contentOpacity === undefined ? null : { opacity: contentOpacity }]}>
-        <FlatList
-          {...list}
-          alwaysBounceVertical
-          bounces
-          contentContainerStyle={[styles.grow, list.contentContainerStyle]}
-          renderScrollComponent={(scrollProps: ScrollViewProps) => (
-            <ListScroller {...scrollProps} refreshing={refreshing} onRefresh={() => void refresh()} />
-          )}
-        />
+        <RefreshableList {...list} onRefresh={onRefresh} />
       </Animated.View>
       {busy ? <BusyLayer /> : null}
     </View>
   );
-}
-
-/** The shared pull-to-refresh scroll view, which also works on the web, where RefreshControl does nothing. */
-function ListScroller(props: PullToRefreshScrollViewProps) {
-  return <PullToRefreshScrollView {...props} spinnerColor={colors.primary} />;
 }
 
 /** The darkening layer over content that is being reloaded; touches pass through to the content. */
@@ -221,7 +186,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   busy: {
     backgroundColor: 'rgba(0, 0, 0, 0.08)',

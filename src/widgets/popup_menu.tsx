@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -12,18 +12,37 @@ type PopupMenuProps = ComponentProps<typeof Menu> & {
 /**
  * Paper's menu, mounted only once it has first been opened. Paper's menu runs its closing step when it
  * mounts closed, and that step moves the focus to its anchor: on the web the page then scrolls to whichever
- * menu button was drawn last. Once opened, the menu stays mounted, so closing it hands the focus back to
- * its button as it should.
+ * menu button was drawn last. Once opened, the menu stays mounted while it closes, so its fade-out runs and
+ * the focus goes back to its button.
+ *
+ * A menu opened again after it has begun to close gets a fresh Paper menu: Paper's own, opened while its
+ * closing fade still runs, takes itself for open, never shows, and then ignores every later press on its
+ * button. (Paper starts the fade a moment after the close, so a reopening within that same moment keeps
+ * the menu it has.)
  *
  * The entries sit in one menu for assistive technology; on the web the focus stays among them while the
  * menu is open, and the arrow keys move between them.
  */
 export function PopupMenu({ heading, children, ...props }: PopupMenuProps) {
-  const [opened, setOpened] = useState(props.visible);
-  if (props.visible && !opened) setOpened(true);
-  if (!opened) return <>{props.anchor as ReactNode}</>;
+  const { visible } = props;
+  const [openings, setOpenings] = useState(visible ? 1 : 0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [fadeStarted, setFadeStarted] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible && (openings === 0 || fadeStarted)) setOpenings(openings + 1);
+  }
+  useEffect(() => {
+    if (visible) return;
+    const timer = setTimeout(() => setFadeStarted(true), 0);
+    return () => {
+      clearTimeout(timer);
+      setFadeStarted(false);
+    };
+  }, [visible]);
+  if (openings === 0) return <>{props.anchor as ReactNode}</>;
   return (
-    <Menu {...props}>
+    <Menu key={openings} {...props}>
       {heading}
       <MenuEntries>{children}</MenuEntries>
     </Menu>

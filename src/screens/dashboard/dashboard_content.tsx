@@ -17,6 +17,7 @@ import {
 import { HeaderSection } from './header_section';
 import { ImageSlider, type SliderController } from './image_slider';
 import { InfoRow } from './info_row';
+import { lineSignal } from './line_signal';
 
 export interface DashboardState {
   isLoading: boolean;
@@ -82,6 +83,7 @@ export function DashboardContent({
 
   const { internetPlan, acsData, acsAvailable, fiveGSupport, sliders } = state.payload;
   const online = isOnline(internetPlan);
+  const signal = lineSignal(internetPlan);
   return (
     <PullToRefreshScrollView
       refreshing={false}
@@ -125,6 +127,7 @@ export function DashboardContent({
       >
         <InfoRow label="Online" value={online ? 'Yes' : 'No'} highlight={online} />
         <InfoRow label="Optical Power" value={rowValue(internetPlan, 'opticalpower')} />
+        {signal === null ? null : <InfoRow label="Signal" value={signal.word} valueColor={signal.color} />}
       </DashboardCard>
       {acsAvailable ? (
         <DashboardCard

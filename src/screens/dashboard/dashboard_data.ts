@@ -1,5 +1,6 @@
 import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../service/json';
+import type { IconName } from '../../widgets/icon_paths';
 
 /** What the dashboard takes from a successful "dashboard" answer. Objects are kept as received. */
 export interface DashboardPayload {
@@ -107,7 +108,7 @@ export function isOnline(plan: JsonObject | null): boolean {
 
 export interface HeaderChip {
   label: 'Status' | 'Expires' | 'Remaining';
-  icon: string;
+  icon: IconName;
   value: string;
 }
 

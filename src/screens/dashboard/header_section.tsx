@@ -1,4 +1,4 @@
-import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { AppIcon } from '../../widgets/app_icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
@@ -44,7 +44,7 @@ export function HeaderSection({
 function HeaderChipView({ chip }: { chip: HeaderChip }) {
   return (
     <View style={styles.chip} accessible accessibilityLabel={`${chip.label}: ${chip.value}`}>
-      <AppIcon name={chip.icon as IconName} size={18} color={palette.white} />
+      <AppIcon name={chip.icon} size={18} color={palette.white} />
       <View style={styles.chipText}>
         <Text style={styles.chipLabel}>{chip.label}</Text>
         <Text style={styles.chipValue}>{chip.value}</Text>

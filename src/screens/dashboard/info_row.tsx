@@ -3,15 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 
-/** A label and its value on a rounded strip; highlighted values stand out in the primary colour. */
+/**
+ * A label and its value on a rounded strip; highlighted values stand out in the primary colour. A value
+ * with a `valueColor` is bold in that colour, which must read at 4.5:1 on the light grey strip.
+ */
 export function InfoRow({
   label,
   value,
   highlight = false,
+  valueColor,
 }: {
   label: string;
   value: string;
   highlight?: boolean;
+  valueColor?: string;
 }) {
   return (
     <View
@@ -20,7 +25,15 @@ export function InfoRow({
       style={[styles.row, highlight ? styles.rowHighlight : styles.rowPlain]}
     >
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, highlight ? styles.valueHighlight : styles.valuePlain]}>{value}</Text>
+      <Text
+        style={[
+          styles.value,
+          highlight ? styles.valueHighlight : styles.valuePlain,
+          valueColor === undefined ? null : [styles.valueStrong, { color: valueColor }],
+        ]}
+      >
+        {value}
+      </Text>
     </View>
   );
 }
@@ -41,4 +54,5 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 14, textAlign: 'right' },
   valuePlain: { fontFamily: fontFamily.medium, color: palette.black },
   valueHighlight: { fontFamily: fontFamily.bold, color: colors.primary },
+  valueStrong: { fontFamily: fontFamily.bold },
 });

@@ -1,0 +1,84 @@
+// A support ticket as the ticket list and the ticket view read it from the portal.
+
+import { palette } from '../config/colors';
+import { formatIsoDateTime, readIsoDateTime, type IsoDateTime } from '../service/iso_date';
+import { textForm, type JsonObject } from '../service/json';
+
+const ID_KEYS = ['id', 'ticket_id', 'ticketId'] as const;
+
+/**
+ * The first of `keys` whose value, as text with white space trimmed, is neither empty nor "null" in any
+ * letter case; the empty text when none is.
+ */
+export function firstIdentifier(json: JsonObject, keys: readonly string[]): string {
+  for (const key of keys) {
+    const candidate = textForm(json, key, '').trim();
+    if (candidate !== '' && candidate.toLowerCase() !== 'null') return candidate;
+  }
+  return '';
+}
+
+/** Orders two date-times, earlier first, down to the microsecond. */
+export function compareDateTimes(a: IsoDateTime, b: IsoDateTime): number {
+  return a.date.getTime() - b.date.getTime() || a.microsecond - b.microsecond;
+}
+
+export class SupportTicket {
+  private constructor(
+    readonly id: string,
+    readonly created_at: IsoDateTime,
+    readonly subject: string,
+    readonly status: string,
+    readonly description: string,
+    readonly category: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** `now` gives the time taken by a ticket whose date is missing or unreadable. */
+  static fromJson(json: JsonObject, now?: () => Date): SupportTicket {
+    return new SupportTicket(
+      firstIdentifier(json, ID_KEYS),
+      readIsoDateTime(textForm(json, 'created_at'), now),
+      textForm(json, 'subject', 'No Subject'),
+      textForm(json, 'status', 'Unknown'),
+      textForm(json, 'description', ''),
+      textForm(json, 'category', 'General'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      ticket_id: this.id,
+      ticketId: this.id,
+      created_at: formatIsoDateTime(this.created_at),
+      subject: this.subject,
+      status: this.status,
+      description: this.description,
+      category: this.category,
+    };
+  }
+}
+
+/** The colour a ticket status is shown in; the status is compared in lower case, as sent (not trimmed). */
+export function statusColor(status: string): string {
+  switch (status.toLowerCase()) {
+    case 'resolved':
+    case 'closed':
+      return palette.green;
+    case 'in progress':
+    case 'pending':
+      return palette.orangeAccent;
+    case 'open':
+      return palette.blue;
+    default:
+      return palette.grey500;
+  }
+}
+
+/** Whether a ticket with this status still takes replies. */
+export function takesReplies(status: string): boolean {
+  const lower = status.toLowerCase();
+  return lower !== 'resolved' && lower !== 'closed';
+}

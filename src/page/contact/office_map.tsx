@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { AppIcon } from '../../widgets/app_icon';
+
+type MapPicture = 'loading' | 'loaded' | 'failed';
+
+/**
+ * The office's static map in a 3:2 frame: grey with a spinner while it loads, and a quiet "unavailable"
+ * frame when it cannot be fetched (no network, a refused key). Fetched afresh each time, not cached.
+ */
+export function OfficeMap({ address }: { address: string }) {
+  const [picture, setPicture] = useState<MapPicture>('loading');
+  return (
+    <View style={styles.frame}>
+      {picture === 'failed' ? (
+        <View style={styles.cover}>
+          <AppIcon name="map-outline" size={40} color={palette.grey600} />
+          <Text style={styles.unavailable}>Map preview unavailable</Text>
+        </View>
+      ) : (
+        <>
+          <Image
+            source={{ uri: address }}
+            cachePolicy="none"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible
+            accessibilityLabel="Map of our office"
+            onLoad={() => setPicture('loaded')}
+            onError={() => setPicture('failed')}
+          />
+          {picture === 'loading' ? (
+            <View style={styles.cover}>
+              <ActivityIndicator color={colors.primary} accessibilityLabel="Loading map" />
+            </View>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    aspectRatio: 1.5,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: palette.grey200,
+  },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: palette.grey200,
+  },
+  unavailable: { fontFamily: fontFamily.medium, fontSize: 13, color: palette.grey700 },
+});

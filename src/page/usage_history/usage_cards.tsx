@@ -1,0 +1,410 @@
+// The pieces of the usage page's content view.
+
+import { format } from 'date-fns/format';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+import type { DateRange, UsageData } from './usage_data';
+import { _calculateTotalUsage, _formatGB, barFill, shareText, type UsageFigures } from './usage_figures';
+
+export const shortDay = (date: Date) => format(date, 'MMM dd');
+export const longDay = (date: Date) => format(date, 'MMM dd, yyyy');
+export const weekDay = (date: Date) => format(date, 'EEE, MMM dd');
+
+/** A colour given as #RRGGBB at the given opacity, for tints. */
+function withOpacity(hex: string, opacity: number): string {
+  return `${hex}${Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0')}`;
+}
+
+// Overview banner
+
+/** The shown days, or every loaded day when none lies in the range. */
+export function OverviewBanner({ days }: { days: readonly UsageData[] }) {
+  const total = _calculateTotalUsage(days);
+  const subtitle =
+    days.length === 0
+      ? 'Monitor your internet usage trends effortlessly'
+      : `Last updated ${shortDay(days[0].shownDate)}`;
+  return (
+    <LinearGradient
+      colors={[colors.primary, withOpacity(colors.primary, 0.8)]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.card, styles.row]}
+    >
+      <View style={styles.bannerIcon}>
+        <AppIcon name="chart-pie" size={26} color={palette.white} />
+      </View>
+      <View style={styles.flex}>
+        <Text style={styles.bannerTitle}>Usage Overview</Text>
+        <Text style={styles.bannerText}>{subtitle}</Text>
+      </View>
+      {total > 0 ? (
+        <View style={styles.bannerTotal}>
+          <Text style={styles.bannerAmount}>{_formatGB(total)}</Text>
+          <Text style={styles.bannerText}>Total data</Text>
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+// Date-range selector
+
+export function DateRangeSelector({ range, onChange }: { range: DateRange; onChange: () => void }) {
+  return (
+    <View style={[styles.card, styles.row, styles.selector]}>
+      <View style={styles.whiteCircle}>
+        <AppIcon name="timeline-outline" size={22} color={colors.primary} />
+      </View>
+      <View style={styles.flex}>
+        <Text style={styles.label}>Date Range</Text>
+        <Text style={styles.rangeText} numberOfLines={2} ellipsizeMode="tail">
+          {`${longDay(range.start)} - ${longDay(range.end)}`}
+        </Text>
+      </View>
+      <Button
+        mode="contained"
+        icon="calendar-range"
+        onPress={onChange}
+        accessibilityLabel="Change date range"
+        compact
+        style={styles.changeButton}
+      >
+        Change
+      </Button>
+    </View>
+  );
+}
+
+// Summary tiles
+
+export const TILE_GAP = 16;
+export const WIDE_LAYOUT_MIN = 650;
+
+/** Full width below 650, else three side by side with two gaps. */
+export function tileWidthFor(available: number): number {
+  return available < WIDE_LAYOUT_MIN ? available : (available - 2 * TILE_GAP) / 3;
+}
+
+interface TileProps {
+  label: string;
+  value: string;
+  caption: string;
+  icon: IconName;
+  accent: string;
+}
+
+function SummaryTile({ label, value, caption, icon, accent, width }: TileProps & { width: number | null }) {
+  return (
+    <View
+      style={[
+        styles.tile,
+        { borderColor: withOpacity(accent, 0.25), shadowColor: accent },
+        width === null ? styles.fullWidth : { width },
+      ]}
+    >
+      <View style={[styles.tileIcon, { backgroundColor: withOpacity(accent, 0.15) }]}>
+        <AppIcon name={icon} size={22} color={accent} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.tileValue}>{value}</Text>
+      <Text style={styles.label}>{caption}</Text>
+    </View>
+  );
+}
+
+export function SummaryTiles({
+  figures,
+  dayCount,
+  range,
+}: {
+  figures: UsageFigures;
+  dayCount: number;
+  range: DateRange;
+}) {
+  const [available, setAvailable] = useState<number | null>(null);
+  const tiles: TileProps[] = [
+    {
+      label: 'Total Usage',
+      value: _formatGB(figures.totalUsage),
+      caption: `${shortDay(range.start)} • ${shortDay(range.end)}`,
+      icon: 'gauge',
+      accent: palette.indigoAccent,
+    },
+    {
+      label: 'Average / Day',
+      value: dayCount > 0 ? _formatGB(figures.averageUsage) : '0 MB',
+      caption: dayCount <= 1 ? 'Single day view' : `${dayCount} day average`,
+      icon: 'trending-up',
+      accent: palette.tealAccent,
+    },
+    {
+      label: 'Peak Day',
+      value: figures.peakValue > 0 ? _formatGB(figures.peakValue) : 'No data',
+      caption: figures.peakDay === null ? 'Awaiting usage' : shortDay(figures.peakDay.shownDate),
+      icon: 'flash',
+      accent: palette.orangeAccent,
+    },
+  ];
+  const width = available === null ? null : tileWidthFor(available);
+  const wide = available !== null && available >= WIDE_LAYOUT_MIN;
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
+      style={[styles.tiles, wide ? styles.tilesWide : styles.tilesStacked]}
+    >
+      {tiles.map((tile) => (
+        <SummaryTile key={tile.label} {...tile} width={width} />
+      ))}
+    </View>
+  );
+}
+
+export function SectionHeader({ title, count }: { title: string; count?: number }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      {count !== undefined && count > 0 ? <Text style={styles.label}>{`${count} days`}</Text> : null}
+    </View>
+  );
+}
+
+// Daily cards
+
+function ShareTile({
+  label,
+  icon,
+  accent,
+  textColor,
+  amount,
+  total,
+}: {
+  label: string;
+  icon: IconName;
+  accent: string;
+  textColor: string;
+  amount: number;
+  total: number;
+}) {
+  return (
+    <View style={[styles.shareTile, { backgroundColor: withOpacity(accent, 0.12) }]}>
+      <View style={styles.spread}>
+        <View style={styles.smallWhiteCircle}>
+          <AppIcon name={icon} size={18} color={accent} />
+        </View>
+        <Text style={[styles.shareText, { color: textColor }]}>{shareText(amount, total)}</Text>
+      </View>
+      <Text style={[styles.shareLabel, { color: textColor }]}>{label}</Text>
+      <Text style={styles.shareAmount} numberOfLines={1}>
+        {_formatGB(amount)}
+      </Text>
+    </View>
+  );
+}
+
+export const DailyUsageCard = memo(function DailyUsageCard({
+  day,
+  maxDailyUsage,
+}: {
+  day: UsageData;
+  maxDailyUsage: number;
+}) {
+  const total = day.total;
+  const totalText = _formatGB(total);
+  const fill = barFill(total, maxDailyUsage);
+  return (
+    <View style={[styles.card, styles.dailyCard]}>
+      <View style={styles.row}>
+        <View style={styles.dayIcon}>
+          <AppIcon name="access-point" size={22} color={colors.primary} />
+        </View>
+        <View style={styles.flex}>
+          <Text style={styles.dayTitle}>{weekDay(day.shownDate)}</Text>
+          <Text style={styles.label}>Usage trend</Text>
+        </View>
+        <View style={styles.totalChip}>
+          <Text style={styles.totalChipText}>{totalText}</Text>
+        </View>
+      </View>
+      <View style={[styles.spread, styles.consumption]}>
+        <Text style={styles.label}>Total consumption</Text>
+        <Text style={styles.consumptionValue}>{totalText}</Text>
+      </View>
+      <View
+        style={styles.barTrack}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Compared with the largest day of the range"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+      >
+        <View style={[styles.barFill, { width: `${fill * 100}%` }]} />
+      </View>
+      <View style={styles.shares}>
+        <ShareTile
+          label="Upload"
+          icon="cloud-upload-outline"
+          accent={colors.upload}
+          textColor={colors.uploadText}
+          amount={day.upload}
+          total={total}
+        />
+        <ShareTile
+          label="Download"
+          icon="cloud-download-outline"
+          accent={colors.download}
+          textColor={colors.downloadText}
+          amount={day.download}
+          total={total}
+        />
+      </View>
+    </View>
+  );
+});
+
+// Empty-usage card
+
+export function EmptyUsageCard({ nothingLoaded }: { nothingLoaded: boolean }) {
+  return (
+    <View style={[styles.card, styles.empty]}>
+      <AppIcon name="chart-bar" size={40} color={palette.grey500} />
+      <Text style={styles.emptyHeading}>
+        {nothingLoaded ? 'No usage history found.' : 'No usage data for this range.'}
+      </Text>
+      <Text style={styles.emptyText}>
+        {nothingLoaded
+          ? 'Once you start using data, your daily usage breakdown will appear here.'
+          : 'Try selecting a different date range to explore your data trends.'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { borderRadius: 20, padding: 16, marginBottom: 16 },
+  bannerIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerTitle: { color: palette.white, fontFamily: fontFamily.bold, fontSize: 18 },
+  bannerText: { color: palette.white, fontFamily: fontFamily.regular, fontSize: 12 },
+  bannerTotal: { alignItems: 'flex-end' },
+  bannerAmount: { color: palette.white, fontFamily: fontFamily.bold, fontSize: 20 },
+  selector: { backgroundColor: colors.primaryTint, marginBottom: 0 },
+  whiteCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rangeText: { fontFamily: fontFamily.semibold, fontSize: 13, color: palette.black },
+  changeButton: { borderRadius: 12 },
+  label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey700 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, marginTop: 20, marginBottom: 24 },
+  tilesWide: { justifyContent: 'flex-start' },
+  tilesStacked: { justifyContent: 'center' },
+  tile: {
+    backgroundColor: palette.white,
+    borderRadius: 18,
+    padding: 16,
+    borderWidth: 1,
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  fullWidth: { width: '100%' },
+  tileIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  tileValue: { fontFamily: fontFamily.bold, fontSize: 22, color: palette.black, marginVertical: 2 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  sectionTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: palette.black },
+  dailyCard: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.indigoAccent, 0.2),
+    shadowColor: palette.indigoAccent,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 1,
+    marginBottom: 0,
+  },
+  dayIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: colors.primaryFaint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayTitle: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.black },
+  totalChip: {
+    backgroundColor: colors.primaryTint,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  totalChipText: { fontFamily: fontFamily.bold, fontSize: 13, color: colors.primary },
+  consumption: { marginTop: 16, marginBottom: 6 },
+  consumptionValue: { fontFamily: fontFamily.semibold, fontSize: 13, color: palette.black },
+  barTrack: { height: 8, borderRadius: 4, backgroundColor: colors.primaryTint, overflow: 'hidden' },
+  barFill: { height: '100%', borderRadius: 4, backgroundColor: colors.primary },
+  shares: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  shareTile: { flex: 1, gap: 4, borderRadius: 14, padding: 10 },
+  smallWhiteCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareLabel: { fontFamily: fontFamily.medium, fontSize: 12, marginTop: 4 },
+  shareAmount: { fontFamily: fontFamily.bold, fontSize: 14, color: palette.grey800 },
+  shareText: { fontFamily: fontFamily.bold, fontSize: 13 },
+  empty: {
+    backgroundColor: palette.grey100,
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 28,
+  },
+  emptyHeading: {
+    fontFamily: fontFamily.semibold,
+    fontSize: 15,
+    color: palette.grey800,
+    textAlign: 'center',
+  },
+  emptyText: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey700, textAlign: 'center' },
+});

@@ -1,0 +1,61 @@
+// Shows a Wi-Fi network as a QR code that a phone camera reads to join it. The code is made on the device.
+
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import QRCode from 'react-native-qrcode-svg';
+
+import { colors, palette } from '../config/colors';
+import { fontFamily } from '../config/fonts';
+import { dialogStyles } from '../widgets/dialog_styles';
+import { wifiQrPayload, type WifiNetwork } from './wifi_qr_payload';
+
+const MIN_CODE_SIZE = 200;
+const MAX_CODE_SIZE = 248;
+// The dialog's side margins and its content's padding.
+const DIALOG_INSET = 2 * 26 + 2 * 24;
+
+// The smallest QR code is 21 modules wide, so a margin of 4/21 of the code's width is at least four
+// modules for every code, which cameras need to find it.
+const QUIET_ZONE_SHARE = 4 / 21;
+
+export function WifiQrDialog({ network, onClose }: { network: WifiNetwork; onClose: () => void }) {
+  const { width } = useWindowDimensions();
+  const size = Math.max(MIN_CODE_SIZE, Math.min(MAX_CODE_SIZE, width - DIALOG_INSET));
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} style={dialogStyles.dialog}>
+        <Dialog.Title style={[dialogStyles.title, styles.centred]}>{network.ssid}</Dialog.Title>
+        <Dialog.Content style={styles.content}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Wi-Fi QR code for ${network.ssid}`}
+            style={[styles.code, { width: size, height: size }]}
+          >
+            <QRCode
+              value={wifiQrPayload(network)}
+              size={size}
+              quietZone={size * QUIET_ZONE_SHARE}
+              color={palette.black}
+              backgroundColor={palette.white}
+              ecl="M"
+            />
+          </View>
+          <Text style={[styles.hint, styles.centred]}>Scan with a phone camera to join this network.</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose} textColor={colors.primary}>
+            Close
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  content: { alignItems: 'center', gap: 16 },
+  code: { backgroundColor: palette.white },
+  hint: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey800 },
+});

@@ -1,0 +1,21 @@
+import { ApiService, type ApiResult } from '../../service/api_service';
+
+// A start with a stored session opens the home screen, whose first act is to ask for the dashboard. That
+// request goes out as soon as the navigation stack is up, while the home screen's code still loads; the
+// first load of the first home screen takes its answer. It is the same one request, only sent earlier:
+// every later load, and every later home screen, asks the portal itself.
+let pending: Promise<ApiResult> | null = null;
+let taken = false;
+
+export function startDashboardHeadStart(): void {
+  if (taken || pending !== null) return;
+  pending = new ApiService().getDashboardData();
+}
+
+/** The early answer for the first dashboard load of this start; null for every other load. */
+export function takeDashboardHeadStart(): Promise<ApiResult> | null {
+  taken = true;
+  const answer = pending;
+  pending = null;
+  return answer;
+}

@@ -1,0 +1,39 @@
+import { colors } from '../../config/colors';
+import { lineSignal } from './line_signal';
+
+describe('lineSignal', () => {
+  it.each([
+    ['-7.9 dBm', 'Too strong', colors.signalWeak],
+    ['-8 dBm', 'Good', colors.signalGood],
+    ['-19.5 dBm', 'Good', colors.signalGood],
+    ['-25', 'Good', colors.signalGood],
+    ['-25.01 dBm', 'Weak', colors.signalWeak],
+    ['-27 dBm', 'Weak', colors.signalWeak],
+    ['-27.01 dBm', 'Very weak', colors.signalVeryWeak],
+    ['-40dBm', 'Very weak', colors.signalVeryWeak],
+    ['0 dBm', 'Too strong', colors.signalWeak],
+    ['3', 'Too strong', colors.signalWeak],
+  ])('"%s" is %s', (opticalpower, word, color) => {
+    expect(lineSignal({ opticalpower })).toEqual({ word, color });
+  });
+
+  it.each([
+    ['a JSON number', -19.5, 'Good'],
+    ['a whole JSON number', -26, 'Weak'],
+  ])('reads %s by its text form', (_case, opticalpower, word) => {
+    expect(lineSignal({ opticalpower })?.word).toBe(word);
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', { opticalpower: null }],
+    ['text without a leading number', { opticalpower: 'N/A' }],
+    ['a leading blank', { opticalpower: ' -19 dBm' }],
+    ['a leading plus sign', { opticalpower: '+3 dBm' }],
+    ['the empty text', { opticalpower: '' }],
+    ['a flag', { opticalpower: true }],
+    ['of no plan at all', null],
+  ])('gives no signal for a value %s', (_case, plan) => {
+    expect(lineSignal(plan)).toBeNull();
+  });
+});

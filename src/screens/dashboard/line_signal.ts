@@ -1,0 +1,23 @@
+import { colors } from '../../config/colors';
+import { leadingNumberOf } from '../../service/leading_number';
+import { textForm, type JsonObject } from '../../service/json';
+
+export interface LineSignal {
+  word: 'Good' | 'Weak' | 'Very weak' | 'Too strong';
+  color: string;
+}
+
+/** The fibre line's received power in dBm, in plain words. */
+function signalForPower(dbm: number): LineSignal {
+  if (dbm > -8) return { word: 'Too strong', color: colors.signalWeak };
+  if (dbm >= -25) return { word: 'Good', color: colors.signalGood };
+  if (dbm >= -27) return { word: 'Weak', color: colors.signalWeak };
+  return { word: 'Very weak', color: colors.signalVeryWeak };
+}
+
+/** The signal of the plan's "opticalpower" ("-19.5 dBm" → Good), or null when it holds no number. */
+export function lineSignal(plan: JsonObject | null): LineSignal | null {
+  const text = textForm(plan, 'opticalpower');
+  const dbm = text === null ? null : leadingNumberOf(text);
+  return dbm === null ? null : signalForPower(dbm);
+}

@@ -1,0 +1,33 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { palette } from '../config/colors';
+import { IconGlyph } from './icon_glyph';
+import { iconPaths, isIconName } from './icon_paths';
+
+export interface PaperIconProps {
+  name: string;
+  color?: string;
+  size: number;
+  direction?: 'rtl' | 'ltr';
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The icons Paper draws by name (`icon="…"` on its buttons, chips and fields, and its own chevrons, checks
+ * and close marks), from the app's icon set instead of Paper's icon font. Always decorative: the control
+ * that holds the icon carries its name. A name missing from the set draws an empty square.
+ */
+export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
+  return (
+    <IconGlyph
+      path={isIconName(name) ? iconPaths[name] : undefined}
+      size={size}
+      color={color ?? palette.black}
+      flipped={direction === 'rtl'}
+      testID={testID}
+    />
+  );
+}
+
+export default PaperIcon;
