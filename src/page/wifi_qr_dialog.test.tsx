@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,8 +5,6 @@ import { palette } from '../config/colors';
 import { eventually } from '../test_support/real_time';
 import { renderScreen } from '../test_support/render_app';
 import { NetworkCard } from './router_cards';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 function showCard(ssid: string, password = 'secret12') {
   renderScreen('RouterInfoPage', () => (

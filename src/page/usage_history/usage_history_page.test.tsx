@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -43,7 +42,6 @@ const STARTED = new Date(2024, 2, 11, 15, 0, 0);
 const DEFAULT_QUERY = 'get/bandwidth?start_date=2024-03-05&end_date=2024-03-11';
 
 let portal: TestPortal;
-beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(async () => {
   // Animations run on the fake clock; the network stays real.
   jest.useFakeTimers({ now: STARTED, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
