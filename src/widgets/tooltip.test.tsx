@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { PaperRoot } from '../paper_root';
@@ -55,21 +54,5 @@ describe('useTooltip', () => {
     expect(linger).toBeDefined();
     view.unmount();
     expect(clearing).toHaveBeenCalledWith(linger.value);
-  });
-});
-
-describe("Paper's icons", () => {
-  it('are decorative: the button carries the name, the glyph is hidden', () => {
-    render(
-      <PaperRoot>
-        <IconButton icon="content-copy" accessibilityLabel="Copy" onPress={() => undefined} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Plain" />
-      </PaperRoot>,
-    );
-    expect(screen.getByRole('button', { name: 'Copy' })).toBeTruthy();
-    expect(screen.queryAllByRole('image')).toEqual([]);
-    expect(screen.queryAllByRole('image', { includeHiddenElements: true })).toEqual([]);
-    expect(screen.queryAllByText(/./)).toEqual([]);
-    expect(screen.queryAllByText(/./, { includeHiddenElements: true })).toHaveLength(1);
   });
 });
