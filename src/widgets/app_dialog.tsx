@@ -16,9 +16,11 @@ export function AppDialog({
   titleStyle,
   dismissable,
   onDismiss,
+  testID,
   children,
 }: {
   visible?: boolean;
+  testID?: string;
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   dismissable: boolean;
@@ -34,6 +36,7 @@ export function AppDialog({
         dismissableBackButton={dismissable}
         onDismiss={onDismiss}
         style={dialogStyles.dialog}
+        testID={testID}
       >
         <DialogFrame title={title} onEscape={dismissable ? onDismiss : undefined}>
           <Dialog.Title style={[dialogStyles.title, styles.title, titleStyle]}>{title}</Dialog.Title>
