@@ -39,6 +39,12 @@ async function chooseWifiEntry(page: Page, entry: string, title: string) {
   await text(page, title);
 }
 
+async function openTab(page: Page, tab: string, ...shown: string[]) {
+  await openDashboard(page);
+  await page.getByRole('tab', { name: tab }).click();
+  for (const line of shown) await text(page, line);
+}
+
 async function openRouterPage(page: Page) {
   await openDashboard(page);
   await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
@@ -107,6 +113,21 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void> }[] = [
   { screen: 'Router password dialog', open: (page) => openRouterDialog(page, 'Change Password', 0) },
   { screen: 'Router name dialog (5GHz)', open: (page) => openRouterDialog(page, 'Change SSID', 1) },
   { screen: 'Router password dialog (5GHz)', open: (page) => openRouterDialog(page, 'Change Password', 1) },
+  {
+    screen: 'Financial History tab',
+    open: (page) => openTab(page, 'Financial History', 'Billing and invoices'),
+  },
+  { screen: 'Usage History tab', open: (page) => openTab(page, 'Usage History', 'Usage Overview', '7 days') },
+  { screen: 'Support tab', open: (page) => openTab(page, 'Support', 'Slow speed in the evening') },
+  {
+    screen: 'New ticket dialog',
+    open: async (page) => {
+      await openTab(page, 'Support', 'Slow speed in the evening');
+      await page.getByRole('button', { name: 'New Ticket' }).click();
+      await page.getByRole('dialog', { name: 'Create New Ticket' }).waitFor();
+    },
+  },
+  { screen: 'More tab', open: (page) => openTab(page, 'More', 'Support, policies, and information') },
   {
     screen: 'Settings',
     open: async (page) => {
