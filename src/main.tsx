@@ -13,6 +13,7 @@ import { rootNavigatorKey } from './navigation_service';
 import { preloadLazyScreens } from './lazy_screen';
 import { startDashboardHeadStart } from './screens/dashboard/dashboard_head_start';
 import { AuthService } from './service/auth_service';
+import { installFocusRing } from './widgets/focus_ring';
 import { NoticeProvider } from './widgets/notice_bar';
 
 /** The root object: its first screen is fixed when it is made. */
@@ -57,6 +58,7 @@ async function registerFontsOrGoOn(): Promise<void> {
 
 /** Start-up: register platform services, read the stored session once, then show MyApp. */
 export function startApp() {
+  installFocusRing();
   const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
   void signedIn.then((isLoggedIn) => {
     if (isLoggedIn) preloadLazyScreens();

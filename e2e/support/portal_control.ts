@@ -27,6 +27,11 @@ export class PortalControl {
     return this.call('POST', 'expire-tokens');
   }
 
+  /** Lets the requests held by `hold` rules go on to their answers. */
+  release() {
+    return this.call('POST', 'release');
+  }
+
   latency(ms: number) {
     return this.call('POST', 'latency', { ms });
   }

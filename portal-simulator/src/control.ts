@@ -27,6 +27,8 @@ export interface OverrideRule {
   drop?: boolean;
   /** How many requests the rule answers; unlimited when absent. */
   times?: number;
+  /** Keeps the request waiting (after any delay) until the control's release, or a reset. */
+  hold?: boolean;
 }
 
 export interface LoggedRequest {
@@ -58,6 +60,8 @@ export interface SimulatorControl {
   clearRequests(): void;
   /** Delay for every portal request, in milliseconds. */
   setLatency(ms: number): void;
+  /** Lets every request held by a `hold` rule go on to its answer. */
+  release(): void;
 }
 
 const REQUEST_LOG_LIMIT = 2000;
@@ -77,7 +81,7 @@ function isNonNegativeInteger(value: unknown): value is number {
 /** Checks a rule sent to the control interface. Returns the rule or a description of what is wrong. */
 export function parseOverrideRule(input: unknown): OverrideRule | string {
   if (!isJsonObject(input)) return 'The override must be a JSON object.';
-  const { method, path, status, body, bodyBase64, contentType, latencyMs, drop, times } = input;
+  const { method, path, status, body, bodyBase64, contentType, latencyMs, drop, times, hold } = input;
   if (typeof path !== 'string' || routeKey(path) === '')
     return '"path" must be a relative path such as get/dashboard.';
   if (method !== undefined && method !== 'GET' && method !== 'POST') return '"method" must be GET or POST.';
@@ -99,7 +103,8 @@ export function parseOverrideRule(input: unknown): OverrideRule | string {
   if (drop !== undefined && typeof drop !== 'boolean') return '"drop" must be true or false.';
   if (times !== undefined && !(isNonNegativeInteger(times) && times > 0))
     return '"times" must be a whole number ≥ 1.';
-  return { method, path, status, body, bodyBase64, contentType, latencyMs, drop, times };
+  if (hold !== undefined && typeof hold !== 'boolean') return '"hold" must be true or false.';
+  return { method, path, status, body, bodyBase64, contentType, latencyMs, drop, times, hold };
 }
 
 interface ActiveRule {
@@ -112,6 +117,7 @@ interface ActiveRule {
 export interface RuleOutcome {
   latencyMs?: number;
   drop: boolean;
+  hold: boolean;
   /** Absent when the portal answers as usual. */
   answer?: { status: number; body: Buffer; contentType: string | null };
 }
@@ -119,7 +125,19 @@ export interface RuleOutcome {
 export class ControlCenter {
   private rules: ActiveRule[] = [];
   private log: LoggedRequest[] = [];
+  private held: (() => void)[] = [];
   latencyMs = 0;
+
+  /** Settles once `releaseHeld` runs. */
+  waitForRelease(): Promise<void> {
+    return new Promise((resolve) => this.held.push(resolve));
+  }
+
+  releaseHeld(): void {
+    const waiting = this.held;
+    this.held = [];
+    for (const resolve of waiting) resolve();
+  }
 
   addRule(rule: OverrideRule): void {
     const checked = parseOverrideRule(rule);
@@ -148,7 +166,8 @@ export class ControlCenter {
       rule.body !== undefined ||
       rule.bodyBase64 !== undefined ||
       rule.contentType !== undefined;
-    if (!answers) return { latencyMs: rule.latencyMs, drop: rule.drop === true };
+    const hold = rule.hold === true;
+    if (!answers) return { latencyMs: rule.latencyMs, drop: rule.drop === true, hold };
     const body =
       rule.bodyBase64 !== undefined
         ? Buffer.from(rule.bodyBase64, 'base64')
@@ -156,6 +175,7 @@ export class ControlCenter {
     return {
       latencyMs: rule.latencyMs,
       drop: rule.drop === true,
+      hold,
       answer: {
         status: rule.status ?? 200,
         body,
@@ -181,6 +201,7 @@ export class ControlCenter {
   clear(): void {
     this.clearRules();
     this.clearRequests();
+    this.releaseHeld();
     this.latencyMs = 0;
   }
 }

@@ -95,6 +95,7 @@ export async function buildPortalApp(
       if (!Number.isInteger(ms) || ms < 0) throw new RangeError('Latency must be a whole number of ms ≥ 0.');
       center.latencyMs = ms;
     },
+    release: () => center.releaseHeld(),
   };
 
   const sleep = (ms: number) =>
@@ -110,7 +111,10 @@ export async function buildPortalApp(
     });
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  app.addHook('onClose', async () => shutdown.abort());
+  app.addHook('onClose', async () => {
+    shutdown.abort();
+    center.releaseHeld();
+  });
 
   // Bodies stay raw bytes: the request log keeps them as sent, and routes parse them themselves.
   app.removeAllContentTypeParsers();

@@ -132,12 +132,30 @@ describe('overrides', () => {
     assert.ok((await timed('get/tickets')).elapsed >= 190);
   });
 
+  it("holds a request until released, then gives the rule's answer; a reset releases as well", async () => {
+    const token = await signIn(simulator);
+    for (const release of ['release', 'reset']) {
+      await override({ path: 'get/router', status: 401, body: '{"message":"Token expired"}', hold: true });
+      const answer = call(simulator, 'get/router', { token });
+      let answered = false;
+      void answer.then(() => (answered = true));
+      while (simulator.control.requests().length === 0)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal(answered, false, 'answered before the release');
+      assert.equal((await post(release)).status, 200);
+      assert.equal((await answer).status, 401);
+      simulator.control.reset();
+    }
+  });
+
   const invalid: unknown[] = [
     { status: 500 },
     { path: 'get/dashboard', status: 99 },
     { path: 'get/dashboard', method: 'PUT' },
     { path: 'get/dashboard', times: 0 },
     { path: 'get/dashboard', contentType: 5 },
+    { path: 'get/dashboard', hold: 'yes' },
     [],
   ];
   for (const rule of invalid) {

@@ -52,6 +52,10 @@ export const colors = {
   surface: palette.white,
   text: palette.black,
   muted: palette.grey600,
+  // Small grey text that must stay readable (4.5:1) on white and on the light grey page background.
+  mutedText: palette.grey700,
+  // Red text on white or light grey (the brighter danger red is for icons and fills).
+  dangerText: palette.red700,
   success: palette.green,
   progress: palette.grey500,
   danger: palette.red,

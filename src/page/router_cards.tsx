@@ -3,9 +3,10 @@
 import { AppIcon, type IconName } from '../widgets/app_icon';
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
+import { useTooltip } from '../widgets/tooltip';
 import { fontFamily } from '../config/fonts';
 import { SummaryTileRow, type SummaryTileProps } from '../widgets/summary_tiles';
 import type { LanDevice, RouterSnapshot } from './router_records';
@@ -142,8 +143,10 @@ export function SummaryTiles({ snapshot }: { snapshot: RouterSnapshot }) {
 // Network cards
 
 function CopyButton({ value, copyLabel, onCopy }: { value: string; copyLabel: string; onCopy: CopyHandler }) {
+  const { triggerProps, bubble } = useTooltip('Copy');
   return (
-    <Tooltip title="Copy">
+    <View>
+      {bubble}
       <IconButton
         icon="content-copy"
         iconColor={colors.primary}
@@ -151,8 +154,9 @@ function CopyButton({ value, copyLabel, onCopy }: { value: string; copyLabel: st
         accessibilityLabel="Copy"
         accessibilityHint={`Copies the ${copyLabel}`}
         onPress={() => onCopy(value, copyLabel)}
+        {...triggerProps}
       />
-    </Tooltip>
+    </View>
   );
 }
 
@@ -349,7 +353,7 @@ const styles = StyleSheet.create({
   note: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey600 },
   centreText: { textAlign: 'center' },
   label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
-  caption: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey500 },
+  caption: { fontFamily: fontFamily.regular, fontSize: 12, color: colors.mutedText },
   roundIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   cardTitle: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.black },
   badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },

@@ -1,12 +1,12 @@
 // Shows a Wi-Fi network as a QR code that a phone camera reads to join it. The code is made on the device.
 
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { dialogStyles } from '../widgets/dialog_styles';
+import { AppDialog } from '../widgets/app_dialog';
 import { wifiQrPayload, type WifiNetwork } from './wifi_qr_payload';
 
 const MIN_CODE_SIZE = 200;
@@ -22,34 +22,31 @@ export function WifiQrDialog({ network, onClose }: { network: WifiNetwork; onClo
   const { width } = useWindowDimensions();
   const size = Math.max(MIN_CODE_SIZE, Math.min(MAX_CODE_SIZE, width - DIALOG_INSET));
   return (
-    <Portal>
-      <Dialog visible onDismiss={onClose} style={dialogStyles.dialog}>
-        <Dialog.Title style={[dialogStyles.title, styles.centred]}>{network.ssid}</Dialog.Title>
-        <Dialog.Content style={styles.content}>
-          <View
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={`Wi-Fi QR code for ${network.ssid}`}
-            style={[styles.code, { width: size, height: size }]}
-          >
-            <QRCode
-              value={wifiQrPayload(network)}
-              size={size}
-              quietZone={size * QUIET_ZONE_SHARE}
-              color={palette.black}
-              backgroundColor={palette.white}
-              ecl="M"
-            />
-          </View>
-          <Text style={[styles.hint, styles.centred]}>Scan with a phone camera to join this network.</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onClose} textColor={colors.primary}>
-            Close
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog title={network.ssid} titleStyle={styles.centred} dismissable onDismiss={onClose}>
+      <Dialog.Content style={styles.content}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Wi-Fi QR code for ${network.ssid}`}
+          style={[styles.code, { width: size, height: size }]}
+        >
+          <QRCode
+            value={wifiQrPayload(network)}
+            size={size}
+            quietZone={size * QUIET_ZONE_SHARE}
+            color={palette.black}
+            backgroundColor={palette.white}
+            ecl="M"
+          />
+        </View>
+        <Text style={[styles.hint, styles.centred]}>Scan with a phone camera to join this network.</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onClose} textColor={colors.primary}>
+          Close
+        </Button>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 

@@ -84,7 +84,7 @@ describe('HomeScreen dashboard', () => {
 describe('HomeScreen carousel', () => {
   const slides = ['https://cdn.example/1.png', 'https://cdn.example/2.png', 'https://cdn.example/3.png'];
   const currentSlide = () =>
-    [1, 2, 3].filter((n) => screen.getByLabelText(`Slide ${n} of 3`).props.accessibilityState?.selected);
+    [1, 2, 3].filter((n) => screen.getByLabelText(`Promotion ${n} of 3`).props.accessibilityState?.selected);
 
   it('moves to the next page every 5 s, wrapping around, and on from where a swipe left it', async () => {
     jest.useFakeTimers();
@@ -269,7 +269,7 @@ describe('HomeScreen shell', () => {
   ])('%s (stored %j): heading %j, avatars %j', async (_case, stored, heading, initials) => {
     await openHome(DASHBOARD, stored);
     await eventually(() => expect(screen.getAllByText(initials)).toHaveLength(2));
-    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByLabelText(/Account menu$/));
     const exactly = { normalizer: (text: string) => text };
     // The dashboard greeting and the menu heading.
     expect(screen.getAllByText(heading, exactly)).toHaveLength(2);
@@ -336,7 +336,7 @@ describe('HomeScreen shell', () => {
 
   it('opens the settings screen from the account menu', async () => {
     await openHome();
-    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByLabelText(/Account menu$/));
     fireEvent.press(screen.getByText('Settings'));
     await eventually(() => expect(stackRoutes()).toEqual(['/home', 'SettingsScreen']));
   });
@@ -344,7 +344,7 @@ describe('HomeScreen shell', () => {
   it('keeps the session when the sign-out dialog is closed by a tap outside or "Cancel"', async () => {
     await openHome();
     for (const close of [() => screen.getByLabelText('Close modal'), () => screen.getByText('Cancel')]) {
-      fireEvent.press(screen.getByLabelText('Account menu'));
+      fireEvent.press(screen.getByLabelText(/Account menu$/));
       fireEvent.press(screen.getByText('Logout'));
       await eventually(() => screen.getByText('Are you sure you want to log out?'));
       fireEvent.press(close());
@@ -357,7 +357,7 @@ describe('HomeScreen shell', () => {
   it('signs out on "Logout": the store is emptied and the splash screen is alone on the stack', async () => {
     await openHome();
     await AsyncStorage.setItem('other', 'kept?');
-    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByLabelText(/Account menu$/));
     fireEvent.press(screen.getByText('Logout'));
     const dialog = await eventually(() => screen.getByText('Are you sure you want to log out?'));
     expect(dialog).toBeTruthy();
@@ -547,7 +547,7 @@ describe('HomeScreen actions', () => {
     fireEvent.press(screen.getByText('Save'));
     await eventually(() => expect(requestsFor(portal(), 'POST set/change-wifi-name')).toHaveLength(1));
 
-    fireEvent.press(screen.getByLabelText('Account menu'));
+    fireEvent.press(screen.getByLabelText(/Account menu$/));
     fireEvent.press(screen.getByText('Logout'));
     fireEvent.press(await eventually(() => screen.getByRole('button', { name: 'Logout' })));
     await eventually(() => expect(stackRoutes()).toEqual(['/splash']));
@@ -558,5 +558,56 @@ describe('HomeScreen actions', () => {
       expect(screen.queryByText('Done')).toBeNull();
     }
     expect(dashboardRequests()).toBe(1);
+  });
+});
+
+describe('HomeScreen for screen readers', () => {
+  const SLIDES = ['https://cdn.example/1.png', 'https://cdn.example/2.png'];
+  type Node = ReturnType<typeof screen.getByText>;
+  /** The nearest container with this role (containers are not accessibility elements of their own). */
+  const containerOf = (node: Node, role: string): Node | null => {
+    for (let at: Node | null = node.parent; at; at = at.parent) {
+      if (at.props.accessibilityRole === role || at.props.role === role) return at;
+    }
+    return null;
+  };
+
+  it('has a tab list of tabs whose selected state follows the visible tab', async () => {
+    await openHome();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([...TAB_NAMES, 'Home']);
+    const list = containerOf(tabs[0], 'tablist');
+    expect(tabs.every((tab) => containerOf(tab, 'tablist') === list && list !== null)).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
+    expect(screen.getByRole('tab', { name: 'Support', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+  });
+
+  it('names the avatar by the initials it shows, and keeps the account menu entries in one menu', async () => {
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'AR, Account menu' }));
+    const entries = await eventually(() => screen.getAllByRole('menuitem'));
+    const menu = containerOf(entries[0], 'menu');
+    expect(menu).not.toBeNull();
+    expect(entries.map((entry) => containerOf(entry, 'menu'))).toEqual([menu, menu]);
+    expect(containerOf(screen.getByRole('header', { name: 'Asha Rai' }), 'menu')).toBeNull();
+  });
+
+  it('offers the carousel as one labelled region of labelled pictures, its page bars hidden', async () => {
+    await openHome({ ...DASHBOARD, sliders: SLIDES });
+    const region = screen.getByLabelText('Promotions');
+    expect(region.props.role).toBe('region');
+    expect(containerOf(screen.getByLabelText('Promotion 2 of 2'), 'region')).toBe(region);
+    expect(screen.queryByLabelText(/^Slide /, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('opens the Wi-Fi dialogs as modal dialogs named by their titles', async () => {
+    await openHome();
+    choose('Wi-Fi Settings', 'Change Wi-Fi Password');
+    const dialog = await eventually(() => screen.getByLabelText('Change Wi-Fi Password'));
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props.accessibilityViewIsModal).toBe(true);
+    expect(containerOf(screen.getByLabelText('New Password'), 'dialog')).toBe(dialog);
   });
 });

@@ -20,6 +20,7 @@ import { AppBar } from './dashboard/app_bar';
 import { Avatar } from './dashboard/avatar';
 import { BottomBar, type BottomTab } from './dashboard/bottom_bar';
 import { DashboardContent, type DashboardState } from './dashboard/dashboard_content';
+import { hiddenTabStyle } from './dashboard/hidden_tab';
 import {
   EMPTY_DASHBOARD,
   ERROR_PREFIX,
@@ -240,7 +241,8 @@ export function HomeScreen() {
             anchor={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Account menu"
+                // Starts with what it shows, so that a spoken "AS" finds it too.
+                accessibilityLabel={isUserLoading ? 'Account menu' : `${userInitials}, Account menu`}
                 hitSlop={8}
                 style={styles.avatarButton}
                 onPress={() => setAccountMenuOpen(true)}
@@ -248,16 +250,20 @@ export function HomeScreen() {
                 <Avatar initials={userInitials} loading={isUserLoading} size={36} />
               </Pressable>
             }
+            heading={
+              <>
+                <Text
+                  accessibilityRole="header"
+                  style={styles.menuHeading}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
+                  {userName}
+                </Text>
+                <Divider />
+              </>
+            }
           >
-            <Text
-              accessibilityRole="header"
-              style={styles.menuHeading}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
-              {userName}
-            </Text>
-            <Divider />
             {_buildPopupMenuItem('cog-outline', 'Settings', 'settings')}
             {_buildPopupMenuItem('logout', 'Logout', 'logout', palette.red700, palette.red700)}
           </PopupMenu>
@@ -269,7 +275,7 @@ export function HomeScreen() {
           return (
             <View
               key={index}
-              style={[StyleSheet.absoluteFill, visible ? null : styles.hiddenTab]}
+              style={[StyleSheet.absoluteFill, visible ? null : hiddenTabStyle]}
               pointerEvents={visible ? 'auto' : 'none'}
               accessibilityElementsHidden={!visible}
               importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
@@ -290,7 +296,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   tabs: { flex: 1 },
-  hiddenTab: { opacity: 0, zIndex: -1 },
   avatarButton: { marginHorizontal: 12, borderRadius: 18 },
   menu: { backgroundColor: palette.white, minWidth: 200, maxWidth: 260 },
   menuHeading: {

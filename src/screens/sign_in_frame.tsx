@@ -133,7 +133,19 @@ export const SignInField = forwardRef<NativeTextInput, FieldProps>(function Sign
       placeholder={hint}
       accessibilityLabel={label}
       accessibilityHint={hint}
-      left={icon ? <TextInput.Icon icon={icon} color={colors.primary} /> : undefined}
+      left={
+        icon ? (
+          // The field's own label names it; the icon before it is decoration, not a second control.
+          <TextInput.Icon
+            icon={icon}
+            color={colors.primary}
+            focusable={false}
+            accessible={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        ) : undefined
+      }
       underlineStyle={styles.noUnderline}
       activeUnderlineColor={colors.primary}
       placeholderTextColor={palette.grey500}

@@ -17,6 +17,9 @@ const padlockIcon = require('../../assets/icons/padlock_white.svg');
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
+// The buttons' icons repeat their labels: hidden from screen readers, with an empty text alternative on the web.
+const DECORATIVE = { accessible: false, accessibilityLabel: '', 'aria-hidden': true } as const;
+
 function _buildBlurredCircle(
   color: string,
   diameter: number,
@@ -40,7 +43,7 @@ function _buildPrimaryButton(label: string, onPress: () => void) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles.primaryButton, pressed && styles.pressed]}
     >
-      <Image source={messageIcon} style={styles.icon} accessible={false} />
+      <Image source={messageIcon} style={styles.icon} {...DECORATIVE} />
       <Text style={styles.primaryLabel}>{label}</Text>
     </Pressable>
   );
@@ -53,7 +56,7 @@ function _buildOutlinedButton(label: string, onPress: () => void) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles.outlinedButton, pressed && styles.pressed]}
     >
-      <Image source={padlockIcon} style={styles.icon} accessible={false} />
+      <Image source={padlockIcon} style={styles.icon} {...DECORATIVE} />
       <Text style={styles.outlinedLabel}>{label}</Text>
     </Pressable>
   );

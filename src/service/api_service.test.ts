@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { settle } from '../test_support/real_time';
 import { seedSession } from '../test_support/session_fixture';
 import { deferred, startTestPortal, type CannedAnswer, type TestPortal } from '../test_support/test_portal';
 import { ApiService } from './api_service';
@@ -528,6 +529,7 @@ describe('the operations', () => {
 
 describe('an expired session', () => {
   const redirectStarted = () => SessionManager.isRedirecting;
+  const NEWER = { api_token: 'token-2', name: 'Asha Rai' };
 
   it.each<[string, Call, CannedAnswer, unknown]>([
     [
@@ -561,9 +563,11 @@ describe('an expired session', () => {
       { success: false, message: 'Unauthenticated.', statusCode: 403 },
     ],
   ])('%s: the result arrives, then the session is cleared', async (_label, method, answer, expected) => {
+    const clearing = jest.spyOn(SessionManager, 'clearSessionAndRedirect');
     portal.on(route(method), answer);
     expect(await call(method)).toStrictEqual(expected);
-    expect(redirectStarted()).toBe(true);
+    await waitFor(() => expect(clearing).toHaveBeenCalledTimes(1));
+    clearing.mockRestore();
     await waitFor(async () => expect(await SessionStore.get('api_token')).toBeNull());
     expect(await SessionStore.get('name')).toBeNull();
     expect(await SessionStore.get('username')).toBeNull();
@@ -582,6 +586,34 @@ describe('an expired session', () => {
     await api.getDashboardData();
     expect(redirectStarted()).toBe(false);
     expect(await SessionStore.get('api_token')).toBe('token-1');
+  });
+
+  const EXPIRED: CannedAnswer = { status: 401, json: { message: 'Token expired' } };
+  const UNAUTHENTICATED: CannedAnswer = { json: { success: false, message: 'Unauthenticated.' } };
+  it.each<[string, string, CannedAnswer, { api_token?: string; name?: string }]>([
+    ['a 401', 'the user signed in again', EXPIRED, NEWER],
+    ['"Unauthenticated."', 'the user signed in again', UNAUTHENTICATED, NEWER],
+    ['a 401', 'the user signed out', EXPIRED, {}],
+    ['"Unauthenticated."', 'the user signed out', { ...UNAUTHENTICATED, status: 403 }, {}],
+  ])('%s to a request sent before %s leaves the store alone', async (_what, _when, answer, now) => {
+    const clearing = jest.spyOn(SessionManager, 'clearSessionAndRedirect');
+    try {
+      const release = deferred();
+      portal.on('GET get/dashboard', { ...answer, hold: release.promise });
+      const result = api.getDashboardData();
+      while (portal.requests.length < 1) await new Promise((resolve) => setImmediate(resolve));
+      await seedSession(now);
+      release.resolve();
+      expect(await result).toMatchObject({ success: false, message: expect.anything() });
+      await settle();
+      expect(clearing).not.toHaveBeenCalled();
+      expect(redirectStarted()).toBe(false);
+      for (const key of ['api_token', 'name'] as const) {
+        expect(await SessionStore.get(key)).toBe(now[key] ?? null);
+      }
+    } finally {
+      clearing.mockRestore();
+    }
   });
 
   it('clears the session once when two 401 answers come back together', async () => {

@@ -103,11 +103,22 @@ export class ApiService {
     return SessionStore.get('api_token');
   }
 
-  _handleUnauthenticated(status: number, answer: unknown): void {
+  /** `sentToken` is the token the request carried. */
+  _handleUnauthenticated(status: number, answer: unknown, sentToken: string): void {
     if (status === 401 || textForm(answer, 'message') === 'Unauthenticated.') {
       // Not awaited: the result reaches the screen first; the redirect follows after the next frame.
-      void SessionManager.clearSessionAndRedirect().catch(() => undefined);
+      void this._endSessionIfStillStored(sentToken).catch(() => undefined);
     }
+  }
+
+  /**
+   * Only the session the request was sent for can be ended by its answer. An answer that comes back after
+   * a sign-out, or after the session expired and the user signed in again, speaks of a token that is no
+   * longer stored: ending the session then would throw out the newer one.
+   */
+  private async _endSessionIfStillStored(sentToken: string): Promise<void> {
+    if ((await this._getToken()) !== sentToken) return;
+    await SessionManager.clearSessionAndRedirect();
   }
 
   private async _authenticated(
@@ -145,7 +156,7 @@ export class ApiService {
           } satisfies BuiltResult;
         }
       }
-      this._handleUnauthenticated(status, answer);
+      this._handleUnauthenticated(status, answer, token);
       if (rules.passing.includes(status)) return answer;
       return {
         success: false,

@@ -2,12 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app_navigator';
-import { appTheme } from '../config/theme';
 import { rootNavigatorKey, type RootRouteName, type RootStackParamList } from '../navigation_service';
+import { PaperRoot } from '../paper_root';
 import { NoticeProvider } from '../widgets/notice_bar';
 
 const metrics = {
@@ -18,9 +17,9 @@ const metrics = {
 function Providers({ children }: { children: ReactElement }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme}>
+      <PaperRoot>
         <NoticeProvider>{children}</NoticeProvider>
-      </PaperProvider>
+      </PaperRoot>
     </SafeAreaProvider>
   );
 }

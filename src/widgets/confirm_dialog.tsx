@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { dialogStyles } from './dialog_styles';
+import { AppDialog } from './app_dialog';
 
 /**
  * A yes-or-no question: "Cancel" answers no, the red `confirmLabel` button answers yes. When
@@ -25,28 +25,24 @@ export function ConfirmDialog({
   onAnswer: (yes: boolean) => void;
 }) {
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        dismissable={dismissable}
-        dismissableBackButton={dismissable}
-        onDismiss={dismissable ? () => onAnswer(false) : undefined}
-        style={dialogStyles.dialog}
-      >
-        <Dialog.Title style={dialogStyles.title}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.message}>{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.primary} onPress={() => onAnswer(false)}>
-            Cancel
-          </Button>
-          <Button textColor={palette.red} onPress={() => onAnswer(true)}>
-            {confirmLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible={visible}
+      title={title}
+      dismissable={dismissable}
+      onDismiss={dismissable ? () => onAnswer(false) : undefined}
+    >
+      <Dialog.Content>
+        <Text style={styles.message}>{message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={colors.primary} onPress={() => onAnswer(false)}>
+          Cancel
+        </Button>
+        <Button textColor={colors.logout} onPress={() => onAnswer(true)}>
+          {confirmLabel}
+        </Button>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, Dialog, HelperText, Portal, TextInput, type TextInputProps } from 'react-native-paper';
+import { Button, Dialog, HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { dialogStyles } from './dialog_styles';
+import { AppDialog } from './app_dialog';
 
 export interface FormDialogProps {
   title: string;
@@ -33,34 +33,25 @@ export function FormDialog({
   children,
 }: FormDialogProps) {
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton={false}
-        onDismiss={onCancel}
-        style={dialogStyles.dialog}
-      >
-        <Dialog.Title style={[dialogStyles.title, titleStyle]}>{title}</Dialog.Title>
-        <Dialog.Content>
-          {instruction === undefined ? null : <Text style={styles.instruction}>{instruction}</Text>}
-          {children}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} textColor={cancelColor}>
-            Cancel
-          </Button>
-          <Button
-            mode="contained"
-            onPress={onSave}
-            buttonColor={colors.primary}
-            style={[styles.save, saveStyle]}
-          >
-            Save
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog title={title} titleStyle={titleStyle} dismissable={false} onDismiss={onCancel}>
+      <Dialog.Content>
+        {instruction === undefined ? null : <Text style={styles.instruction}>{instruction}</Text>}
+        {children}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onCancel} textColor={cancelColor}>
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          onPress={onSave}
+          buttonColor={colors.primary}
+          style={[styles.save, saveStyle]}
+        >
+          Save
+        </Button>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../config/colors';
+import { readableTextOn } from '../config/contrast';
 import { fontFamily } from '../config/fonts';
 import { NoticeQueue, type Notice } from './notice_queue';
 
@@ -82,7 +83,7 @@ function NoticeBar({ shown, last }: { shown: Notice | null; last: Notice | null 
           },
         ]}
       >
-        <Text accessibilityRole="alert" style={styles.text}>
+        <Text accessibilityRole="alert" style={[styles.text, { color: readableTextOn(drawn.color) }]}>
           {drawn.text}
         </Text>
       </Animated.View>
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  text: { color: palette.white, fontFamily: fontFamily.regular, fontSize: 14 },
+  text: { fontFamily: fontFamily.regular, fontSize: 14 },
 });

@@ -1,7 +1,13 @@
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-type PopupMenuProps = ComponentProps<typeof Menu>;
+import { useFocusTrap } from './focus_trap';
+
+type PopupMenuProps = ComponentProps<typeof Menu> & {
+  /** A line above the entries that cannot be chosen (the account menu's name). */
+  heading?: ReactNode;
+};
 
 /**
  * Paper's menu, mounted only once it has first been opened. Paper's menu runs its closing step when it
@@ -13,8 +19,11 @@ type PopupMenuProps = ComponentProps<typeof Menu>;
  * closing fade still runs, takes itself for open, never shows, and then ignores every later press on its
  * button. (Paper starts the fade a moment after the close, so a reopening within that same moment keeps
  * the menu it has.)
+ *
+ * The entries sit in one menu for assistive technology; on the web the focus stays among them while the
+ * menu is open, and the arrow keys move between them.
  */
-export function PopupMenu(props: PopupMenuProps) {
+export function PopupMenu({ heading, children, ...props }: PopupMenuProps) {
   const { visible } = props;
   const [openings, setOpenings] = useState(visible ? 1 : 0);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -32,5 +41,20 @@ export function PopupMenu(props: PopupMenuProps) {
     };
   }, [visible]);
   if (openings === 0) return <>{props.anchor as ReactNode}</>;
-  return <Menu key={openings} {...props} />;
+  return (
+    <Menu key={openings} {...props}>
+      {heading}
+      <MenuEntries>{children}</MenuEntries>
+    </Menu>
+  );
+}
+
+function MenuEntries({ children }: { children: ReactNode }) {
+  const entries = useRef<View>(null);
+  useFocusTrap(entries, { arrowKeys: true });
+  return (
+    <View ref={entries} accessibilityRole="menu">
+      {children}
+    </View>
+  );
 }

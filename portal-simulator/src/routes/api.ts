@@ -143,6 +143,7 @@ export function registerApiRoutes(app: FastifyInstance, services: ApiServices): 
       const outcome = services.control.takeOutcome(method, key);
       const delay = outcome?.latencyMs ?? services.control.latencyMs;
       if (delay > 0) await services.sleep(delay);
+      if (outcome?.hold) await services.control.waitForRelease();
 
       if (outcome?.drop) {
         reply.hijack();

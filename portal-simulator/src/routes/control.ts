@@ -48,6 +48,11 @@ export function registerControlRoutes(app: FastifyInstance, control: SimulatorCo
         return done;
       });
 
+      scope.post('/release', async () => {
+        control.release();
+        return done;
+      });
+
       scope.get('/requests', async () => control.requests());
 
       scope.post('/clear-requests', async () => {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Menu, Portal } from 'react-native-paper';
+import { Button, Dialog, Menu } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
@@ -8,7 +8,7 @@ import type { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { isJsonObject, isTrue, textForm } from '../../service/json';
 import { AppIcon } from '../../widgets/app_icon';
-import { dialogStyles } from '../../widgets/dialog_styles';
+import { AppDialog } from '../../widgets/app_dialog';
 import { FieldError, FormField } from '../../widgets/form_dialog';
 import { useNotices } from '../../widgets/notice_bar';
 import { PopupMenu } from '../../widgets/popup_menu';
@@ -79,73 +79,68 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset }: Props) {
   };
 
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton={false}
-        onDismiss={() => onClose()}
-        style={dialogStyles.dialog}
-        testID="new-ticket-dialog"
-      >
-        <Dialog.Title style={dialogStyles.title}>Create New Ticket</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-            <View>
-              <PopupMenu
-                visible={menuOpen}
-                onDismiss={() => setMenuOpen(false)}
-                anchorPosition="bottom"
-                contentStyle={styles.menu}
-                anchor={
-                  <CategoryField
-                    value={selectedCategory}
-                    invalid={categoryError !== null}
-                    onPress={() => setMenuOpen(true)}
-                  />
-                }
-              >
-                {TICKET_CATEGORIES.map((category) => (
-                  <Menu.Item
-                    key={category}
-                    title={category}
-                    titleStyle={styles.menuText}
-                    accessibilityState={{ selected: category === selectedCategory }}
-                    onPress={() => choose(category)}
-                  />
-                ))}
-              </PopupMenu>
-              <FieldError message={categoryError} />
-            </View>
-            <FormField
-              label="Subject"
-              value={subject.value}
-              onChangeText={subject.setValue}
-              error={subject.error}
-              autoCapitalize="sentences"
-              autoCorrect
-            />
-            <FormField
-              label="Description"
-              value={description.value}
-              onChangeText={description.setValue}
-              error={description.error}
-              autoCapitalize="sentences"
-              autoCorrect
-              multiline
-              numberOfLines={3}
-              style={styles.description}
-            />
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button onPress={() => onClose()} disabled={isSubmitting} textColor={colors.primary}>
-            Cancel
-          </Button>
-          <SubmitButton busy={isSubmitting} onPress={() => void _submit()} />
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      title="Create New Ticket"
+      dismissable={false}
+      onDismiss={() => onClose()}
+      testID="new-ticket-dialog"
+    >
+      <Dialog.ScrollArea style={styles.scrollArea}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <View>
+            <PopupMenu
+              visible={menuOpen}
+              onDismiss={() => setMenuOpen(false)}
+              anchorPosition="bottom"
+              contentStyle={styles.menu}
+              anchor={
+                <CategoryField
+                  value={selectedCategory}
+                  invalid={categoryError !== null}
+                  onPress={() => setMenuOpen(true)}
+                />
+              }
+            >
+              {TICKET_CATEGORIES.map((category) => (
+                <Menu.Item
+                  key={category}
+                  title={category}
+                  titleStyle={styles.menuText}
+                  accessibilityState={{ selected: category === selectedCategory }}
+                  onPress={() => choose(category)}
+                />
+              ))}
+            </PopupMenu>
+            <FieldError message={categoryError} />
+          </View>
+          <FormField
+            label="Subject"
+            value={subject.value}
+            onChangeText={subject.setValue}
+            error={subject.error}
+            autoCapitalize="sentences"
+            autoCorrect
+          />
+          <FormField
+            label="Description"
+            value={description.value}
+            onChangeText={description.setValue}
+            error={description.error}
+            autoCapitalize="sentences"
+            autoCorrect
+            multiline
+            numberOfLines={3}
+            style={styles.description}
+          />
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={() => onClose()} disabled={isSubmitting} textColor={colors.primary}>
+          Cancel
+        </Button>
+        <SubmitButton busy={isSubmitting} onPress={() => void _submit()} />
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 

@@ -1,11 +1,19 @@
 import { AppIcon, type IconName } from '../../widgets/app_icon';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Tooltip } from 'react-native-paper';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type PressableProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, palette } from '../../config/colors';
+import { spacePressProps } from '../../widgets/space_press';
+import { useTooltip } from '../../widgets/tooltip';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 const HOME_BUTTON_SIZE = 58;
@@ -56,27 +64,24 @@ export function BottomBar({
   };
   const renderTab = (tab: BottomTab) => (
     <View key={tab.index} style={styles.slot}>
-      <Tooltip title={tab.label}>
-        <Pressable
-          accessibilityRole="tab"
-          accessibilityLabel={tab.label}
-          accessibilityState={{ selected: tab.index === selectedIndex }}
-          hitSlop={8}
-          style={styles.tab}
-          onPress={() => onSelect(tab.index)}
-        >
-          <AppIcon
-            name={tab.icon}
-            size={26}
-            color={tab.index === selectedIndex ? colors.secondary : palette.white}
-          />
-        </Pressable>
-      </Tooltip>
+      <BarTab label={tab.label} selected={tab.index === selectedIndex} onPress={() => onSelect(tab.index)}>
+        <AppIcon
+          name={tab.icon}
+          size={26}
+          color={tab.index === selectedIndex ? colors.secondary : palette.white}
+        />
+      </BarTab>
     </View>
   );
   return (
     <View style={[styles.bar, { height }]} onLayout={onLayout} accessibilityRole="tablist">
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+      <Svg
+        width={width}
+        height={height}
+        style={StyleSheet.absoluteFill}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Path d={notchedBarPath(width, height)} fill={colors.primary} />
       </Svg>
       <View style={[styles.row, { paddingBottom: insets.bottom }]}>
@@ -85,18 +90,50 @@ export function BottomBar({
         {tabs.slice(half).map(renderTab)}
       </View>
       <View style={styles.homeSlot} pointerEvents="box-none">
-        <Tooltip title="Home">
-          <Pressable
-            accessibilityRole="tab"
-            accessibilityLabel="Home"
-            accessibilityState={{ selected: selectedIndex === 0 }}
-            style={({ pressed }) => [styles.homeButton, pressed ? styles.homePressed : null]}
-            onPress={() => onSelect(0)}
-          >
-            <AppIcon name="home" size={28} color={palette.white} />
-          </Pressable>
-        </Tooltip>
+        <BarTab
+          label="Home"
+          selected={selectedIndex === 0}
+          style={({ pressed }) => [styles.homeButton, pressed ? styles.homePressed : null]}
+          onPress={() => onSelect(0)}
+        >
+          <AppIcon name="home" size={28} color={palette.white} />
+        </BarTab>
       </View>
+    </View>
+  );
+}
+
+/** One tab of the bar: an icon whose label is its tooltip and its name for screen readers. */
+function BarTab({
+  label,
+  selected,
+  style = styles.tab,
+  onPress,
+  children,
+}: {
+  label: string;
+  selected: boolean;
+  style?: PressableProps['style'];
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const { triggerProps, bubble } = useTooltip(label);
+  return (
+    <View>
+      {bubble}
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+        hitSlop={8}
+        style={style}
+        onPress={onPress}
+        {...triggerProps}
+        {...spacePressProps(onPress)}
+      >
+        {children}
+      </Pressable>
     </View>
   );
 }

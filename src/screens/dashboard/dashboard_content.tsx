@@ -147,7 +147,7 @@ export function DashboardContent({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorTitle: { marginTop: 12, fontFamily: fontFamily.bold, fontSize: 18, color: palette.red },
+  errorTitle: { marginTop: 12, fontFamily: fontFamily.bold, fontSize: 18, color: colors.dangerText },
   errorMessage: {
     marginTop: 8,
     fontFamily: fontFamily.regular,

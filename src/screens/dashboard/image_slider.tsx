@@ -138,7 +138,11 @@ export function ImageSlider({
       <ScrollView
         ref={scrollRef}
         horizontal
+        // A labelled region that takes the keyboard focus, so its pages can be scrolled with the arrow keys.
+        role="region"
+        aria-roledescription="carousel"
         accessibilityLabel="Promotions"
+        focusable
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
         snapToAlignment="start"
@@ -161,13 +165,15 @@ export function ImageSlider({
           />
         ))}
       </ScrollView>
-      <View style={styles.indicators}>
+      {/* The bars repeat what each page's own label says ("Promotion 1 of 3"): hidden from screen readers. */}
+      <View
+        style={styles.indicators}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {sliders.map((address, index) => (
-          <IndicatorBar
-            key={`${index}:${address}`}
-            label={`Slide ${index + 1} of ${count}`}
-            active={index === currentIndex}
-          />
+          <IndicatorBar key={`${index}:${address}`} active={index === currentIndex} />
         ))}
       </View>
     </View>
@@ -240,7 +246,7 @@ function SliderPage({
   );
 }
 
-function IndicatorBar({ label, active }: { label: string; active: boolean }) {
+function IndicatorBar({ active }: { active: boolean }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -256,14 +262,7 @@ function IndicatorBar({ label, active }: { label: string; active: boolean }) {
     inputRange: [0, 1],
     outputRange: ['rgba(22, 86, 135, 0.25)', colors.primary],
   });
-  return (
-    <Animated.View
-      accessible
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      style={[styles.bar, { width, backgroundColor }]}
-    />
-  );
+  return <Animated.View style={[styles.bar, { width, backgroundColor }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   rowPlain: { backgroundColor: palette.grey100 },
   rowHighlight: { backgroundColor: colors.primaryTint },
-  label: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey600, marginRight: 12 },
+  label: { fontFamily: fontFamily.regular, fontSize: 13, color: colors.mutedText, marginRight: 12 },
   value: { flex: 1, fontSize: 14, textAlign: 'right' },
   valuePlain: { fontFamily: fontFamily.medium, color: palette.black },
   valueHighlight: { fontFamily: fontFamily.bold, color: colors.primary },

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertAccessible } from './support/axe';
+import { DEMO_ACCOUNTS, setupE2E, signInAs } from './support/harness';
+import { waitForStillness } from './support/stillness';
+
+const e2e = setupE2E();
+
+// Every screen, menu and dialog the app has, each opened from a fresh start as a user would. A new screen
+// joins the check with one line here.
+
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).first().waitFor();
+
+async function openPasscodeEntry(page: Page) {
+  await page.getByText('Login with OTP', { exact: true }).click();
+  await page.getByLabel('Phone Number', { exact: true }).fill(DEMO_ACCOUNTS.active.mobile);
+  await page.getByLabel('Phone Number', { exact: true }).press('Enter');
+  await text(page, 'Enter the code we sent you');
+}
+
+async function openDashboard(page: Page) {
+  await signInAs(page, 'active');
+  await text(page, 'Package Details');
+}
+
+async function openAccountMenu(page: Page) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: /Account menu/ }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).waitFor();
+}
+
+async function chooseWifiEntry(page: Page, entry: string, title: string) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await text(page, title);
+}
+
+async function openTab(page: Page, tab: string, ...shown: string[]) {
+  await openDashboard(page);
+  await page.getByRole('tab', { name: tab }).click();
+  for (const line of shown) await text(page, line);
+}
+
+async function openRouterPage(page: Page) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
+  await page.getByRole('menuitem', { name: 'View Router Info' }).click();
+  await text(page, 'Router Overview');
+  await text(page, '5GHz Network');
+}
+
+async function openRouterDialog(page: Page, action: 'Change SSID' | 'Change Password', nth: number) {
+  await openRouterPage(page);
+  await page.getByRole('button', { name: action }).nth(nth).click();
+  await page.getByRole('dialog').waitFor();
+}
+
+const SCREENS: { screen: string; open: (page: Page) => Promise<void> }[] = [
+  { screen: 'Splash', open: (page) => text(page, 'Welcome To') },
+  {
+    screen: 'Password sign-in',
+    open: async (page) => {
+      await page.getByText('Login with Password', { exact: true }).click();
+      await text(page, 'Welcome back!');
+    },
+  },
+  {
+    screen: 'Passcode request',
+    open: async (page) => {
+      await page.getByText('Login with OTP', { exact: true }).click();
+      await text(page, 'Quick OTP Login');
+    },
+  },
+  { screen: 'Passcode entry', open: openPasscodeEntry },
+  { screen: 'Dashboard', open: openDashboard },
+  { screen: 'Account menu', open: openAccountMenu },
+  {
+    screen: 'Logout dialog',
+    open: async (page) => {
+      await openAccountMenu(page);
+      await page.getByRole('menuitem', { name: 'Logout' }).click();
+      await text(page, 'Are you sure you want to log out?');
+    },
+  },
+  {
+    screen: 'Hold subscription dialog',
+    open: async (page) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Package Details options' }).click();
+      await page.getByRole('menuitem', { name: 'Hold Subscription' }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  { screen: 'Wi-Fi name dialog', open: (p) => chooseWifiEntry(p, 'Change Wi-Fi SSID', 'New Wi-Fi Name') },
+  {
+    screen: 'Wi-Fi password dialog',
+    open: (p) => chooseWifiEntry(p, 'Change Wi-Fi Password', 'Confirm Password'),
+  },
+  {
+    screen: 'Wi-Fi name dialog (5GHz)',
+    open: (p) => chooseWifiEntry(p, 'Change Wi-Fi Name (5GHz)', 'New Wi-Fi Name'),
+  },
+  {
+    screen: 'Wi-Fi password dialog (5GHz)',
+    open: (p) => chooseWifiEntry(p, 'Change Wi-Fi Password (5GHz)', 'Confirm Password'),
+  },
+  { screen: 'Router page', open: openRouterPage },
+  { screen: 'Router name dialog', open: (page) => openRouterDialog(page, 'Change SSID', 0) },
+  { screen: 'Router password dialog', open: (page) => openRouterDialog(page, 'Change Password', 0) },
+  { screen: 'Router name dialog (5GHz)', open: (page) => openRouterDialog(page, 'Change SSID', 1) },
+  { screen: 'Router password dialog (5GHz)', open: (page) => openRouterDialog(page, 'Change Password', 1) },
+  {
+    screen: 'Financial History tab',
+    open: (page) => openTab(page, 'Financial History', 'Billing and invoices'),
+  },
+  { screen: 'Usage History tab', open: (page) => openTab(page, 'Usage History', 'Usage Overview', '7 days') },
+  { screen: 'Support tab', open: (page) => openTab(page, 'Support', 'Slow speed in the evening') },
+  {
+    screen: 'New ticket dialog',
+    open: async (page) => {
+      await openTab(page, 'Support', 'Slow speed in the evening');
+      await page.getByRole('button', { name: 'New Ticket' }).click();
+      await page.getByRole('dialog', { name: 'Create New Ticket' }).waitFor();
+    },
+  },
+  { screen: 'More tab', open: (page) => openTab(page, 'More', 'Support, policies, and information') },
+  {
+    screen: 'Settings',
+    open: async (page) => {
+      await openAccountMenu(page);
+      await page.getByRole('menuitem', { name: 'Settings' }).click();
+      await text(page, 'Settings Not Available Yet.');
+    },
+  },
+];
+
+for (const { screen, open } of SCREENS) {
+  test(`${screen} has no serious or critical accessibility violation`, async () => {
+    const { page, consoleMessages } = await e2e.open();
+    await open(page);
+    await waitForStillness(page);
+    await assertAccessible(page, screen);
+    assert.deepEqual(
+      consoleMessages.filter((message) => message.startsWith('pageerror')),
+      [],
+    );
+  });
+}

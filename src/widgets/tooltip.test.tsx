@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IconButton } from 'react-native-paper';
+
+import { PaperRoot } from '../paper_root';
+import { TOOLTIP_LINGER_MS, useTooltip } from './tooltip';
+
+function CopyButton() {
+  const { triggerProps, bubble } = useTooltip('Copy');
+  return (
+    <PaperRoot>
+      {bubble}
+      <IconButton icon="content-copy" accessibilityLabel="Copy" onPress={() => undefined} {...triggerProps} />
+    </PaperRoot>
+  );
+}
+
+const bubbleShown = () => screen.queryByText('Copy', { includeHiddenElements: true }) !== null;
+
+describe('useTooltip', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows on a long press, stays a while after the finger lifts, and is never read out twice', () => {
+    render(<CopyButton />);
+    const button = screen.getByRole('button', { name: 'Copy' });
+    expect(bubbleShown()).toBe(false);
+    fireEvent(button, 'longPress');
+    expect(bubbleShown()).toBe(true);
+    expect(screen.queryByText('Copy')).toBeNull();
+    fireEvent(button, 'pressOut');
+    act(() => jest.advanceTimersByTime(TOOLTIP_LINGER_MS - 100));
+    expect(bubbleShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(bubbleShown()).toBe(false);
+  });
+
+  it('shows while hovered or focused, and leaves no timer behind when its screen goes', () => {
+    const view = render(<CopyButton />);
+    const button = screen.getByRole('button', { name: 'Copy' });
+    for (const [show, hide] of [
+      ['hoverIn', 'hoverOut'],
+      ['focus', 'blur'],
+    ]) {
+      fireEvent(button, show);
+      expect(bubbleShown()).toBe(true);
+      fireEvent(button, hide);
+      expect(bubbleShown()).toBe(false);
+    }
+    const setting = jest.spyOn(globalThis, 'setTimeout');
+    const clearing = jest.spyOn(globalThis, 'clearTimeout');
+    fireEvent(button, 'longPress');
+    fireEvent(button, 'pressOut');
+    const linger = setting.mock.results[setting.mock.calls.findIndex(([, ms]) => ms === TOOLTIP_LINGER_MS)];
+    expect(linger).toBeDefined();
+    view.unmount();
+    expect(clearing).toHaveBeenCalledWith(linger.value);
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../config/colors';
+import { fontFamily } from '../config/fonts';
+
+/** How long a tooltip stays after the finger lifts from a long press. */
+export const TOOLTIP_LINGER_MS = 1500;
+
+type TooltipPhase = 'hidden' | 'shown' | 'lingering';
+
+export interface TooltipTriggerProps {
+  onLongPress: () => void;
+  onPressOut: () => void;
+  onHoverIn: () => void;
+  onHoverOut: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+/**
+ * A short label for a control, shown while the control is long-pressed (phones) or hovered or focused (web).
+ * The control spreads `triggerProps` and sits, with `bubble`, in a view of its own. Unlike Paper's tooltip
+ * this adds no wrapper around the control, so the control stays the one thing that takes focus, with its
+ * own role; the bubble is hidden from screen readers, since the control's label already says the same.
+ */
+export function useTooltip(title: string): { triggerProps: TooltipTriggerProps; bubble: ReactNode } {
+  const [phase, setPhase] = useState<TooltipPhase>('hidden');
+
+  useEffect(() => {
+    if (phase !== 'lingering') return;
+    const timer = setTimeout(() => setPhase('hidden'), TOOLTIP_LINGER_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  const show = () => setPhase('shown');
+  const hide = () => setPhase('hidden');
+  const linger = () => setPhase((now) => (now === 'shown' ? 'lingering' : now));
+  return {
+    triggerProps: {
+      onLongPress: show,
+      onPressOut: linger,
+      onHoverIn: show,
+      onHoverOut: hide,
+      onFocus: show,
+      onBlur: hide,
+    },
+    bubble: phase === 'hidden' ? null : <TooltipBubble title={title} />,
+  };
+}
+
+function TooltipBubble({ title }: { title: string }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={styles.anchor}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={styles.bubble}>
+        <Text style={styles.text} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Wider than its control, so that a label longer than the control fits on one line above it.
+  anchor: { position: 'absolute', bottom: '100%', left: -80, right: -80, alignItems: 'center', zIndex: 10 },
+  bubble: {
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    height: 32,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: palette.grey800,
+  },
+  text: { color: palette.white, fontFamily: fontFamily.medium, fontSize: 14 },
+});
