@@ -35,11 +35,11 @@ async function waitForRequest(path: string, after: number): Promise<void> {
 test('raising a ticket, replying to it and coming back to the reloaded list', async () => {
   const { page, consoleMessages } = await e2e.open();
   await openSupportTab(page);
-  await assertAccessible(page, 'Support tab', { include: '[data-testid="support-page"]' });
+  await assertAccessible(page, 'Support tab');
 
   await page.getByRole('button', { name: 'New Ticket' }).click();
   await page.getByText('Create New Ticket', { exact: true }).waitFor();
-  await assertAccessible(page, 'New ticket dialog', { include: '[data-testid="new-ticket-dialog"]' });
+  await assertAccessible(page, 'New ticket dialog');
   await page.getByRole('button', { name: /^Category ?Select Category/ }).click();
   await page.getByRole('menuitem', { name: 'Technical' }).click();
   await page.getByRole('button', { name: /^Category ?Technical/ }).waitFor();

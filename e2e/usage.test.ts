@@ -10,9 +10,6 @@ import { setupE2E, signInAs } from './support/harness';
 
 const e2e = setupE2E();
 
-// The home screen's shell around the tab belongs to the home screen's own checks: its tab bar wraps each
-// tab in the tooltip's focusable box, and the account button is named "Account menu" around the initials.
-const HOME_SHELL = ['[role="tablist"]', '[aria-label="Account menu"]'];
 // The picker keeps its text-entry fields rendered, transparent, behind the calendar, without labels tied
 // to them; they are the library's, not this screen's.
 const PICKER_TEXT_ENTRY = '[data-testid="text-input-outlined"]';
@@ -56,7 +53,7 @@ test('the usage tab shows the week, changes its range in the picker and reloads 
   assert.deepEqual(await bandwidthQueries(), [
     `${isoDay(new Date(now.getTime() - 6 * DAY_MS))}..${isoDay(now)}`,
   ]);
-  await assertAccessible(page, 'Usage tab', { exclude: HOME_SHELL });
+  await assertAccessible(page, 'Usage tab');
 
   // The picker opens on the month of the range's start; choose its 2nd to 4th.
   const month = new Date(now.getTime() - 6 * DAY_MS);
@@ -65,7 +62,7 @@ test('the usage tab shows the week, changes its range in the picker and reloads 
   const save = page.getByTestId('react-native-paper-dates-save');
   await save.waitFor();
   await assertAccessible(page, 'Usage tab with the date range picker open', {
-    exclude: [...HOME_SHELL, PICKER_TEXT_ENTRY],
+    exclude: [PICKER_TEXT_ENTRY],
   });
   for (const day of [from, to]) {
     await page
