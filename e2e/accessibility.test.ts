@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertAccessible } from './support/axe';
+import { assertAccessible, type AxeScope } from './support/axe';
 import { DEMO_ACCOUNTS, setupE2E, signInAs } from './support/harness';
 import { waitForStillness } from './support/stillness';
 
@@ -59,7 +59,13 @@ async function openRouterDialog(page: Page, action: 'Change SSID' | 'Change Pass
   await page.getByRole('dialog').waitFor();
 }
 
-const SCREENS: { screen: string; open: (page: Page) => Promise<void> }[] = [
+async function openMorePage(page: Page, entry: string, shown: string) {
+  await openTab(page, 'More', 'Support, policies, and information');
+  await page.getByRole('button', { name: entry }).click();
+  await text(page, shown);
+}
+
+const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: AxeScope }[] = [
   { screen: 'Splash', open: (page) => text(page, 'Welcome To') },
   {
     screen: 'Password sign-in',
@@ -129,6 +135,40 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void> }[] = [
   },
   { screen: 'More tab', open: (page) => openTab(page, 'More', 'Support, policies, and information') },
   {
+    screen: 'Wi-Fi QR dialog',
+    open: async (page) => {
+      await openRouterPage(page);
+      await page.getByRole('button', { name: 'Share Wi-Fi' }).first().click();
+      await text(page, 'Scan with a phone camera to join this network.');
+    },
+  },
+  {
+    screen: 'Usage date range picker',
+    open: async (page) => {
+      await openTab(page, 'Usage History', 'Usage Overview', '7 days');
+      await page.getByRole('button', { name: 'Change date range' }).click();
+      await page.getByTestId('react-native-paper-dates-save').waitFor();
+    },
+    // The picker library keeps its unlabelled text-entry fields rendered, transparent, behind the calendar.
+    scope: { exclude: ['[data-testid="text-input-outlined"]'] },
+  },
+  {
+    screen: 'Ticket view',
+    open: async (page) => {
+      await openTab(page, 'Support', 'Slow speed in the evening');
+      await page.getByRole('button', { name: /^Slow speed in the evening/ }).click();
+      await page.getByRole('heading', { name: /^Ticket: / }).waitFor();
+    },
+  },
+  { screen: 'Contact Us page', open: (page) => openMorePage(page, 'Contact Us', 'We are here to help') },
+  { screen: 'FAQ page', open: (page) => openMorePage(page, 'FAQ', 'How is my data usage counted?') },
+  {
+    screen: 'Terms and Conditions page',
+    open: (page) => openMorePage(page, 'Terms and Conditions', 'Service usage policy and responsibilities'),
+  },
+  { screen: 'Privacy Policy page', open: (page) => openMorePage(page, 'Privacy Policy', '6. Contact') },
+  { screen: 'About Us page', open: (page) => openMorePage(page, 'About Us', 'Our Mission') },
+  {
     screen: 'Settings',
     open: async (page) => {
       await openAccountMenu(page);
@@ -138,12 +178,12 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-for (const { screen, open } of SCREENS) {
+for (const { screen, open, scope } of SCREENS) {
   test(`${screen} has no serious or critical accessibility violation`, async () => {
     const { page, consoleMessages } = await e2e.open();
     await open(page);
     await waitForStillness(page);
-    await assertAccessible(page, screen);
+    await assertAccessible(page, screen, scope);
     assert.deepEqual(
       consoleMessages.filter((message) => message.startsWith('pageerror')),
       [],
