@@ -10,6 +10,7 @@ import { field, isJsonObject, isTrue } from '../../service/json';
 import { AppIcon } from '../../widgets/app_icon';
 import { BrandedPage } from '../../widgets/branded_page';
 import { useNotices } from '../../widgets/notice_bar';
+import { SectionHeader } from '../../widgets/section_header';
 import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../../widgets/page_load_state';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { exportCsvFile } from './csv_export';
@@ -20,7 +21,6 @@ import {
   DateRangeSelector,
   EmptyUsageCard,
   OverviewBanner,
-  SectionHeader,
   SummaryTiles,
 } from './usage_cards';
 import {
@@ -182,7 +182,10 @@ export function UsageHistoryPage() {
           }
         />
       ) : null}
-      <SectionHeader title="Daily Usage" count={filteredUsage.length} />
+      <SectionHeader
+        title="Daily Usage"
+        subtitle={filteredUsage.length > 0 ? `${filteredUsage.length} days` : undefined}
+      />
     </View>
   );
 
