@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { AppIcon, paperIcon, type IconName } from './app_icon';
+import { CentredProgress } from './page_load_state';
 
 const refreshIcon = paperIcon('refresh');
 
@@ -40,6 +42,29 @@ export function RetryView({
       </Button>
     </View>
   );
+}
+
+/**
+ * A page body without the four-view frame: a spinner while the load runs, the retry view after it failed
+ * (`errorMessage` set), else the content.
+ */
+export function LoadedOrRetry({
+  isLoading,
+  errorMessage,
+  retryLabel,
+  onRetry,
+  children,
+}: {
+  isLoading: boolean;
+  errorMessage: string | null;
+  retryLabel: string;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  if (isLoading) return <CentredProgress />;
+  if (errorMessage !== null)
+    return <RetryView message={errorMessage} retryLabel={retryLabel} onRetry={onRetry} />;
+  return children;
 }
 
 /** The view of a page that has neither loaded nor failed yet ("Preparing data..."). */
