@@ -5,6 +5,7 @@ import { PNG } from 'pngjs';
 import type { Page, Route } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
+import { pullDownFrom, waitForRequestTo } from './support/gestures';
 import { setupE2E, signInAs } from './support/harness';
 
 const e2e = setupE2E();
@@ -207,20 +208,7 @@ test('the FAQ page shows a failed load with "Try Again", and reloads when its li
   await question.waitFor();
   await e2e.portal.clearRequests();
 
-  const box = await question.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 10, box.y + 5);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10, box.y + 5 + step * 25);
-  await page.mouse.up();
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const log = await e2e.portal.requests();
-    if (log.some((entry) => entry.path === 'get/support')) break;
-    await page.waitForTimeout(100);
-  }
-  assert.ok(
-    (await e2e.portal.requests()).some((entry) => entry.path === 'get/support'),
-    'the pull reloaded',
-  );
+  await pullDownFrom(page, question);
+  await waitForRequestTo(e2e.portal, 'get/support', 'the pull reloaded');
   await question.waitFor();
 });
