@@ -4,10 +4,8 @@ import { Button } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { AppIcon, paperIcon, type IconName } from './app_icon';
+import { AppIcon, type IconName } from './app_icon';
 import { CentredProgress } from './page_load_state';
-
-const refreshIcon = paperIcon('refresh');
 
 /**
  * A load that failed: an error icon, an optional heading, what went wrong, and a button that tries again.
@@ -37,7 +35,7 @@ export function RetryView({
         </Text>
       )}
       <Text style={styles.message}>{message}</Text>
-      <Button mode="contained" icon={refreshIcon} onPress={onRetry} style={styles.retry}>
+      <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry}>
         {retryLabel}
       </Button>
     </View>

@@ -110,15 +110,11 @@ function ErrorView({ message, onRetry }: { message: string; onRetry: () => void 
     <View style={styles.centred}>
       <AppIcon name="alert-circle-outline" size={56} color={colors.danger} />
       <Text style={styles.errorText}>{message}</Text>
-      <Button mode="contained" icon={RefreshIcon} onPress={onRetry} style={styles.retry}>
+      <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry}>
         Try Again
       </Button>
     </View>
   );
-}
-
-function RefreshIcon({ size, color }: { size: number; color: string }) {
-  return <AppIcon name="refresh" size={size} color={color} />;
 }
 
 function EmptyView() {

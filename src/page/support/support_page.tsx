@@ -13,7 +13,6 @@ import { HOME_NOTICE_OFFSET } from '../../screens/dashboard/home_actions';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../../service/json';
-import { paperIcon } from '../../widgets/app_icon';
 import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { LoadedOrRetry } from '../../widgets/retry_view';
@@ -24,8 +23,6 @@ import { readTicketList } from './ticket_list';
 
 // Notices of this tab sit above the home screen's bottom bar, where the home screen's own notices sit.
 const NOTICE_OFFSET = HOME_NOTICE_OFFSET;
-
-const addIcon = paperIcon('plus');
 
 const keyOfTicket = (ticket: SupportTicket, index: number) => `${index}:${ticket.id}`;
 
@@ -125,7 +122,7 @@ export function SupportPage() {
         </LoadedOrRetry>
       </View>
       <FAB
-        icon={addIcon}
+        icon="plus"
         label="New Ticket"
         color={palette.white}
         style={styles.fab}
