@@ -166,7 +166,7 @@ export function RouterInfoPage() {
                   ssid: acs.wifiName5g,
                   password: acs.wifiPassword5g,
                   hidden: acs.ssidHidden5g,
-                  accent: palette.pinkAccent200,
+                  accent: palette.pinkAccent,
                 },
               ]
             : []),
