@@ -12,6 +12,13 @@ const e2e = setupE2E();
 
 const MORE_SUBTITLE = 'Support, policies, and information';
 const MAP_HOST = 'https://maps.googleapis.com/**';
+const CONTACT_TILES = [
+  'Customer Support',
+  'Sales Inquiry',
+  'Support Email',
+  'Sales Email',
+  'Visit our Website',
+];
 
 /** A small grey picture standing in for the map service's answer. */
 function mapPicture(): Buffer {
@@ -78,13 +85,7 @@ test('the More tab opens its five pages, each returning to the tab', async () =>
   await page.getByRole('button', { name: 'Contact Us' }).click();
   await page.getByText('We are here to help', { exact: true }).waitFor();
   await page.getByText('Map preview unavailable', { exact: true }).waitFor();
-  for (const tile of [
-    'Customer Support',
-    'Sales Inquiry',
-    'Support Email',
-    'Sales Email',
-    'Visit our Website',
-  ]) {
+  for (const tile of CONTACT_TILES) {
     await page.getByText(tile, { exact: true }).waitFor();
   }
   await assertAccessible(page, 'Contact Us page');
@@ -160,13 +161,7 @@ test('the contact page hands its addresses to other apps and keeps its place', a
   assert.equal(await page.getByText('Map preview unavailable').count(), 0);
 
   const handedOver = await recordHandOvers(page);
-  for (const tile of [
-    'Customer Support',
-    'Sales Inquiry',
-    'Support Email',
-    'Sales Email',
-    'Visit our Website',
-  ]) {
+  for (const tile of CONTACT_TILES) {
     await page.getByText(tile, { exact: true }).click();
   }
   await page.getByRole('button', { name: 'Get Directions' }).click();
