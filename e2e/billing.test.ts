@@ -35,7 +35,7 @@ test('the billing tab shows the plan, the tiles and a year of invoices, and pull
   await openBillingTab(page);
 
   // The seeded account: a 1,500 plan, twelve invoices of 1,695, the newest due and the next overdue.
-  await page.getByText('Fibre 100 Mbps', { exact: true }).first().waitFor();
+  await page.getByTestId(BILLING_PAGE).getByText('Fibre 100 Mbps', { exact: true }).first().waitFor();
   await page.getByText('NPR 1,500.00', { exact: true }).waitFor();
   await page.getByText('23.0 days', { exact: true }).waitFor();
   await page.getByText('12 records', { exact: true }).waitFor();
