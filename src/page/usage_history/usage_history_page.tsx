@@ -8,7 +8,6 @@ import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue } from '../../service/json';
 import { BrandedPage } from '../../widgets/branded_page';
 import { useNotices } from '../../widgets/notice_bar';
-import { SectionHeader } from '../../widgets/section_header';
 import {
   PageLoadStateFrame,
   initialPageLoadState,
@@ -16,6 +15,7 @@ import {
   type PageLoadState,
 } from '../../widgets/page_load_state';
 import { PreparingView, RetryView } from '../../widgets/retry_view';
+import { SectionHeader } from '../../widgets/section_header';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { exportCsvFile } from './csv_export';
 import { DateRangePicker } from './date_range_picker';
