@@ -134,8 +134,3 @@ async function main(): Promise<void> {
 }
 
 runBench(main);
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
