@@ -2,10 +2,8 @@
 // new content being drawn after a pull-to-refresh, with 5 and with 500 invoices (median of several pulls).
 import type { Page } from 'playwright-core';
 
-import { launchChromium, openAppPage } from '../e2e/support/browser';
-import { signInAs } from '../e2e/support/harness';
-import { startLocalStack } from '../e2e/support/stack';
 import { describeRatio, runBench, timeBySize } from './stats';
+import { responseEndOf, watchForText, withSignedInApp } from './support';
 
 const RUNS = 9;
 const SIZES = [5, 500];
@@ -35,21 +33,6 @@ function billingPayload(count: number, run: string): string {
   return JSON.stringify({ success: true, data: { internet_plan: plan, invoices } });
 }
 
-// Plain page script (a string, so the bundler adds no helpers the page lacks). Two frames after the run's
-// newest invoice is in the document: the one in which it is laid out, then the one after it has been painted.
-const watchFor = (marker: string) => `
-  performance.clearResourceTimings();
-  window.__billingDrawn = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!document.body.textContent.includes(${JSON.stringify(marker)})) return;
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  true;
-`;
-
 /** Pulls the billing list down from the plan card, as a finger would. */
 async function pullToRefresh(page: Page): Promise<void> {
   // A drag over text selects it, and a press on a selection starts dragging the text instead: clear it first.
@@ -67,13 +50,10 @@ async function pullToRefresh(page: Page): Promise<void> {
 
 /** Milliseconds from the end of the get/billing response to the first frame painted with the run's content. */
 async function timeOneRefresh(page: Page, marker: string): Promise<number> {
-  await page.evaluate(watchFor(marker));
+  await page.evaluate(watchForText(marker, '__billingDrawn'));
   await pullToRefresh(page);
   const drawnAt = (await page.evaluate('window.__billingDrawn')) as number;
-  const answeredAt = (await page.evaluate(`(() => {
-    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/get/billing'));
-    return entries.length > 0 ? entries[entries.length - 1].responseEnd : NaN;
-  })()`)) as number;
+  const answeredAt = await responseEndOf(page, 'get/billing');
   // Let the pull's spinner settle before the next pull.
   await page.getByLabel('Reloading').waitFor({ state: 'detached' });
   await page.waitForTimeout(800);
@@ -81,13 +61,9 @@ async function timeOneRefresh(page: Page, marker: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const stack = await startLocalStack({ reuseBuild: process.env.E2E_REUSE_BUILD === '1' });
-  const browser = await launchChromium();
-  try {
-    const app = await openAppPage(browser, stack.appUrl);
-    await signInAs(app.page, 'active');
-    await app.page.getByRole('tab', { name: 'Financial History' }).click();
-    await app.page.getByText('12 records', { exact: true }).waitFor();
+  await withSignedInApp(async (page, stack) => {
+    await page.getByRole('tab', { name: 'Financial History' }).click();
+    await page.getByText('12 records', { exact: true }).waitFor();
     console.log('billing tab (web build, Chromium, 390×844): get/billing answer → content drawn');
     let run = 0;
     const medians = await timeBySize(SIZES, RUNS, 'invoices', 'refreshes', (size) => {
@@ -98,14 +74,10 @@ async function main(): Promise<void> {
         path: 'get/billing',
         body: billingPayload(size, marker),
       });
-      return timeOneRefresh(app.page, marker);
+      return timeOneRefresh(page, marker);
     });
     console.log(`  ${describeRatio(medians, 5, 500)}`);
-    await app.close();
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
 }
 
 runBench(main);

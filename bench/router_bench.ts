@@ -2,10 +2,8 @@
 // content being drawn, with 5 and with 500 LAN devices (median of several openings of the page).
 import type { Page } from 'playwright-core';
 
-import { launchChromium, openAppPage } from '../e2e/support/browser';
-import { signInAs } from '../e2e/support/harness';
-import { startLocalStack } from '../e2e/support/stack';
 import { describeRatio, runBench, timeBySize } from './stats';
+import { responseEndOf, watchForText, withSignedInApp } from './support';
 
 const RUNS = 9;
 const SIZES = [5, 500];
@@ -36,21 +34,6 @@ function routerPayload(devices: number): string {
   });
 }
 
-// Plain page script (a string, so the bundler adds no helpers the page lacks). Two frames after the first
-// device card is in the document: the one in which it is laid out, then the one after it has been painted.
-const WATCH_FOR_CONTENT = `
-  performance.clearResourceTimings();
-  window.__routerDrawn = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!document.body.textContent.includes('device-0')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  true;
-`;
-
 /** Opens the dashboard's Wi-Fi menu: one press, as a user would. */
 async function openWifiMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
@@ -62,38 +45,28 @@ async function openWifiMenu(page: Page): Promise<void> {
  * response to the first frame painted after the first device card is in the document.
  */
 async function timeOneOpening(page: Page): Promise<number> {
-  await page.evaluate(WATCH_FOR_CONTENT);
+  // The first device card marks the content.
+  await page.evaluate(watchForText('device-0', '__routerDrawn'));
   await openWifiMenu(page);
   await page.getByText('View Router Info', { exact: true }).dispatchEvent('click');
   const drawnAt = (await page.evaluate('window.__routerDrawn')) as number;
-  const answeredAt = (await page.evaluate(`(() => {
-    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/get/router'));
-    return entries.length > 0 ? entries[entries.length - 1].responseEnd : NaN;
-  })()`)) as number;
+  const answeredAt = await responseEndOf(page, 'get/router');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Wi-Fi Settings', { exact: true }).waitFor();
   return drawnAt - answeredAt;
 }
 
 async function main(): Promise<void> {
-  const stack = await startLocalStack({ reuseBuild: process.env.E2E_REUSE_BUILD === '1' });
-  const browser = await launchChromium();
-  try {
-    const app = await openAppPage(browser, stack.appUrl);
-    await signInAs(app.page, 'active');
-    await app.page.getByText('Wi-Fi Settings', { exact: true }).waitFor();
+  await withSignedInApp(async (page, stack) => {
+    await page.getByText('Wi-Fi Settings', { exact: true }).waitFor();
     console.log('router page (web build, Chromium, 390×844): get/router answer → content drawn');
     const medians = await timeBySize(SIZES, RUNS, 'devices', 'openings', (size) => {
       stack.portal.control.clearOverrides();
       stack.portal.control.override({ method: 'GET', path: 'get/router', body: routerPayload(size) });
-      return timeOneOpening(app.page);
+      return timeOneOpening(page);
     });
     console.log(`  ${describeRatio(medians, 5, 500)}`);
-    await app.close();
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
 }
 
 runBench(main);

@@ -27,7 +27,8 @@ export function runBench(main: () => Promise<void>): void {
 
 /**
  * Times `timeOne` for each size: one warm-up (code-split chunks, fonts), then `runs` timed runs, printing
- * one line per size ("  500 <unit>: median …"). Returns the medians by size.
+ * one line per size ("  500 <unit>: median …"), then runs `afterSize` for figures of its own. Returns the
+ * medians by size.
  */
 export async function timeBySize(
   sizes: number[],
@@ -35,14 +36,17 @@ export async function timeBySize(
   unit: string,
   what: string,
   timeOne: (size: number) => Promise<number>,
+  afterSize?: (size: number) => Promise<void>,
 ): Promise<Map<number, number>> {
   const medians = new Map<number, number>();
+  const width = Math.max(3, ...sizes.map((size) => String(size).length));
   for (const size of sizes) {
     await timeOne(size);
     const times: number[] = [];
     for (let run = 0; run < runs; run++) times.push(await timeOne(size));
     medians.set(size, median(times));
-    console.log(`  ${String(size).padStart(3)} ${unit}: ${describeTimes(times, what, 1)}`);
+    console.log(`  ${String(size).padStart(width)} ${unit}: ${describeTimes(times, what, 1)}`);
+    await afterSize?.(size);
   }
   return medians;
 }

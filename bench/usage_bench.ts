@@ -4,10 +4,8 @@
 // 1 January 2023, holds exactly 1,825 days.
 import type { Page } from 'playwright-core';
 
-import { launchChromium, openAppPage } from '../e2e/support/browser';
-import { signInAs } from '../e2e/support/harness';
-import { startLocalStack } from '../e2e/support/stack';
-import { describeTimes, median } from './stats';
+import { describeRatio, median, runBench, timeBySize } from './stats';
+import { watchForText, withSignedInApp } from './support';
 
 const RUNS = 9;
 const SIZES = [7, 1825];
@@ -51,20 +49,6 @@ const NOTE_ANSWERS = `
   true;
 `;
 
-// Two frames after the new range's selector text is in the document: the one in which it is laid out,
-// then the one after it has been painted.
-const watchFor = (text: string) => `
-  window.__usageDrawn = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!document.body.textContent.includes(${JSON.stringify(text)})) return;
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  true;
-`;
-
 // Scrolls the daily trend from its oldest bar to its newest over 120 frames and gives the frame times.
 const SCROLL_THE_CHART = `(async () => {
   const bar = document.querySelector('[role="img"][aria-label*=": "]');
@@ -98,7 +82,8 @@ async function timeOneChange(page: Page, range: (typeof RANGES)[number]): Promis
   await start.fill(range.start);
   await end.fill(range.end);
   await page.evaluate(NOTE_ANSWERS);
-  await page.evaluate(watchFor(range.shown));
+  // The new range's selector text marks the content.
+  await page.evaluate(watchForText(range.shown, '__usageDrawn', false));
   await page.getByTestId('react-native-paper-dates-save').click();
   const drawnAt = (await page.evaluate('window.__usageDrawn')) as number;
   const answeredAt = (await page.evaluate('window.__answeredAt')) as number;
@@ -107,49 +92,45 @@ async function timeOneChange(page: Page, range: (typeof RANGES)[number]): Promis
   return drawnAt - answeredAt;
 }
 
-async function main(): Promise<void> {
-  const stack = await startLocalStack({ reuseBuild: process.env.E2E_REUSE_BUILD === '1' });
-  const browser = await launchChromium();
-  try {
-    const app = await openAppPage(browser, stack.appUrl);
-    await app.page.clock.setFixedTime(TODAY);
-    await app.page.reload();
-    await signInAs(app.page, 'active');
-    await app.page.getByRole('tab', { name: 'Usage History' }).click();
-    await app.page.getByText('Usage Overview', { exact: true }).waitFor();
-    const medians = new Map<number, number>();
-    console.log('usage tab (web build, Chromium, 390×844): get/bandwidth answer → new range drawn');
-    for (const size of SIZES) {
-      stack.portal.control.clearOverrides();
-      stack.portal.control.override({ method: 'GET', path: 'get/bandwidth', body: usagePayload(size) });
-      let turn = 0;
-      const next = () => RANGES[turn++ % RANGES.length];
-      await timeOneChange(app.page, next()); // warm-up
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run++) times.push(await timeOneChange(app.page, next()));
-      medians.set(size, median(times));
-      console.log(`  ${String(size).padStart(4)} days: ${describeTimes(times, 'range changes', 1)}`);
-      const scroll = (await app.page.evaluate(SCROLL_THE_CHART)) as ScrollFigures | null;
-      if (scroll !== null) {
-        const sorted = [...scroll.frames].sort((a, b) => a - b);
-        const p95 = sorted[Math.floor(sorted.length * 0.95)];
-        console.log(
-          `             daily trend scrolled end to end: frame median ${median(scroll.frames).toFixed(1)} ms, ` +
-            `95th percentile ${p95.toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms; ` +
-            `${scroll.barsInDocument} bars in the document`,
-        );
-      }
-    }
-    const ratio = (medians.get(1825) ?? NaN) / (medians.get(7) ?? NaN);
-    console.log(`  1825 / 7 ratio: ${ratio.toFixed(2)} (aim: within 1.5)`);
-    await app.close();
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+/** Scrolls the daily trend end to end and prints its frame times. */
+async function printScrollFigures(page: Page): Promise<void> {
+  const scroll = (await page.evaluate(SCROLL_THE_CHART)) as ScrollFigures | null;
+  if (scroll === null) return;
+  const sorted = [...scroll.frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)];
+  console.log(
+    `             daily trend scrolled end to end: frame median ${median(scroll.frames).toFixed(1)} ms, ` +
+      `95th percentile ${p95.toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms; ` +
+      `${scroll.barsInDocument} bars in the document`,
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+async function main(): Promise<void> {
+  await withSignedInApp(
+    async (page, stack) => {
+      await page.getByRole('tab', { name: 'Usage History' }).click();
+      await page.getByText('Usage Overview', { exact: true }).waitFor();
+      console.log('usage tab (web build, Chromium, 390×844): get/bandwidth answer → new range drawn');
+      let turn = 0;
+      const medians = await timeBySize(
+        SIZES,
+        RUNS,
+        'days',
+        'range changes',
+        (size) => {
+          stack.portal.control.clearOverrides();
+          stack.portal.control.override({ method: 'GET', path: 'get/bandwidth', body: usagePayload(size) });
+          return timeOneChange(page, RANGES[turn++ % RANGES.length]);
+        },
+        () => printScrollFigures(page),
+      );
+      console.log(`  ${describeRatio(medians, 7, 1825)}`);
+    },
+    async (page) => {
+      await page.clock.setFixedTime(TODAY);
+      await page.reload();
+    },
+  );
+}
+
+runBench(main);

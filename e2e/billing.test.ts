@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
+import { pullDownFrom } from './support/gestures';
 import { setupE2E, signInAs } from './support/harness';
 
 const e2e = setupE2E();
@@ -26,14 +27,6 @@ async function waitForStill(page: Page, element: Locator): Promise<void> {
     last = now;
     await page.waitForTimeout(100);
   }
-}
-
-/** Drags the content down from `y`, as a finger pulling to refresh. */
-async function pullDown(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
 }
 
 test('the billing tab shows the plan, the tiles and a year of invoices, and pulls to refresh', async () => {
@@ -69,9 +62,7 @@ test('the billing tab shows the plan, the tiles and a year of invoices, and pull
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, -20_000);
   await waitForStill(page, planLabel);
-  const box = await planLabel.boundingBox();
-  assert.ok(box);
-  await pullDown(page, box.x + 10, box.y + 5);
+  await pullDownFrom(page, planLabel);
   await page.getByText('No invoice history found.', { exact: true }).waitFor({ timeout: 10_000 });
   await page.getByText('12 records', { exact: true }).waitFor({ state: 'detached' });
   const log = await e2e.portal.requests();

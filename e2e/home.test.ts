@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { pullDownFrom } from './support/gestures';
 import { DEMO_ACCOUNTS, setupE2E, signInAs } from './support/harness';
 
 const e2e = setupE2E();
@@ -30,11 +31,7 @@ test('the active account sees its dashboard, renames its 5 GHz network and signs
 
   // A drag down at the top of the dashboard reloads it.
   await e2e.portal.clearRequests();
-  const box = (await page.getByText('Welcome back,', { exact: true }).boundingBox())!;
-  await page.mouse.move(box.x + 10, box.y + 5);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 10, box.y + 5 + step * 25);
-  await page.mouse.up();
+  await pullDownFrom(page, page.getByText('Welcome back,', { exact: true }));
   await page.getByText('Package Details', { exact: true }).waitFor();
   assert.ok((await e2e.portal.requests()).some((r) => r.path === 'get/dashboard'));
 

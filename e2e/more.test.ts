@@ -5,12 +5,20 @@ import { PNG } from 'pngjs';
 import type { Page, Route } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
+import { pullDownFrom, waitForRequestTo } from './support/gestures';
 import { setupE2E, signInAs } from './support/harness';
 
 const e2e = setupE2E();
 
 const MORE_SUBTITLE = 'Support, policies, and information';
 const MAP_HOST = 'https://maps.googleapis.com/**';
+const CONTACT_TILES = [
+  'Customer Support',
+  'Sales Inquiry',
+  'Support Email',
+  'Sales Email',
+  'Visit our Website',
+];
 
 /** A small grey picture standing in for the map service's answer. */
 function mapPicture(): Buffer {
@@ -77,13 +85,7 @@ test('the More tab opens its five pages, each returning to the tab', async () =>
   await page.getByRole('button', { name: 'Contact Us' }).click();
   await page.getByText('We are here to help', { exact: true }).waitFor();
   await page.getByText('Map preview unavailable', { exact: true }).waitFor();
-  for (const tile of [
-    'Customer Support',
-    'Sales Inquiry',
-    'Support Email',
-    'Sales Email',
-    'Visit our Website',
-  ]) {
+  for (const tile of CONTACT_TILES) {
     await page.getByText(tile, { exact: true }).waitFor();
   }
   await assertAccessible(page, 'Contact Us page');
@@ -159,13 +161,7 @@ test('the contact page hands its addresses to other apps and keeps its place', a
   assert.equal(await page.getByText('Map preview unavailable').count(), 0);
 
   const handedOver = await recordHandOvers(page);
-  for (const tile of [
-    'Customer Support',
-    'Sales Inquiry',
-    'Support Email',
-    'Sales Email',
-    'Visit our Website',
-  ]) {
+  for (const tile of CONTACT_TILES) {
     await page.getByText(tile, { exact: true }).click();
   }
   await page.getByRole('button', { name: 'Get Directions' }).click();
@@ -207,20 +203,7 @@ test('the FAQ page shows a failed load with "Try Again", and reloads when its li
   await question.waitFor();
   await e2e.portal.clearRequests();
 
-  const box = await question.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 10, box.y + 5);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10, box.y + 5 + step * 25);
-  await page.mouse.up();
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const log = await e2e.portal.requests();
-    if (log.some((entry) => entry.path === 'get/support')) break;
-    await page.waitForTimeout(100);
-  }
-  assert.ok(
-    (await e2e.portal.requests()).some((entry) => entry.path === 'get/support'),
-    'the pull reloaded',
-  );
+  await pullDownFrom(page, question);
+  await waitForRequestTo(e2e.portal, 'get/support', 'the pull reloaded');
   await question.waitFor();
 });

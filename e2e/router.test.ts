@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { openRouterPage, pullDownFrom, waitForRequestTo } from './support/gestures';
 import { setupE2E, signInAs } from './support/harness';
 
 const e2e = setupE2E();
-
-async function openRouterPage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
-  // The menu's entry sits under the home screen's row that Playwright sees as covering it; press it directly.
-  await page.getByText('View Router Info', { exact: true }).dispatchEvent('click');
-  await page.getByText('Router Overview', { exact: true }).waitFor();
-}
 
 test('changing the 2.4 GHz password from the router page reports success and reloads the page', async () => {
   const { page, consoleMessages } = await e2e.open();
@@ -59,17 +51,7 @@ test('pulling the router page down reloads it', async () => {
   await openRouterPage(page);
   await e2e.portal.clearRequests();
 
-  const box = await page.getByText('Router Overview', { exact: true }).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 10, box.y + 5);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10, box.y + 5 + step * 25);
-  await page.mouse.up();
+  await pullDownFrom(page, page.getByText('Router Overview', { exact: true }));
 
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const log = await e2e.portal.requests();
-    if (log.some((entry) => entry.path === 'get/router')) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('no reload was sent');
+  await waitForRequestTo(e2e.portal, 'get/router', 'no reload was sent');
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { buildSeedAccounts } from '../portal-simulator/src/seed';
 import { assertAccessible } from './support/axe';
+import { pullDownFrom } from './support/gestures';
 import { setupE2E, signInAs } from './support/harness';
 
 const e2e = setupE2E();
@@ -80,12 +81,7 @@ test('the usage tab shows the week, changes its range in the picker and reloads 
   assert.equal(await page.getByText(cardTitle(now), { exact: true }).count(), 0);
 
   await e2e.portal.clearRequests();
-  const box = await page.getByText('Usage Overview', { exact: true }).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 10, box.y + 5);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10, box.y + 5 + step * 25);
-  await page.mouse.up();
+  await pullDownFrom(page, page.getByText('Usage Overview', { exact: true }));
   await waitForQuery(`${isoDay(from)}..${isoDay(to)}`);
   await page.getByText('3 days', { exact: true }).waitFor();
 

@@ -6,16 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { assertAccessible } from './support/axe';
+import { openRouterPage } from './support/gestures';
 import { setupE2E, signInAs } from './support/harness';
 
 const e2e = setupE2E();
-
-async function openRouterPage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
-  // The menu's entry sits under the home screen's row that Playwright sees as covering it; press it directly.
-  await page.getByText('View Router Info', { exact: true }).dispatchEvent('click');
-  await page.getByText('Router Overview', { exact: true }).waitFor();
-}
 
 /** Waits until the element and everything around it are fully opaque, so the dialog has faded in. */
 async function waitUntilOpaque(target: Locator): Promise<void> {
@@ -40,6 +34,17 @@ async function readSharedCode(page: Page, index: number, ssid: string): Promise<
   const read = jsQR(new Uint8ClampedArray(image.data), image.width, image.height);
   assert.ok(read, 'the screenshot holds a readable QR code');
   return read.data;
+}
+
+/** Makes the simulator answer get/router with these Wi-Fi details, both bands offered. */
+async function answerRouterWith(acsData: Record<string, unknown>): Promise<void> {
+  await e2e.portal.override({
+    path: 'get/router',
+    body: JSON.stringify({
+      success: true,
+      data: { acs_available: true, '5g_support': true, acs_data: acsData },
+    }),
+  });
 }
 
 async function closeDialog(page: Page, ssid: string): Promise<void> {
@@ -72,26 +77,16 @@ test('the QR code of a network reads back as its Wi-Fi configuration, in an acce
 });
 
 test('names and passwords with special characters, hidden and open networks read back escaped', async () => {
-  await e2e.portal.override({
-    path: 'get/router',
-    body: JSON.stringify({
-      success: true,
-      data: {
-        acs_available: true,
-        '5g_support': true,
-        acs_data: {
-          wifi_name: 'Café;"Net",1',
-          wifi_password: 'a\\b:c',
-          ssid_hidden: true,
-          wifi_name_5g: 'Guest: open',
-          wifi_password_5g: '',
-          ssid_hidden_5g: false,
-          active_lan_devices: 0,
-          total_lan_devices: 0,
-          lan_devices: [],
-        },
-      },
-    }),
+  await answerRouterWith({
+    wifi_name: 'Café;"Net",1',
+    wifi_password: 'a\\b:c',
+    ssid_hidden: true,
+    wifi_name_5g: 'Guest: open',
+    wifi_password_5g: '',
+    ssid_hidden_5g: false,
+    active_lan_devices: 0,
+    total_lan_devices: 0,
+    lan_devices: [],
   });
   const { page } = await e2e.open();
   await signInAs(page, 'active');
@@ -106,17 +101,7 @@ test('names and passwords with special characters, hidden and open networks read
 });
 
 test('a network without a name offers no QR code', async () => {
-  await e2e.portal.override({
-    path: 'get/router',
-    body: JSON.stringify({
-      success: true,
-      data: {
-        acs_available: true,
-        '5g_support': true,
-        acs_data: { wifi_name: 'Home', wifi_password: 'secret12', wifi_name_5g: '', lan_devices: [] },
-      },
-    }),
-  });
+  await answerRouterWith({ wifi_name: 'Home', wifi_password: 'secret12', wifi_name_5g: '', lan_devices: [] });
   const { page } = await e2e.open();
   await signInAs(page, 'active');
   await openRouterPage(page);

@@ -31,7 +31,6 @@ export const palette = {
   tealAccent400: '#1DE9B6',
   indigoAccent: '#536DFE',
   pinkAccent: '#FF4081',
-  pinkAccent200: '#FF4081',
   deepOrange900: '#BF360C',
   green800: '#2E7D32',
   green700: '#388E3C',
@@ -61,7 +60,6 @@ export const colors = {
   danger: palette.red,
   dangerAccent: palette.redAccent,
   warningAccent: palette.orangeAccent,
-  logout: palette.red700,
   // The line signal's words on light grey, dark enough to read (4.5:1 or more).
   signalGood: palette.green800,
   signalWeak: palette.orangeText,

@@ -1,9 +1,7 @@
-import { AppIcon } from '../widgets/app_icon';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../config/colors';
@@ -14,6 +12,7 @@ import { field, isJsonObject, isTrue, textForm } from '../service/json';
 import { BackButton } from '../widgets/back_button';
 import { useNotices } from '../widgets/notice_bar';
 import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../widgets/page_load_state';
+import { PreparingView, RetryView } from '../widgets/retry_view';
 import { SectionHeader } from '../widgets/section_header';
 import { useMountedRef } from '../widgets/use_mounted';
 import {
@@ -167,7 +166,7 @@ export function RouterInfoPage() {
                   ssid: acs.wifiName5g,
                   password: acs.wifiPassword5g,
                   hidden: acs.ssidHidden5g,
-                  accent: palette.pinkAccent200,
+                  accent: palette.pinkAccent,
                 },
               ]
             : []),
@@ -228,12 +227,16 @@ export function RouterInfoPage() {
             maxToRenderPerBatch: 10,
             windowSize: 9,
           }}
-          error={<ErrorView message={page.load.errorMessage} onRetry={_fetchRouterInfo} />}
-          idle={
-            <View style={styles.centred}>
-              <Text style={styles.idle}>Preparing router data...</Text>
-            </View>
+          error={
+            <RetryView
+              title="Unable to load router information"
+              icon="router-wireless-off"
+              iconColor={palette.redAccent}
+              message={page.load.errorMessage ?? 'An unknown error occurred.'}
+              onRetry={() => void _fetchRouterInfo()}
+            />
           }
+          idle={<PreparingView text="Preparing router data..." />}
         />
       </LinearGradient>
       {dialog?.kind === 'name' ? (
@@ -275,19 +278,6 @@ function AppBar({ title }: { title: string }) {
   );
 }
 
-function ErrorView({ message, onRetry }: { message: string | null; onRetry: () => Promise<void> }) {
-  return (
-    <View style={styles.centred}>
-      <AppIcon name="router-wireless-off" size={56} color={palette.redAccent} />
-      <Text style={styles.errorTitle}>Unable to load router information</Text>
-      <Text style={styles.errorText}>{message ?? 'An unknown error occurred.'}</Text>
-      <Button mode="contained" icon="refresh" onPress={() => void onRetry()} style={styles.retry}>
-        Retry
-      </Button>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
@@ -310,9 +300,4 @@ const styles = StyleSheet.create({
   },
   content: { padding: 16 },
   endSpace: { height: 32 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  idle: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey600 },
-  errorTitle: { fontFamily: fontFamily.semibold, fontSize: 17, color: palette.red700, textAlign: 'center' },
-  errorText: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey700, textAlign: 'center' },
-  retry: { marginTop: 8, borderRadius: 12 },
 });

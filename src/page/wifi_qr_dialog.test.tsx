@@ -13,7 +13,7 @@ function showCard(ssid: string, password = 'secret12') {
       ssid={ssid}
       password={password}
       hidden={false}
-      accent={palette.pinkAccent200}
+      accent={palette.pinkAccent}
       onCopy={() => undefined}
       onChangeSsid={() => undefined}
       onChangePassword={() => undefined}

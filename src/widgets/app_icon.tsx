@@ -29,14 +29,3 @@ export function AppIcon({ name, size, color, style, accessibilityLabel }: AppIco
     />
   );
 }
-
-/**
- * The icon for a Paper component that takes one (`icon={paperIcon('send')}`), drawn by `AppIcon` and so
- * hidden from screen readers: Paper's own icons are announced as unnamed images on the web.
- */
-export function paperIcon(name: IconName) {
-  function PaperIcon({ size, color }: { size: number; color: string }) {
-    return <AppIcon name={name} size={size} color={color} />;
-  }
-  return PaperIcon;
-}

@@ -38,7 +38,7 @@ export function ConfirmDialog({
         <Button textColor={colors.primary} onPress={() => onAnswer(false)}>
           Cancel
         </Button>
-        <Button textColor={colors.logout} onPress={() => onAnswer(true)}>
+        <Button textColor={colors.dangerText} onPress={() => onAnswer(true)}>
           {confirmLabel}
         </Button>
       </Dialog.Actions>

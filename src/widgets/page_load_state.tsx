@@ -178,6 +178,19 @@ export function CentredProgress(): ReactElement {
   );
 }
 
+const shared = StyleSheet.create({
+  raisedPanel: {
+    shadowColor: palette.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 4,
+  },
+});
+
+/** The frame's shadow on the tabs, where the frame stands on the branded page's background. */
+export const raisedPanel = shared.raisedPanel;
+
 const styles = StyleSheet.create({
   panel: {
     flex: 1,

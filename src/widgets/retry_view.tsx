@@ -1,35 +1,83 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../config/colors';
+import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { AppIcon, paperIcon } from './app_icon';
+import { AppIcon, type IconName } from './app_icon';
+import { CentredProgress } from './page_load_state';
 
-const refreshIcon = paperIcon('refresh');
-
-/** A load that failed: an error icon, what went wrong, and a button that tries again. */
+/**
+ * A load that failed: an error icon, an optional heading, what went wrong, and a button that tries again.
+ * Each page passes its own icon, heading and button label.
+ */
 export function RetryView({
   message,
-  retryLabel,
   onRetry,
+  retryLabel = 'Retry',
+  title,
+  icon = 'alert-circle-outline',
+  iconColor = palette.red400,
 }: {
-  message: string;
-  retryLabel: string;
+  message: string | null;
   onRetry: () => void;
+  retryLabel?: string;
+  title?: string;
+  icon?: IconName;
+  iconColor?: string;
 }) {
   return (
     <View style={styles.centred}>
-      <AppIcon name="alert-circle-outline" size={56} color={palette.red400} />
+      <AppIcon name={icon} size={56} color={iconColor} />
+      {title === undefined ? null : (
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      )}
       <Text style={styles.message}>{message}</Text>
-      <Button mode="contained" icon={refreshIcon} onPress={onRetry} style={styles.retry}>
+      <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry}>
         {retryLabel}
       </Button>
     </View>
   );
 }
 
+/**
+ * A page body without the four-view frame: a spinner while the load runs, the retry view after it failed
+ * (`errorMessage` set), else the content.
+ */
+export function LoadedOrRetry({
+  isLoading,
+  errorMessage,
+  retryLabel,
+  onRetry,
+  children,
+}: {
+  isLoading: boolean;
+  errorMessage: string | null;
+  retryLabel: string;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  if (isLoading) return <CentredProgress />;
+  if (errorMessage !== null)
+    return <RetryView message={errorMessage} retryLabel={retryLabel} onRetry={onRetry} />;
+  return children;
+}
+
+/** The view of a page that has neither loaded nor failed yet ("Preparing data..."). */
+export function PreparingView({ text }: { text: string }) {
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.preparing}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { fontFamily: fontFamily.semibold, fontSize: 17, color: colors.dangerText, textAlign: 'center' },
   message: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey700, textAlign: 'center' },
   retry: { marginTop: 8, borderRadius: 12 },
+  preparing: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey600 },
 });

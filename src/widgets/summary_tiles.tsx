@@ -2,7 +2,7 @@
 // three to a row from 650 on.
 
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
@@ -62,14 +62,22 @@ function SummaryTile({
  * The tiles laid out by the width the row is given. `framed` gives each tile a faint border and shadow in its
  * accent colour instead of the plain grey border.
  */
-export function SummaryTileRow({ tiles, framed = false }: { tiles: SummaryTileProps[]; framed?: boolean }) {
+export function SummaryTileRow({
+  tiles,
+  framed = false,
+  style,
+}: {
+  tiles: SummaryTileProps[];
+  framed?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const [available, setAvailable] = useState<number | null>(null);
   const width = available === null ? null : tileWidthFor(available);
   const wide = available !== null && available >= WIDE_LAYOUT_MIN;
   return (
     <View
       onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
-      style={[styles.tiles, { justifyContent: wide ? 'flex-start' : 'center' }]}
+      style={[styles.tiles, { justifyContent: wide ? 'flex-start' : 'center' }, style]}
     >
       {tiles.map((tile) => (
         <SummaryTile key={tile.label} {...tile} width={width} framed={framed} />

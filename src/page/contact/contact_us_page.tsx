@@ -78,7 +78,7 @@ export function ContactUsPage() {
             <Text style={styles.officeAddress}>{officeAddress}</Text>
             <Button
               mode="contained"
-              icon={DirectionsIcon}
+              icon="directions"
               buttonColor={colors.secondary}
               textColor={palette.white}
               onPress={opens(directionsAddress())}
@@ -91,10 +91,6 @@ export function ContactUsPage() {
       />
     </InfoPage>
   );
-}
-
-function DirectionsIcon({ size, color }: { size: number; color: string }) {
-  return <AppIcon name="directions" size={size} color={color} />;
 }
 
 function SectionHeader({ text }: { text: string }) {

@@ -1,16 +1,15 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ScrollViewProps } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../../service/json';
-import { AppIcon } from '../../widgets/app_icon';
 import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
 import { CentredProgress } from '../../widgets/page_load_state';
 import { PullToRefreshScrollView } from '../../widgets/pull_to_refresh';
+import { RetryView } from '../../widgets/retry_view';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { FaqCard } from './faq_card';
 import { faqsFromData, type FaqItem } from './faq_item';
@@ -81,7 +80,14 @@ export function FaqPage() {
   function _buildBody() {
     if (state.isLoading) return <CentredProgress />;
     if (state.errorMessage !== null) {
-      return <ErrorView message={state.errorMessage} onRetry={() => void _loadFaqs()} />;
+      return (
+        <RetryView
+          message={state.errorMessage}
+          retryLabel="Try Again"
+          iconColor={colors.danger}
+          onRetry={() => void _loadFaqs()}
+        />
+      );
     }
     return (
       <FlatList
@@ -105,22 +111,6 @@ export function FaqPage() {
   }
 }
 
-function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <View style={styles.centred}>
-      <AppIcon name="alert-circle-outline" size={56} color={colors.danger} />
-      <Text style={styles.errorText}>{message}</Text>
-      <Button mode="contained" icon={RefreshIcon} onPress={onRetry} style={styles.retry}>
-        Try Again
-      </Button>
-    </View>
-  );
-}
-
-function RefreshIcon({ size, color }: { size: number; color: string }) {
-  return <AppIcon name="refresh" size={size} color={color} />;
-}
-
 function EmptyView() {
   return (
     <View style={styles.centred}>
@@ -137,7 +127,5 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1 },
   gap: { height: 10 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  errorText: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey800, textAlign: 'center' },
   emptyText: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey600, textAlign: 'center' },
-  retry: { marginTop: 8, borderRadius: 12 },
 });

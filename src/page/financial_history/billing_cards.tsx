@@ -2,7 +2,6 @@
 
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
@@ -125,26 +124,6 @@ export function EmptyHistoryCard() {
   );
 }
 
-// Through AppIcon, so the button's icon stays hidden from screen readers: the label names the button.
-const RetryIcon = ({ size, color }: { size: number; color: string }) => (
-  <AppIcon name="refresh" size={size} color={color} />
-);
-
-export function BillingErrorView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
-  return (
-    <View style={styles.centred}>
-      <AppIcon name="cloud-off-outline" size={56} color={colors.dangerAccent} />
-      <Text accessibilityRole="header" style={styles.errorTitle}>
-        Error Loading Data
-      </Text>
-      <Text style={styles.errorText}>{message}</Text>
-      <Button mode="contained" icon={RetryIcon} onPress={onRetry} style={styles.retry}>
-        Retry
-      </Button>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -185,8 +164,4 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.grey800, textAlign: 'center' },
   emptyText: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey700, textAlign: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  errorTitle: { fontFamily: fontFamily.semibold, fontSize: 17, color: palette.red700, textAlign: 'center' },
-  errorText: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey700, textAlign: 'center' },
-  retry: { marginTop: 8, borderRadius: 12 },
 });

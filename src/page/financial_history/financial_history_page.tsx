@@ -1,15 +1,20 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { palette } from '../../config/colors';
-import { fontFamily } from '../../config/fonts';
+import { colors } from '../../config/colors';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { BrandedPage } from '../../widgets/branded_page';
-import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../../widgets/page_load_state';
+import {
+  PageLoadStateFrame,
+  initialPageLoadState,
+  raisedPanel,
+  type PageLoadState,
+} from '../../widgets/page_load_state';
+import { PreparingView, RetryView } from '../../widgets/retry_view';
 import { SectionHeader } from '../../widgets/section_header';
 import { useMountedRef } from '../../widgets/use_mounted';
-import { BillingErrorView, BillingTiles, EmptyHistoryCard, InvoiceCard } from './billing_cards';
+import { BillingTiles, EmptyHistoryCard, InvoiceCard } from './billing_cards';
 import { readBillingResult, type BillingContent, type Invoice } from './billing_records';
 import { PlanCard } from './plan_card';
 
@@ -85,7 +90,7 @@ export function FinancialHistoryPage() {
           <PageLoadStateFrame
             state={page.load}
             onRefresh={_fetchFinancialData}
-            style={styles.panel}
+            style={raisedPanel}
             list={{
               data: invoices,
               keyExtractor: keyOfInvoice,
@@ -104,13 +109,15 @@ export function FinancialHistoryPage() {
               windowSize: 9,
             }}
             error={
-              <BillingErrorView message={page.load.errorMessage} onRetry={() => void _fetchFinancialData()} />
+              <RetryView
+                title="Error Loading Data"
+                icon="cloud-off-outline"
+                iconColor={colors.dangerAccent}
+                message={page.load.errorMessage}
+                onRetry={() => void _fetchFinancialData()}
+              />
             }
-            idle={
-              <View style={styles.centred}>
-                <Text style={styles.idle}>Preparing data...</Text>
-              </View>
-            }
+            idle={<PreparingView text="Preparing data..." />}
           />
         }
       />
@@ -120,19 +127,10 @@ export function FinancialHistoryPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  panel: {
-    shadowColor: palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 4,
-  },
   content: { padding: 16 },
   gap: { height: 16 },
   invoiceGap: { height: 12 },
   // The last invoice is followed by a larger gap, then the list's closing gap.
   endAfterInvoices: { height: 24 + 16 },
   end: { height: 16 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  idle: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey600 },
 });

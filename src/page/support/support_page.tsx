@@ -13,11 +13,9 @@ import { HOME_NOTICE_OFFSET } from '../../screens/dashboard/home_actions';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../../service/json';
-import { paperIcon } from '../../widgets/app_icon';
 import { useNotices } from '../../widgets/notice_bar';
-import { CentredProgress } from '../../widgets/page_load_state';
 import { RefreshableList } from '../../widgets/refreshable_list';
-import { RetryView } from '../../widgets/retry_view';
+import { LoadedOrRetry } from '../../widgets/retry_view';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { NewTicketDialog } from './new_ticket_dialog';
 import { TicketCard } from './ticket_card';
@@ -25,8 +23,6 @@ import { readTicketList } from './ticket_list';
 
 // Notices of this tab sit above the home screen's bottom bar, where the home screen's own notices sit.
 const NOTICE_OFFSET = HOME_NOTICE_OFFSET;
-
-const addIcon = paperIcon('plus');
 
 const keyOfTicket = (ticket: SupportTicket, index: number) => `${index}:${ticket.id}`;
 
@@ -94,30 +90,6 @@ export function SupportPage() {
     <TicketCard ticket={item} onOpen={openTicket} />
   );
 
-  let body;
-  if (isLoading) {
-    body = <CentredProgress />;
-  } else if (errorMessage === null) {
-    body = (
-      <RefreshableList
-        data={tickets}
-        keyExtractor={keyOfTicket}
-        renderItem={renderTicket}
-        onRefresh={() => _fetchTickets(false)}
-        ListEmptyComponent={
-          <View style={styles.emptyBand}>
-            <Text style={styles.emptyText}>You have no support tickets.</Text>
-          </View>
-        }
-        contentContainerStyle={styles.list}
-        initialNumToRender={10}
-        windowSize={9}
-      />
-    );
-  } else {
-    body = <RetryView message={errorMessage} retryLabel="Try Again" onRetry={() => void _fetchTickets()} />;
-  }
-
   return (
     <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.page} testID="support-page">
       <View style={styles.header}>
@@ -126,9 +98,31 @@ export function SupportPage() {
         </Text>
         <Text style={styles.subtitle}>Track your tickets and requests</Text>
       </View>
-      <View style={styles.surface}>{body}</View>
+      <View style={styles.surface}>
+        <LoadedOrRetry
+          isLoading={isLoading}
+          errorMessage={errorMessage}
+          retryLabel="Try Again"
+          onRetry={() => void _fetchTickets()}
+        >
+          <RefreshableList
+            data={tickets}
+            keyExtractor={keyOfTicket}
+            renderItem={renderTicket}
+            onRefresh={() => _fetchTickets(false)}
+            ListEmptyComponent={
+              <View style={styles.emptyBand}>
+                <Text style={styles.emptyText}>You have no support tickets.</Text>
+              </View>
+            }
+            contentContainerStyle={styles.list}
+            initialNumToRender={10}
+            windowSize={9}
+          />
+        </LoadedOrRetry>
+      </View>
       <FAB
-        icon={addIcon}
+        icon="plus"
         label="New Ticket"
         color={palette.white}
         style={styles.fab}

@@ -2,26 +2,20 @@
 
 import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { SummaryTileRow, withOpacity, type SummaryTileProps } from '../../widgets/summary_tiles';
 import type { DateRange, UsageData } from './usage_data';
 import { _calculateTotalUsage, _formatGB, barFill, shareText, type UsageFigures } from './usage_figures';
 
 export const shortDay = (date: Date) => format(date, 'MMM dd');
 export const longDay = (date: Date) => format(date, 'MMM dd, yyyy');
 export const weekDay = (date: Date) => format(date, 'EEE, MMM dd');
-
-/** A colour given as #RRGGBB at the given opacity, for tints. */
-function withOpacity(hex: string, opacity: number): string {
-  return `${hex}${Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0')}`;
-}
 
 // Overview banner
 
@@ -86,41 +80,6 @@ export function DateRangeSelector({ range, onChange }: { range: DateRange; onCha
 
 // Summary tiles
 
-export const TILE_GAP = 16;
-export const WIDE_LAYOUT_MIN = 650;
-
-/** Full width below 650, else three side by side with two gaps. */
-export function tileWidthFor(available: number): number {
-  return available < WIDE_LAYOUT_MIN ? available : (available - 2 * TILE_GAP) / 3;
-}
-
-interface TileProps {
-  label: string;
-  value: string;
-  caption: string;
-  icon: IconName;
-  accent: string;
-}
-
-function SummaryTile({ label, value, caption, icon, accent, width }: TileProps & { width: number | null }) {
-  return (
-    <View
-      style={[
-        styles.tile,
-        { borderColor: withOpacity(accent, 0.25), shadowColor: accent },
-        width === null ? styles.fullWidth : { width },
-      ]}
-    >
-      <View style={[styles.tileIcon, { backgroundColor: withOpacity(accent, 0.15) }]}>
-        <AppIcon name={icon} size={22} color={accent} />
-      </View>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.tileValue}>{value}</Text>
-      <Text style={styles.label}>{caption}</Text>
-    </View>
-  );
-}
-
 export function SummaryTiles({
   figures,
   dayCount,
@@ -130,8 +89,7 @@ export function SummaryTiles({
   dayCount: number;
   range: DateRange;
 }) {
-  const [available, setAvailable] = useState<number | null>(null);
-  const tiles: TileProps[] = [
+  const tiles: SummaryTileProps[] = [
     {
       label: 'Total Usage',
       value: _formatGB(figures.totalUsage),
@@ -154,29 +112,7 @@ export function SummaryTiles({
       accent: palette.orangeAccent,
     },
   ];
-  const width = available === null ? null : tileWidthFor(available);
-  const wide = available !== null && available >= WIDE_LAYOUT_MIN;
-  return (
-    <View
-      onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
-      style={[styles.tiles, wide ? styles.tilesWide : styles.tilesStacked]}
-    >
-      {tiles.map((tile) => (
-        <SummaryTile key={tile.label} {...tile} width={width} />
-      ))}
-    </View>
-  );
-}
-
-export function SectionHeader({ title, count }: { title: string; count?: number }) {
-  return (
-    <View style={styles.sectionHeader}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
-        {title}
-      </Text>
-      {count !== undefined && count > 0 ? <Text style={styles.label}>{`${count} days`}</Text> : null}
-    </View>
-  );
+  return <SummaryTileRow tiles={tiles} framed style={styles.tiles} />;
 }
 
 // Daily cards
@@ -318,36 +254,7 @@ const styles = StyleSheet.create({
   rangeText: { fontFamily: fontFamily.semibold, fontSize: 13, color: palette.black },
   changeButton: { borderRadius: 12 },
   label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey700 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, marginTop: 20, marginBottom: 24 },
-  tilesWide: { justifyContent: 'flex-start' },
-  tilesStacked: { justifyContent: 'center' },
-  tile: {
-    backgroundColor: palette.white,
-    borderRadius: 18,
-    padding: 16,
-    borderWidth: 1,
-    shadowOpacity: 0.12,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
-  },
-  fullWidth: { width: '100%' },
-  tileIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  tileValue: { fontFamily: fontFamily.bold, fontSize: 22, color: palette.black, marginVertical: 2 },
-  sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  sectionTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: palette.black },
+  tiles: { marginTop: 20 },
   dailyCard: {
     backgroundColor: palette.white,
     borderWidth: 1,

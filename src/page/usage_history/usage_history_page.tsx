@@ -1,16 +1,21 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
-import { fontFamily } from '../../config/fonts';
+import { colors } from '../../config/colors';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue } from '../../service/json';
-import { AppIcon } from '../../widgets/app_icon';
 import { BrandedPage } from '../../widgets/branded_page';
 import { useNotices } from '../../widgets/notice_bar';
-import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../../widgets/page_load_state';
+import {
+  PageLoadStateFrame,
+  initialPageLoadState,
+  raisedPanel,
+  type PageLoadState,
+} from '../../widgets/page_load_state';
+import { PreparingView, RetryView } from '../../widgets/retry_view';
+import { SectionHeader } from '../../widgets/section_header';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { exportCsvFile } from './csv_export';
 import { DateRangePicker } from './date_range_picker';
@@ -20,7 +25,6 @@ import {
   DateRangeSelector,
   EmptyUsageCard,
   OverviewBanner,
-  SectionHeader,
   SummaryTiles,
 } from './usage_cards';
 import {
@@ -182,7 +186,10 @@ export function UsageHistoryPage() {
           }
         />
       ) : null}
-      <SectionHeader title="Daily Usage" count={filteredUsage.length} />
+      <SectionHeader
+        title="Daily Usage"
+        subtitle={filteredUsage.length > 0 ? `${filteredUsage.length} days` : undefined}
+      />
     </View>
   );
 
@@ -197,7 +204,7 @@ export function UsageHistoryPage() {
             state={load}
             onRefresh={_fetchUsageData}
             contentOpacity={_fadeAnimation}
-            style={styles.panel}
+            style={raisedPanel}
             list={{
               data: filteredUsage,
               keyExtractor: keyOfUsageDay,
@@ -214,12 +221,16 @@ export function UsageHistoryPage() {
               maxToRenderPerBatch: 8,
               windowSize: 7,
             }}
-            error={<ErrorView message={load.errorMessage} onRetry={_fetchUsageData} />}
-            idle={
-              <View style={styles.centred}>
-                <Text style={styles.idle}>Preparing data...</Text>
-              </View>
+            error={
+              <RetryView
+                title="Error Loading Usage Data"
+                icon="cloud-off-outline"
+                iconColor={colors.dangerAccent}
+                message={load.errorMessage}
+                onRetry={() => void _fetchUsageData()}
+              />
             }
+            idle={<PreparingView text="Preparing data..." />}
           />
         }
       />
@@ -238,36 +249,9 @@ function DayGap() {
   return <View style={styles.dayGap} />;
 }
 
-function ErrorView({ message, onRetry }: { message: string | null; onRetry: () => Promise<void> }) {
-  return (
-    <View style={styles.centred}>
-      <AppIcon name="cloud-off-outline" size={56} color={colors.dangerAccent} />
-      <Text style={styles.errorTitle} accessibilityRole="header">
-        Error Loading Usage Data
-      </Text>
-      <Text style={styles.errorText}>{message}</Text>
-      <Button mode="contained" icon="refresh" onPress={() => void onRetry()} style={styles.retry}>
-        Retry
-      </Button>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  panel: {
-    shadowColor: palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 4,
-  },
   content: { padding: 16 },
   dayGap: { height: 12 },
   endGap: { height: 28 },
   closingGap: { height: 16 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  idle: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey700 },
-  errorTitle: { fontFamily: fontFamily.semibold, fontSize: 17, color: palette.red700, textAlign: 'center' },
-  errorText: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey700, textAlign: 'center' },
-  retry: { marginTop: 8, borderRadius: 12 },
 });

@@ -3,10 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
-import { paperIcon } from '../../widgets/app_icon';
 import { fontFamily } from '../../config/fonts';
 
-const sendIcon = paperIcon('send');
 const HINT = 'Add your reply...';
 const LINE_HEIGHT = 20;
 
@@ -36,7 +34,7 @@ export function ReplyBar({ value, onChangeText, onSend, sending, inputRef }: Pro
       />
       <Tooltip title="Send Reply">
         <IconButton
-          icon={sendIcon}
+          icon="send"
           mode="contained"
           accessibilityLabel="Send Reply"
           containerColor={colors.primary}

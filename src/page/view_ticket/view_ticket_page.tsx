@@ -13,9 +13,8 @@ import { isJsonObject, isTrue, textForm, type JsonObject } from '../../service/j
 import { BackButton } from '../../widgets/back_button';
 import { KeyboardSafeView } from '../../widgets/keyboard_safe_view';
 import { useNotices } from '../../widgets/notice_bar';
-import { CentredProgress } from '../../widgets/page_load_state';
 import { RefreshableList } from '../../widgets/refreshable_list';
-import { RetryView } from '../../widgets/retry_view';
+import { LoadedOrRetry } from '../../widgets/retry_view';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { ReplyBar } from './reply_bar';
 import { ReplyBubble, TicketDetailsCard } from './ticket_details';
@@ -116,51 +115,6 @@ export function ViewTicketPage() {
     setIsSending(false);
   };
 
-  let body;
-  if (isLoading) {
-    body = <CentredProgress />;
-  } else if (errorMessage === null) {
-    body = (
-      <>
-        <RefreshableList
-          data={replies}
-          keyExtractor={keyOfReply}
-          renderItem={renderReply}
-          onRefresh={() => _loadTicketDetails(false)}
-          ListHeaderComponent={
-            <View>
-              <TicketDetailsCard ticket={_ticket} />
-              <Text accessibilityRole="header" style={styles.heading}>
-                Replies & History
-              </Text>
-            </View>
-          }
-          ListEmptyComponent={<Text style={styles.noReplies}>No replies yet.</Text>}
-          contentContainerStyle={styles.content}
-          initialNumToRender={12}
-          windowSize={9}
-        />
-        {_canReply ? (
-          <ReplyBar
-            value={replyText}
-            onChangeText={setReplyText}
-            onSend={() => void _submitReply()}
-            sending={isSending}
-            inputRef={replyField}
-          />
-        ) : null}
-      </>
-    );
-  } else {
-    body = (
-      <RetryView
-        message={errorMessage ?? 'Something went wrong.'}
-        retryLabel="Retry"
-        onRetry={() => void _loadTicketDetails()}
-      />
-    );
-  }
-
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
@@ -175,7 +129,42 @@ export function ViewTicketPage() {
       </View>
       <KeyboardSafeView style={styles.body}>
         <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
-          {body}
+          <LoadedOrRetry
+            isLoading={isLoading}
+            errorMessage={errorMessage}
+            retryLabel="Retry"
+            onRetry={() => void _loadTicketDetails()}
+          >
+            <>
+              <RefreshableList
+                data={replies}
+                keyExtractor={keyOfReply}
+                renderItem={renderReply}
+                onRefresh={() => _loadTicketDetails(false)}
+                ListHeaderComponent={
+                  <View>
+                    <TicketDetailsCard ticket={_ticket} />
+                    <Text accessibilityRole="header" style={styles.heading}>
+                      Replies & History
+                    </Text>
+                  </View>
+                }
+                ListEmptyComponent={<Text style={styles.noReplies}>No replies yet.</Text>}
+                contentContainerStyle={styles.content}
+                initialNumToRender={12}
+                windowSize={9}
+              />
+              {_canReply ? (
+                <ReplyBar
+                  value={replyText}
+                  onChangeText={setReplyText}
+                  onSend={() => void _submitReply()}
+                  sending={isSending}
+                  inputRef={replyField}
+                />
+              ) : null}
+            </>
+          </LoadedOrRetry>
         </SafeAreaView>
       </KeyboardSafeView>
     </View>
