@@ -7,7 +7,7 @@ export { LoginByPassword } from './screens/login_by_password';
 export { LoginByOtp1 } from './screens/login_by_otp_1';
 export { LoginByOtp2 } from './screens/login_by_otp_2';
 export { SettingsScreen } from './screens/settings_screen';
-export { RouterInfoPage } from './page/router_info_page';
+export { RouterInfoPage } from './page/router/router_info_page';
 export { ContactUsPage } from './page/contact/contact_us_page';
 export { FaqPage } from './page/faq/faq_page';
 export { TermsAndConditionsPage } from './page/more/terms_and_conditions_page';

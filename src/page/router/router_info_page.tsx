@@ -4,17 +4,17 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, palette } from '../config/colors';
-import { fontFamily } from '../config/fonts';
-import { ApiService } from '../service/api_service';
-import { describeError } from '../service/error_text';
-import { field, isJsonObject, isTrue, textForm } from '../service/json';
-import { BackButton } from '../widgets/back_button';
-import { useNotices } from '../widgets/notice_bar';
-import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../widgets/page_load_state';
-import { PreparingView, RetryView } from '../widgets/retry_view';
-import { SectionHeader } from '../widgets/section_header';
-import { useMountedRef } from '../widgets/use_mounted';
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { ApiService } from '../../service/api_service';
+import { describeError } from '../../service/error_text';
+import { field, isJsonObject, isTrue, textForm } from '../../service/json';
+import { BackButton } from '../../widgets/back_button';
+import { useNotices } from '../../widgets/notice_bar';
+import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../../widgets/page_load_state';
+import { PreparingView, RetryView } from '../../widgets/retry_view';
+import { SectionHeader } from '../../widgets/section_header';
+import { useMountedRef } from '../../widgets/use_mounted';
 import {
   DeviceCard,
   EmptyDevicesCard,

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { isJsonObject } from '../service/json';
-import { propertyParameters } from '../test_support/property_runs';
+import { isJsonObject } from '../../service/json';
+import { propertyParameters } from '../../test_support/property_runs';
 import { LanDevice, RouterSnapshot } from './router_records';
 
 // Objects that use the router's own keys, each holding any JSON value, among keys of no meaning.

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
-import { colors, palette } from '../config/colors';
-import { fontFamily } from '../config/fonts';
-import { AppDialog } from '../widgets/app_dialog';
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { AppDialog } from '../../widgets/app_dialog';
 import { wifiQrPayload, type WifiNetwork } from './wifi_qr_payload';
 
 const MIN_CODE_SIZE = 200;

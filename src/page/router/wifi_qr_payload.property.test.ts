@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { propertyParameters } from '../test_support/property_runs';
+import { propertyParameters } from '../../test_support/property_runs';
 import { wifiQrPayload } from './wifi_qr_payload';
 
 /** Reads a Wi-Fi QR text the way a phone camera does: fields end at an unescaped ";". */

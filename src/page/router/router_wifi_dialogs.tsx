@@ -2,13 +2,13 @@
 
 import { StyleSheet } from 'react-native';
 
-import { colors, palette } from '../config/colors';
-import { FormDialog, FormField, PasswordField, type FormDialogProps } from '../widgets/form_dialog';
-import { useCheckedText } from '../widgets/use_checked_text';
-import { usePasswordPair, type PasswordPairErrors } from '../widgets/use_password_pair';
-import { bandFor, wifiNameError } from '../widgets/wifi_bands';
+import { colors, palette } from '../../config/colors';
+import { FormDialog, FormField, PasswordField, type FormDialogProps } from '../../widgets/form_dialog';
+import { useCheckedText } from '../../widgets/use_checked_text';
+import { usePasswordPair, type PasswordPairErrors } from '../../widgets/use_password_pair';
+import { bandFor, wifiNameError } from '../../widgets/wifi_bands';
 
-export { bandFor } from '../widgets/wifi_bands';
+export { bandFor } from '../../widgets/wifi_bands';
 
 interface DialogProps {
   is5g: boolean;

@@ -1,14 +1,14 @@
 // The pieces of the router page's content view.
 
-import { AppIcon, type IconName } from '../widgets/app_icon';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { colors, palette } from '../config/colors';
-import { useTooltip } from '../widgets/tooltip';
-import { fontFamily } from '../config/fonts';
-import { SummaryTileRow, type SummaryTileProps } from '../widgets/summary_tiles';
+import { colors, palette } from '../../config/colors';
+import { useTooltip } from '../../widgets/tooltip';
+import { fontFamily } from '../../config/fonts';
+import { SummaryTileRow, type SummaryTileProps } from '../../widgets/summary_tiles';
 import type { LanDevice, RouterSnapshot } from './router_records';
 import { WifiQrDialog } from './wifi_qr_dialog';
 import { canShareAsQrCode } from './wifi_qr_payload';

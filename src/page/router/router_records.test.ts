@@ -1,4 +1,4 @@
-import type { JsonObject } from '../service/json';
+import type { JsonObject } from '../../service/json';
 import { AcsRouterData, LanDevice, RouterSnapshot } from './router_records';
 
 describe('RouterSnapshot.fromJson', () => {

@@ -4,12 +4,17 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 
-import { colors, palette } from '../config/colors';
-import { findUp, styleAround } from '../test_support/element_tree';
-import { eventually } from '../test_support/real_time';
-import { renderScreen } from '../test_support/render_app';
-import { seedSession } from '../test_support/session_fixture';
-import { deferred, startTestPortal, type CannedAnswer, type TestPortal } from '../test_support/test_portal';
+import { colors, palette } from '../../config/colors';
+import { findUp, styleAround } from '../../test_support/element_tree';
+import { eventually } from '../../test_support/real_time';
+import { renderScreen } from '../../test_support/render_app';
+import { seedSession } from '../../test_support/session_fixture';
+import {
+  deferred,
+  startTestPortal,
+  type CannedAnswer,
+  type TestPortal,
+} from '../../test_support/test_portal';
 import { RouterInfoPage } from './router_info_page';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

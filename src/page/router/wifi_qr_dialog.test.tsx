@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../config/colors';
-import { eventually } from '../test_support/real_time';
-import { renderScreen } from '../test_support/render_app';
+import { palette } from '../../config/colors';
+import { eventually } from '../../test_support/real_time';
+import { renderScreen } from '../../test_support/render_app';
 import { NetworkCard } from './router_cards';
 
 function showCard(ssid: string, password = 'secret12') {
