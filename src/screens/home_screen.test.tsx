@@ -13,7 +13,13 @@ import { renderScreen, stackRoutes } from '../test_support/render_app';
 import { seedSession } from '../test_support/session_fixture';
 import { deferred, type CannedAnswer } from '../test_support/test_portal';
 import { HomeScreen } from './home_screen';
-import { bodiesSent, currentNotice, portalPerTest, requestsFor, settle } from './dashboard/home_test_support';
+import {
+  bodiesSent,
+  currentNotice,
+  portalPerTest,
+  requestsFor,
+  settle,
+} from '../test_support/home_screen_fixture';
 
 const portal = portalPerTest();
 

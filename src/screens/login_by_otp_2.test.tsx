@@ -14,7 +14,7 @@ import {
   noticeText,
   settle,
   portalPerTest,
-} from './sign_in_test_support';
+} from '../test_support/sign_in_screens';
 
 const portal = portalPerTest();
 const MOBILE = '9812345678';

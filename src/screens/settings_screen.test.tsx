@@ -4,7 +4,7 @@ import { rootNavigatorKey } from '../navigation_service';
 import { SessionStore } from '../service/session_store';
 import { renderScreen, stackRoutes } from '../test_support/render_app';
 import { seedSession } from '../test_support/session_fixture';
-import { currentNotice, portalPerTest } from './dashboard/home_test_support';
+import { currentNotice, portalPerTest } from '../test_support/home_screen_fixture';
 import { SettingsScreen } from './settings_screen';
 
 const portal = portalPerTest();

@@ -10,7 +10,7 @@ import {
   supportPhone,
   websiteAddress,
 } from '../../config/contact';
-import { backgroundOf } from '../../screens/dashboard/home_test_support';
+import { backgroundOf } from '../../test_support/home_screen_fixture';
 import { eventually } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { portalPerTest } from '../../test_support/screen_test_setup';

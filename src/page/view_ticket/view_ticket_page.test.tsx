@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { JsonObject } from '../../service/json';
-import { currentNotice, requestsFor } from '../../screens/dashboard/home_test_support';
+import { currentNotice, requestsFor } from '../../test_support/home_screen_fixture';
 import { eventually, settle } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { portalPerTest } from '../../test_support/screen_test_setup';

@@ -1,5 +1,5 @@
 import { startTestPortal, type TestPortal } from '../../test_support/test_portal';
-import { requestsFor } from './home_test_support';
+import { requestsFor } from '../../test_support/home_screen_fixture';
 
 type HeadStart = typeof import('./dashboard_head_start');
 type SessionFixture = typeof import('../../test_support/session_fixture');

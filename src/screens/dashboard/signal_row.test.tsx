@@ -6,7 +6,7 @@ import { eventually } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
 import { HomeScreen } from '../home_screen';
-import { portalPerTest } from './home_test_support';
+import { portalPerTest } from '../../test_support/home_screen_fixture';
 
 const portal = portalPerTest();
 

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { TestPortal } from '../../test_support/test_portal';
+import type { TestPortal } from './test_portal';
 
-export { settle } from '../../test_support/real_time';
+export { settle } from './real_time';
 
-export { portalPerTest } from '../../test_support/screen_test_setup';
+export { portalPerTest } from './screen_test_setup';
 
 /** Requests the portal received for `METHOD path`, in order. */
 export function requestsFor(portal: TestPortal, route: string) {

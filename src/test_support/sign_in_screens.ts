@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../config/colors';
-import { renderApp } from '../test_support/render_app';
-import { settle } from '../test_support/real_time';
-import type { TestPortal } from '../test_support/test_portal';
+import { renderApp } from './render_app';
+import { settle } from './real_time';
+import type { TestPortal } from './test_portal';
 
 export { settle };
 
-export { portalPerTest } from '../test_support/screen_test_setup';
+export { portalPerTest } from './screen_test_setup';
 
 /** JSON bodies the portal received for `METHOD path`, in order. */
 export function bodiesSent(portal: TestPortal, route: string): unknown[] {
