@@ -1,6 +1,6 @@
 // The billing page's derived figures and the way it shows values. Computed afresh on every draw.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { colors } from '../../config/colors';
 import { shownFields, type IsoDateTime } from '../../service/iso_date';
