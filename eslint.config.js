@@ -8,7 +8,14 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench-floor/*', 'node_modules/*', '.expo/*', 'e2e-results/*'] },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/service/api_service.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
+    ignores: [
+      'src/service/api_service.ts',
+      // The page's own copy of the dashboard request, sent before the app has loaded.
+      'src/service/early_requests_page.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test_support/**',
+    ],
     rules: {
       // Only the request core talks to the network.
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Call an ApiService operation instead.' }],

@@ -1,4 +1,4 @@
-import { transformFileSync } from '@babel/core';
+import { transformFileSync, type TransformCaller } from '@babel/core';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,8 +26,9 @@ describe('Paper imports', () => {
   it.each(importing.map((file) => [file.slice(SOURCE.length + 1), file]))(
     '%s loads only the files of the names it takes',
     (_name, file) => {
-      const code =
-        transformFileSync(file, { caller: { name: 'metro', platform: 'web', bundler: 'metro' } })?.code ?? '';
+      // babel-preset-expo reads the bundler and platform from its caller.
+      const caller = { name: 'metro', platform: 'web', bundler: 'metro' } as TransformCaller;
+      const code = transformFileSync(file, { caller })?.code ?? '';
       const required = [...code.matchAll(/require\("(react-native-paper[^"]*)"\)/g)].map((match) => match[1]);
       expect(required.length).toBeGreaterThan(0);
       expect(required.filter((path) => !path.startsWith('react-native-paper/lib/module/'))).toEqual([]);

@@ -51,6 +51,33 @@ test('the active account sees its dashboard, renames its 5 GHz network and signs
   );
 });
 
+test('a start with a stored session asks for the dashboard once, before the app has loaded', async () => {
+  const { page } = await e2e.open();
+  await signInAs(page, 'active');
+  await page.getByText('Package Details', { exact: true }).waitFor();
+  await e2e.portal.clearRequests();
+
+  // The main bundle is held back until the dashboard request has gone out, or for 5 s at most.
+  let dashboardSent: () => void = () => undefined;
+  const sent = new Promise<boolean>((resolve) => (dashboardSent = () => resolve(true)));
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().includes('/get/dashboard')) dashboardSent();
+  });
+  let sentBeforeBundle = false;
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    const timeout = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5000).unref());
+    sentBeforeBundle = await Promise.race([sent, timeout]);
+    await route.continue();
+  });
+  await page.reload();
+  await page.getByText('Package Details', { exact: true }).waitFor();
+  assert.equal(sentBeforeBundle, true);
+  const dashboards = (await e2e.portal.requests()).filter(
+    (r) => r.method === 'GET' && r.path === 'get/dashboard',
+  );
+  assert.equal(dashboards.length, 1);
+});
+
 test('the dashboard opens at its top, with the welcome header in view', async () => {
   const { page } = await e2e.open();
   await signInAs(page, 'active');

@@ -5,6 +5,7 @@ import { settle } from '../test_support/real_time';
 import { seedSession } from '../test_support/session_fixture';
 import { deferred, startTestPortal, type CannedAnswer, type TestPortal } from '../test_support/test_portal';
 import { ApiService } from './api_service';
+import * as earlyRequests from './early_requests';
 import { textForm } from './json';
 import { SessionManager } from './session_manager';
 import { SessionStore } from './session_store';
@@ -651,5 +652,43 @@ describe('an expired session', () => {
       removals.mockRestore();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a response the web page fetched early', () => {
+  const fetchEarly = (path: string, token: string) =>
+    fetch(`${portal.baseUrl}/${path}`, {
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: `Bearer ${token}`,
+      },
+    });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is read by the same rules, in place of sending the request again', async () => {
+    portal.on('GET get/dashboard', { status: 401, json: { message: 'Unauthenticated.' } });
+    const early = fetchEarly('get/dashboard', 'token-1');
+    const take = jest.spyOn(earlyRequests, 'takeEarlyResponse').mockReturnValueOnce(early);
+    expect(await api.getDashboardData()).toStrictEqual({
+      success: false,
+      message: 'Unauthenticated.',
+      statusCode: 401,
+    });
+    expect(take).toHaveBeenCalledWith(
+      'GET',
+      `${portal.baseUrl}/get/dashboard`,
+      expect.objectContaining({ Authorization: 'Bearer token-1' }),
+    );
+    expect(portal.requests).toHaveLength(1);
+    await waitFor(async () => expect(await SessionStore.get('name')).toBeNull());
+  });
+
+  it('that cannot be used leaves the app to send its own', async () => {
+    portal.on('GET get/dashboard', { json: { success: true } });
+    jest.spyOn(earlyRequests, 'takeEarlyResponse').mockReturnValueOnce(Promise.resolve(null));
+    expect(await api.getDashboardData()).toStrictEqual({ success: true });
+    expect(portal.requests).toHaveLength(1);
   });
 });

@@ -2,7 +2,10 @@ import { format } from 'date-fns/format';
 
 import { portalBaseUrl } from '../config/settings';
 import { decodeBody } from './body_decoding';
+import { takeEarlyResponse } from './early_requests';
+import type { RequestMethod } from './early_requests_types';
 import { isJsonObject, parseJson, textForm } from './json';
+import { authenticatedHeaders, pagePath } from './portal_request';
 import { SessionManager } from './session_manager';
 import { SessionStore } from './session_store';
 
@@ -19,8 +22,6 @@ export interface BuiltResult {
 }
 
 export type WifiBand = '2.4g' | '5g' | (string & {});
-
-type Method = 'GET' | 'POST';
 
 interface RawResponse {
   status: number;
@@ -70,12 +71,13 @@ function errorDescription(error: unknown): string {
 }
 
 async function send(
-  method: Method,
+  method: RequestMethod,
   url: string,
   headers: Record<string, string>,
   body?: string,
 ): Promise<RawResponse> {
-  const response = await fetch(url, { method, headers, body });
+  const early = takeEarlyResponse(method, url, headers);
+  const response = (early && (await early)) ?? (await fetch(url, { method, headers, body }));
   const bytes = new Uint8Array(await response.arrayBuffer());
   return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
 }
@@ -122,7 +124,7 @@ export class ApiService {
   }
 
   private async _authenticated(
-    method: Method,
+    method: RequestMethod,
     path: string,
     body?: Record<string, string>,
   ): Promise<ApiResult> {
@@ -135,7 +137,7 @@ export class ApiService {
       const { status, text } = await send(
         method,
         `${requireBaseUrl()}/${path}`,
-        { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
+        authenticatedHeaders(token),
         body === undefined ? undefined : JSON.stringify(body),
       );
       let answer: unknown;
@@ -182,7 +184,7 @@ export class ApiService {
   _getPage(page: string, queryParameters?: Record<string, string>): Promise<ApiResult> {
     const query =
       queryParameters && Object.keys(queryParameters).length > 0 ? `?${buildQuery(queryParameters)}` : '';
-    return this._getAuthenticated(`get/${page}${query}`);
+    return this._getAuthenticated(`${pagePath(page)}${query}`);
   }
 
   _postAction(action: string, body: Record<string, string>): Promise<ApiResult> {
