@@ -5,11 +5,21 @@ import { fontFamily } from './config/fonts';
 import { appBarOptions } from './config/navigation_theme';
 import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList } from './navigation_service';
+import { PaperRoot } from './paper_root';
+import { HomeScreen } from './screens/home_screen';
 import { SplashScreen } from './screens/splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const HomeScreen = lazyScreen('HomeScreen');
+// A start with a stored session opens on the home screen, so its code, the dashboard's, comes with the
+// first screen's; its other tabs, menus and dialogs come with the screens past it (deferredPart).
+function PaperHomeScreen() {
+  return (
+    <PaperRoot>
+      <HomeScreen />
+    </PaperRoot>
+  );
+}
 const LoginByPassword = lazyScreen('LoginByPassword');
 const LoginByOtp1 = lazyScreen('LoginByOtp1');
 const LoginByOtp2 = lazyScreen('LoginByOtp2');
@@ -39,7 +49,7 @@ export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="/splash" component={SplashScreen} />
-      <Stack.Screen name="/home" component={HomeScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="/home" component={PaperHomeScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen
         name="LoginByPassword"
         component={LoginByPassword}

@@ -3,8 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startPortalSimulator, type PortalSimulator } from '../../portal-simulator/src/server';
-import { addEarlyRequests } from '../../scripts/early_requests_script';
-import { addSignedInPreload } from '../../scripts/signed_in_preload';
+import { finishWebExport } from '../../scripts/finish_web_export';
 
 // The whole local stack for browser tests and benchmarks: the web build pointed at the portal simulator,
 // the simulator itself, and a static server for the build.
@@ -37,8 +36,7 @@ export function buildWebApp(outputDir: string, portalBaseUrl: string, projectRoo
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('exit', (code) => {
       if (code !== 0) return fail(new Error(`expo export failed (${code}):\n${output}`));
-      addSignedInPreload(outputDir);
-      addEarlyRequests(outputDir, portalBaseUrl);
+      finishWebExport(outputDir, portalBaseUrl);
       done();
     });
   });

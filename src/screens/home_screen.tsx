@@ -3,15 +3,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider, Menu } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { resetStackTo, type RootStackParamList } from '../navigation_service';
-import { FinancialHistoryPage } from '../page/financial_history/financial_history_page';
-import { OtherPage } from '../page/more/other_page';
-import { SupportPage } from '../page/support/support_page';
-import { UsageHistoryPage } from '../page/usage_history/usage_history_page';
+import { deferredPart } from '../lazy_screen';
 import { ApiService } from '../service/api_service';
 import { SessionStore } from '../service/session_store';
 import { useMountedRef } from '../widgets/use_mounted';
@@ -31,8 +28,18 @@ import { useHomeActions } from './dashboard/home_actions';
 import { SLIDER_PERIOD_MS, SliderController } from './dashboard/image_slider';
 import { _getInitials } from './dashboard/initials';
 import { LogoutDialog } from './dashboard/logout_dialog';
-import { PopupMenu } from '../widgets/popup_menu';
+import { PopupMenu, PopupMenuItem } from '../widgets/popup_menu';
 import { describeError } from '../service/error_text';
+import { RetryView } from '../widgets/retry_view';
+
+// The other four tabs come with the code past the first screen: the dashboard draws without them.
+const tabFailure = (retry: () => void) => (
+  <RetryView message="This page could not be loaded. Check your connection." onRetry={retry} />
+);
+const FinancialHistoryPage = deferredPart('FinancialHistoryPage', { failed: tabFailure });
+const UsageHistoryPage = deferredPart('UsageHistoryPage', { failed: tabFailure });
+const SupportPage = deferredPart('SupportPage', { failed: tabFailure });
+const OtherPage = deferredPart('OtherPage', { failed: tabFailure });
 
 const TABS: readonly BottomTab[] = [
   { index: 1, label: 'Financial History', icon: 'history' },
@@ -199,7 +206,7 @@ export function HomeScreen() {
     iconColor: string = palette.grey800,
     textColor: string = palette.black,
   ) => (
-    <Menu.Item
+    <PopupMenuItem
       key={value}
       title={text}
       leadingIcon={({ size }) => <AppIcon name={icon} size={size} color={iconColor} />}

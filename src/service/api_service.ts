@@ -1,4 +1,5 @@
-import { format } from 'date-fns/format';
+// lightFormat: the same digits as format for this pattern, without the locale data format carries.
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { portalBaseUrl } from '../config/settings';
 import { decodeBody } from './body_decoding';
@@ -53,7 +54,7 @@ export function buildQuery(parameters: Record<string, string>): string {
 
 /** The calendar day as held on this device, "yyyy-MM-dd". Throws a RangeError for an invalid date. */
 function formatDay(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return lightFormat(date, 'yyyy-MM-dd');
 }
 
 /** The text of an error; read by shape, since errors can come from another realm (a native fetch). */

@@ -1,4 +1,4 @@
-// Compiled on its own into the web page's HTML (scripts/early_requests_script.ts), so it runs while the
+// Compiled on its own into the web page's HTML (scripts/finish_web_export.ts), so it runs while the
 // app's bundle is still on its way. A start with a stored session opens on the dashboard, and its first
 // act is to ask the portal for it: that request goes out from here at once, and the app's request core
 // takes its response (src/service/early_requests.web.ts). The token stays inside this closure.

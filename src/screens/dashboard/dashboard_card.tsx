@@ -1,11 +1,11 @@
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
-import { PopupMenu } from '../../widgets/popup_menu';
+import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
 
 /** A white card with an icon badge, a title, an optional three-dots menu and its rows. */
 export function DashboardCard({
@@ -50,7 +50,7 @@ export function DashboardCard({
             }
           >
             {menuEntries.map((entry) => (
-              <Menu.Item
+              <PopupMenuItem
                 key={entry}
                 title={entry}
                 titleStyle={styles.menuText}

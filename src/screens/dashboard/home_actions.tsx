@@ -6,7 +6,7 @@ import { palette } from '../../config/colors';
 import type { RootStackParamList } from '../../navigation_service';
 import type { ApiResult, ApiService } from '../../service/api_service';
 import { textForm, type JsonObject } from '../../service/json';
-import { ConfirmDialog } from '../../widgets/confirm_dialog';
+import { deferredPart } from '../../lazy_screen';
 import { useNotices } from '../../widgets/notice_bar';
 import {
   ERROR_PREFIX,
@@ -16,8 +16,12 @@ import {
   readActionOutcome,
   type ActionTexts,
 } from './dashboard_data';
-import { BANDS, ChangePasswordDialog, ChangeSsidDialog, type HomeBand } from './wifi_dialogs';
+import { BANDS, type HomeBand } from './home_bands';
 import { describeError } from '../../service/error_text';
+
+const ChangeSsidDialog = deferredPart('ChangeSsidDialog');
+const ChangePasswordDialog = deferredPart('ChangePasswordDialog');
+const ConfirmDialog = deferredPart('ConfirmDialog');
 
 /** Notices of the home screen float above its bottom bar and the Home button that sits in it. */
 export const HOME_NOTICE_OFFSET = 100;

@@ -1,4 +1,6 @@
-import { ConfirmDialog } from '../../widgets/confirm_dialog';
+import { deferredPart } from '../../lazy_screen';
+
+const ConfirmDialog = deferredPart('ConfirmDialog');
 
 /** "Are you sure?" before signing out; a tap outside counts as no. */
 export function LogoutDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: boolean) => void }) {

@@ -4,15 +4,8 @@ import { palette } from '../../config/colors';
 import { FormDialog, FormField, PasswordField } from '../../widgets/form_dialog';
 import { useCheckedText } from '../../widgets/use_checked_text';
 import { usePasswordPair, type PasswordPairErrors } from '../../widgets/use_password_pair';
-import { WIFI_BANDS, wifiNameError, type WifiBandCode, type WifiBandInfo } from '../../widgets/wifi_bands';
-
-export type HomeBand = WifiBandCode;
-
-/** Each band, with the dashboard entry that holds its current Wi-Fi name. */
-export const BANDS: Record<HomeBand, Readonly<WifiBandInfo> & { nameKey: string }> = {
-  '2.4g': { ...WIFI_BANDS['2.4g'], nameKey: 'wifi_name' },
-  '5g': { ...WIFI_BANDS['5g'], nameKey: 'wifi_name_5g' },
-};
+import { wifiNameError } from '../../widgets/wifi_bands';
+import { BANDS, type HomeBand } from './home_bands';
 
 /** Checks of the two password fields, run on "Save"; each field gets its own message. */
 export function checkWifiPasswords(password: string, confirmation: string): PasswordPairErrors {
