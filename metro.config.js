@@ -20,4 +20,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+// A module runs when it is first used rather than when the bundle starts: the splash screen does not run
+// the home screen's code, which shares its bundle.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
 module.exports = config;
