@@ -1,7 +1,7 @@
 import { AppIcon } from '../widgets/app_icon';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
@@ -12,7 +12,7 @@ import { useNotices } from '../widgets/notice_bar';
 import { useMountedRef } from '../widgets/use_mounted';
 import { AppBar } from './dashboard/app_bar';
 import { LogoutDialog } from './dashboard/logout_dialog';
-import { PopupMenu } from '../widgets/popup_menu';
+import { PopupMenu, PopupMenuItem } from '../widgets/popup_menu';
 
 export function SettingsScreen() {
   const mounted = useMountedRef();
@@ -55,13 +55,13 @@ export function SettingsScreen() {
               />
             }
           >
-            <Menu.Item
+            <PopupMenuItem
               title="Settings"
               leadingIcon={({ size }) => <AppIcon name="cog-outline" size={size} color={palette.grey800} />}
               titleStyle={styles.menuText}
               onPress={() => _handleMenuSelection('settings')}
             />
-            <Menu.Item
+            <PopupMenuItem
               title="Logout"
               leadingIcon={({ size }) => <AppIcon name="logout" size={size} color={palette.grey800} />}
               titleStyle={styles.menuText}

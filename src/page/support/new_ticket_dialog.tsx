@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Menu } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
@@ -11,7 +11,7 @@ import { AppIcon } from '../../widgets/app_icon';
 import { AppDialog } from '../../widgets/app_dialog';
 import { FieldError, FormField } from '../../widgets/form_dialog';
 import { useNotices } from '../../widgets/notice_bar';
-import { PopupMenu } from '../../widgets/popup_menu';
+import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
 import { useCheckedText } from '../../widgets/use_checked_text';
 import { useMountedRef } from '../../widgets/use_mounted';
 
@@ -102,7 +102,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset }: Props) {
               }
             >
               {TICKET_CATEGORIES.map((category) => (
-                <Menu.Item
+                <PopupMenuItem
                   key={category}
                   title={category}
                   titleStyle={styles.menuText}
