@@ -1,8 +1,9 @@
 import { ApiService, type ApiResult } from '../../service/api_service';
 
 // A start with a stored session opens the home screen, whose first act is to ask for the dashboard. That
-// request goes out as soon as the navigation stack is up, while the home screen's code still loads; the
-// first load of the first home screen takes its answer. It is the same one request, only sent earlier:
+// request goes out as soon as the navigation stack is up, before the home screen has drawn; the first load
+// of the first home screen takes its answer. It is the same one request, only sent earlier (on the web,
+// earlier still: the request core takes the page's own early answer for it, src/service/early_requests.web.ts):
 // every later load, and every later home screen, asks the portal itself.
 let pending: Promise<ApiResult> | null = null;
 let taken = false;
