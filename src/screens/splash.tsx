@@ -82,10 +82,14 @@ export function SplashScreen() {
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
           <View style={styles.column}>
+            {/* The screen's largest element: fetched first and drawn as soon as it is laid out (on the
+                web an image view would otherwise wait until it is near the viewport). */}
             <Image
               source={splashVector}
               style={{ height: height * 0.28, width: '100%' }}
               contentFit="contain"
+              priority="high"
+              loading="eager"
               accessibilityLabel="Vantrel Connect"
             />
             <View style={styles.card}>

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { PathPicture } from './path_picture';
 
 /**
  * One icon path in a square of `size`. Labelled, it is an image with that name; otherwise it is hidden
@@ -19,15 +20,14 @@ export function IconGlyph({
   color: string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Paper mirrors direction-bound icons (arrows, chevrons) in right-to-left layouts. */
   flipped?: boolean;
   testID?: string;
 }) {
   const square = { width: size, height: size };
   const glyph =
     path === undefined ? null : (
-      <Svg width={size} height={size} viewBox="0 0 24 24" style={flipped ? mirrored : undefined}>
-        <Path d={path} fill={color} />
-      </Svg>
+      <PathPicture d={path} color={color} width={size} height={size} viewBox="0 0 24 24" mirrored={flipped} />
     );
   if (accessibilityLabel) {
     return (
@@ -54,6 +54,3 @@ export function IconGlyph({
     </View>
   );
 }
-
-// Paper mirrors direction-bound icons (arrows, chevrons) in right-to-left layouts.
-const mirrored = { transform: [{ scaleX: -1 }] };

@@ -9,9 +9,9 @@ import {
   type PressableProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors, palette } from '../../config/colors';
+import { PathPicture } from '../../widgets/path_picture';
 import { spacePressProps } from '../../widgets/space_press';
 import { useTooltip } from '../../widgets/tooltip';
 
@@ -75,15 +75,13 @@ export function BottomBar({
   );
   return (
     <View style={[styles.bar, { height }]} onLayout={onLayout} accessibilityRole="tablist">
-      <Svg
+      <PathPicture
+        d={notchedBarPath(width, height)}
+        color={colors.primary}
         width={width}
         height={height}
-        style={StyleSheet.absoluteFill}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Path d={notchedBarPath(width, height)} fill={colors.primary} />
-      </Svg>
+        cover
+      />
       <View style={[styles.row, { paddingBottom: insets.bottom }]}>
         {tabs.slice(0, half).map(renderTab)}
         <View style={styles.middle} />
