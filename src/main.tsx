@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
 import { colors, palette } from './config/colors';
@@ -12,15 +12,18 @@ import { navigationTheme } from './config/navigation_theme';
 import { rootNavigatorKey } from './navigation_service';
 import { preloadLazyScreens } from './lazy_screen';
 import { startDashboardHeadStart } from './screens/dashboard/dashboard_head_start';
+import { HomeScreen } from './screens/home_screen';
+import { SplashScreen } from './screens/splash';
 import { AuthService } from './service/auth_service';
 import { installFocusRing } from './widgets/focus_ring';
+import { initialSafeArea } from './widgets/initial_safe_area';
 import { NoticeProvider } from './widgets/notice_bar';
 
 /** The root object: its first screen is fixed when it is made. */
 export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
   const base = portalBaseUrl();
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <NoticeProvider>
         {base.ok ? (
           <NavigationContainer
@@ -56,11 +59,20 @@ async function registerFontsOrGoOn(): Promise<void> {
   }
 }
 
+/**
+ * The first screen's code is bundled but runs when first used. Touching it as soon as the session is known
+ * runs it in that task, while the fonts may still be loading, instead of in the first render's.
+ */
+function firstScreenCode(isLoggedIn: boolean): readonly unknown[] {
+  return [NavigationContainer, NoticeProvider, AppNavigator, isLoggedIn ? HomeScreen : SplashScreen];
+}
+
 /** Start-up: register platform services, read the stored session once, then show MyApp. */
 export function startApp() {
   installFocusRing();
   const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
   void signedIn.then((isLoggedIn) => {
+    void firstScreenCode(isLoggedIn);
     if (isLoggedIn) preloadLazyScreens();
   });
   const started = Promise.all([registerFontsOrGoOn(), signedIn]).then(([, isLoggedIn]) => isLoggedIn);
