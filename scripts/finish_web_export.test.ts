@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { finishWebExport } from './finish_web_export';
+import { COMPILE_HINT, finishWebExport } from './finish_web_export';
 
 const template = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
 const PORTAL = 'https://portal.example.net/api/cpanel/v1';
@@ -30,6 +30,22 @@ describe('finishWebExport', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
       '<link rel="preload" href="/assets/assets/SplashVector.0a1b2c.svg" as="image" fetchpriority="high" />',
     );
+  });
+
+  it('puts the compile hint on the first bundle only and moves its source map down a line', () => {
+    writeFileSync(join(dir, 'index.html'), template);
+    const bundles = join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(bundles, { recursive: true });
+    writeFileSync(join(bundles, 'index-ab12.js'), 'var a=1;');
+    writeFileSync(join(bundles, 'index-ab12.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+    writeFileSync(join(bundles, 'lazy_screens-cd34.js'), 'var b=2;');
+    finishWebExport(dir, PORTAL);
+    expect(readFileSync(join(bundles, 'index-ab12.js'), 'utf8')).toBe(`${COMPILE_HINT}var a=1;`);
+    expect(JSON.parse(readFileSync(join(bundles, 'index-ab12.js.map'), 'utf8'))).toEqual({
+      version: 3,
+      mappings: ';AAAA',
+    });
+    expect(readFileSync(join(bundles, 'lazy_screens-cd34.js'), 'utf8')).toBe('var b=2;');
   });
 
   it('changes nothing in a page without the slot', () => {

@@ -5,14 +5,20 @@
 //   the bundle was built with (EXPO_PUBLIC_PORTAL_BASE_URL).
 // - a preload of the splash screen's picture, its largest element, under its hashed name, so that it
 //   arrives beside the bundle rather than after the bundle has drawn the screen.
+// And it marks the first bundle for Chrome's explicit compile hints (`//# allFunctionsCalledOnLoad`): the
+// browser then compiles its functions on a background thread while the file downloads, instead of one by
+// one on the main thread as the app first calls them. That bundle holds only the first screens' code.
 import { buildSync } from 'esbuild';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SLOT = '<script id="early-requests"></script>';
 const SPLASH_PICTURE = /^SplashVector\.[0-9a-f]+\.svg$/;
 const ASSETS = ['assets', 'assets'];
 const PAGE_SCRIPT = join(__dirname, '..', 'src', 'service', 'early_requests_page.ts');
+const BUNDLES = ['_expo', 'static', 'js', 'web'];
+const FIRST_BUNDLE = /^index-[0-9a-f]+\.js$/;
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The page script as one small function, with the portal address written in. */
 export function compileEarlyRequests(portalBaseUrl: string | undefined): string {
@@ -47,6 +53,22 @@ function splashPicturePreload(outputDir: string): string {
   return `<link rel="preload" href="/${[...ASSETS, picture].join('/')}" as="image" fetchpriority="high" />`;
 }
 
+/** Puts the compile hint on the first bundle's first line; its source map, if any, moves down a line. */
+function hintFirstBundle(outputDir: string): void {
+  const folder = join(outputDir, ...BUNDLES);
+  if (!existsSync(folder)) return;
+  for (const name of readdirSync(folder).filter((file) => FIRST_BUNDLE.test(file))) {
+    const bundle = join(folder, name);
+    const code = readFileSync(bundle, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(bundle, COMPILE_HINT + code);
+    const mapFile = `${bundle}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+}
+
 /** Fills in `<outputDir>/index.html`; false when the page has no slot for it. */
 export function finishWebExport(outputDir: string, portalBaseUrl: string | undefined): boolean {
   const page = join(outputDir, 'index.html');
@@ -57,6 +79,7 @@ export function finishWebExport(outputDir: string, portalBaseUrl: string | undef
     page,
     html.replace(SLOT, () => splashPicturePreload(outputDir) + script),
   );
+  hintFirstBundle(outputDir);
   return true;
 }
 
