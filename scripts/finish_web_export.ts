@@ -59,9 +59,7 @@ function hintFirstBundle(outputDir: string): void {
   if (!existsSync(folder)) return;
   for (const name of readdirSync(folder).filter((file) => FIRST_BUNDLE.test(file))) {
     const bundle = join(folder, name);
-    const code = readFileSync(bundle, 'utf8');
-    if (code.startsWith(COMPILE_HINT)) continue;
-    writeFileSync(bundle, COMPILE_HINT + code);
+    writeFileSync(bundle, COMPILE_HINT + readFileSync(bundle, 'utf8'));
     const mapFile = `${bundle}.map`;
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
