@@ -1,3 +1,3 @@
-import { registerApp } from './src/register_app';
+import { registerApp } from './src/app/register_app';
 
 registerApp();

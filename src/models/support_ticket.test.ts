@@ -1,5 +1,5 @@
 import { palette } from '../config/colors';
-import { parseJson, type JsonObject } from '../service/json';
+import { parseJson, type JsonObject } from '../json/json';
 import { SupportTicket, statusColor, takesReplies } from './support_ticket';
 
 const NOW = new Date(2026, 0, 2, 3, 4, 5, 6);

@@ -1,8 +1,8 @@
 // A support ticket as the ticket list and the ticket view read it from the portal.
 
 import { palette } from '../config/colors';
-import { formatIsoDateTime, readIsoDateTime, type IsoDateTime } from '../service/iso_date';
-import { textForm, type JsonObject } from '../service/json';
+import { formatIsoDateTime, readIsoDateTime, type IsoDateTime } from '../formatters/iso_date';
+import { textForm, type JsonObject } from '../json/json';
 
 const ID_KEYS = ['id', 'ticket_id', 'ticketId'] as const;
 

@@ -5,7 +5,7 @@ import { portalBaseUrl } from '../config/settings';
 import { decodeBody } from './body_decoding';
 import { takeEarlyResponse } from './early_requests';
 import type { RequestMethod } from './early_requests_types';
-import { isJsonObject, parseJson, textForm } from './json';
+import { isJsonObject, parseJson, textForm } from '../json/json';
 import { authenticatedHeaders, pagePath } from './portal_request';
 import { SessionManager } from './session_manager';
 import { SessionStore } from './session_store';

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { rootNavigatorKey } from '../navigation_service';
+import { rootNavigatorKey } from '../app/navigation_service';
 import { renderScreen, stackRoutes } from '../test_support/render_app';
 import { seedSession } from '../test_support/session_fixture';
 import { AuthService } from './auth_service';

@@ -1,4 +1,4 @@
-import { rootNavigatorKey } from '../navigation_service';
+import { rootNavigatorKey } from '../app/navigation_service';
 import { afterNextFrame } from './after_next_frame';
 import { SessionStore } from './session_store';
 

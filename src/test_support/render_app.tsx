@@ -4,9 +4,9 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../app_navigator';
-import { rootNavigatorKey, type RootRouteName, type RootStackParamList } from '../navigation_service';
-import { PaperRoot } from '../paper_root';
+import { AppNavigator } from '../app/app_navigator';
+import { rootNavigatorKey, type RootRouteName, type RootStackParamList } from '../app/navigation_service';
+import { PaperRoot } from '../app/paper_root';
 import { NoticeProvider } from '../widgets/notice_bar';
 
 const metrics = {

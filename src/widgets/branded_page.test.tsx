@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { rootNavigatorKey } from '../navigation_service';
+import { rootNavigatorKey } from '../app/navigation_service';
 import { renderScreen, stackRoutes } from '../test_support/render_app';
 import { BrandedCard, BrandedPage, BrandedSurface } from './branded_page';
 

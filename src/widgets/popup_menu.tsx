@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { deferredPart } from '../lazy_screen';
+import { deferredPart } from '../app/lazy_screen';
 import { useFocusTrap } from './focus_trap';
 
 // Paper's menu comes with the code past the first screen; until it has loaded, an opened menu is its button.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IconButton } from 'react-native-paper';
 
-import { PaperRoot } from '../paper_root';
+import { PaperRoot } from '../app/paper_root';
 import { TOOLTIP_LINGER_MS, useTooltip } from './tooltip';
 
 function CopyButton() {

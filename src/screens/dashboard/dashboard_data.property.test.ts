@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isJsonObject } from '../../service/json';
+import { isJsonObject } from '../../json/json';
 import { propertyParameters } from '../../test_support/property_runs';
 import {
   DASHBOARD_FALLBACK_MESSAGE,

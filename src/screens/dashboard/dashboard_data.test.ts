@@ -1,4 +1,4 @@
-import { parseJson } from '../../service/json';
+import { parseJson } from '../../json/json';
 import {
   amountText,
   headerChips,

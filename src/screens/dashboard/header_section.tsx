@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
-import type { JsonObject } from '../../service/json';
-import { Avatar } from './avatar';
+import type { JsonObject } from '../../json/json';
+import { Avatar } from '../home/avatar';
 import { headerChips, type HeaderChip } from './dashboard_data';
 
 export function HeaderSection({

@@ -1,6 +1,6 @@
 import { colors } from '../../config/colors';
-import { leadingNumberOf } from '../../service/leading_number';
-import { textForm, type JsonObject } from '../../service/json';
+import { leadingNumberOf } from '../../formatters/leading_number';
+import { textForm, type JsonObject } from '../../json/json';
 
 export interface LineSignal {
   word: 'Good' | 'Weak' | 'Very weak' | 'Too strong';

@@ -1,0 +1,82 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { palette } from '../config/colors';
+import { fontFamily } from '../config/fonts';
+import { appBarOptions } from '../config/navigation_theme';
+import { lazyScreen } from './lazy_screen';
+import type { RootStackParamList } from './navigation_service';
+import { PaperRoot } from './paper_root';
+import { HomeScreen } from '../screens/home/home_screen';
+import { SplashScreen } from '../screens/splash/splash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A start with a stored session opens on the home screen, so its code, the dashboard's, comes with the
+// first screen's; its other tabs, menus and dialogs come with the screens past it (deferredPart).
+function PaperHomeScreen() {
+  return (
+    <PaperRoot>
+      <HomeScreen />
+    </PaperRoot>
+  );
+}
+const LoginByPassword = lazyScreen('LoginByPassword');
+const LoginByOtp1 = lazyScreen('LoginByOtp1');
+const LoginByOtp2 = lazyScreen('LoginByOtp2');
+const SettingsScreen = lazyScreen('SettingsScreen');
+const RouterInfoPage = lazyScreen('RouterInfoPage');
+const ContactUsPage = lazyScreen('ContactUsPage');
+const FaqPage = lazyScreen('FaqPage');
+const TermsAndConditionsPage = lazyScreen('TermsAndConditionsPage');
+const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage');
+const AboutUsPage = lazyScreen('AboutUsPage');
+const ViewTicketPage = lazyScreen('ViewTicketPage');
+
+// The sign-in screens draw their bodies behind a transparent bar with a centred white title.
+const signInBar = {
+  headerShown: true,
+  headerTransparent: true,
+  headerTitleAlign: 'center',
+  headerTintColor: palette.white,
+  headerTitleStyle: { fontFamily: fontFamily.semibold, color: palette.white },
+  headerShadowVisible: false,
+} as const;
+
+export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={isLoggedIn ? '/home' : '/splash'}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name="/splash" component={SplashScreen} />
+      <Stack.Screen name="/home" component={PaperHomeScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="LoginByPassword"
+        component={LoginByPassword}
+        options={{ ...signInBar, headerShown: false, title: 'Sign In' }}
+      />
+      <Stack.Screen
+        name="LoginByOtp1"
+        component={LoginByOtp1}
+        options={{ ...signInBar, headerShown: false, title: 'OTP Login' }}
+      />
+      <Stack.Screen
+        name="LoginByOtp2"
+        component={LoginByOtp2}
+        options={{ ...signInBar, headerShown: false, title: 'Verify OTP' }}
+      />
+      <Stack.Screen
+        name="SettingsScreen"
+        component={SettingsScreen}
+        options={{ ...appBarOptions, headerShown: false, title: 'Settings' }}
+      />
+      <Stack.Screen name="RouterInfoPage" component={RouterInfoPage} />
+      <Stack.Screen name="ContactUsPage" component={ContactUsPage} />
+      <Stack.Screen name="FaqPage" component={FaqPage} />
+      <Stack.Screen name="TermsAndConditionsPage" component={TermsAndConditionsPage} />
+      <Stack.Screen name="PrivacyPolicyPage" component={PrivacyPolicyPage} />
+      <Stack.Screen name="AboutUsPage" component={AboutUsPage} />
+      <Stack.Screen name="ViewTicketPage" component={ViewTicketPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { startApp } from './main';
+import { seedSession } from '../test_support/session_fixture';
+import { startTestPortal, type TestPortal } from '../test_support/test_portal';
+
+describe('start-up', () => {
+  let portal: TestPortal;
+  beforeEach(async () => {
+    portal = await startTestPortal();
+  });
+  afterEach(() => portal.close());
+
+  it.each([
+    { label: 'no token', session: {}, visible: 'Welcome To' },
+    { label: 'an empty token', session: { api_token: '' }, visible: 'Welcome To' },
+    { label: 'a token', session: { api_token: 'abc', name: 'Asha Rai' }, visible: 'VANTREL CONNECT' },
+  ])('with $label stored the first screen shows "$visible"', async ({ session, visible }) => {
+    await seedSession(session);
+    const Root = startApp();
+    render(<Root />);
+    // The signed-in screens load lazily; a cold transform of them can take a few seconds.
+    expect(await screen.findByText(visible, {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it('a start with a stored session asks for the dashboard once; "Try Again" asks again', async () => {
+    await seedSession({ api_token: 'abc', name: 'Asha Rai' });
+    let asked = 0;
+    portal.on('GET get/dashboard', () =>
+      ++asked === 1
+        ? { json: { success: false, message: 'Portal busy' } }
+        : { json: { success: true, data: { acs_available: false } } },
+    );
+    const Root = startApp();
+    render(<Root />);
+    expect(await screen.findByText('Portal busy', {}, { timeout: 8000 })).toBeTruthy();
+    expect(asked).toBe(1);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Package Details')).toBeTruthy();
+    expect(asked).toBe(2);
+  });
+
+  it('refuses a portal address that is not https, before any request', async () => {
+    await seedSession({ api_token: 'abc' });
+    process.env.EXPO_PUBLIC_PORTAL_BASE_URL = 'http://portal.example.net/api/cpanel/v1';
+    const Root = startApp();
+    render(<Root />);
+    expect(await screen.findByText(/only https addresses/)).toBeTruthy();
+    expect(portal.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './app_navigator';
+import { colors, palette } from '../config/colors';
+import { fontFamily } from '../config/fonts';
+import { registerFonts } from '../config/register_fonts';
+import { portalBaseUrl, APP_TITLE } from '../config/settings';
+import { navigationTheme } from '../config/navigation_theme';
+import { rootNavigatorKey } from './navigation_service';
+import { preloadLazyScreens } from './lazy_screen';
+import { startDashboardHeadStart } from '../screens/dashboard/dashboard_head_start';
+import { HomeScreen } from '../screens/home/home_screen';
+import { SplashScreen } from '../screens/splash/splash';
+import { AuthService } from '../service/auth_service';
+import { installFocusRing } from '../widgets/focus_ring';
+import { initialSafeArea } from '../widgets/initial_safe_area';
+import { NoticeProvider } from '../widgets/notice_bar';
+
+/** The root object: its first screen is fixed when it is made. */
+export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
+  const base = portalBaseUrl();
+  return (
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
+      <NoticeProvider>
+        {base.ok ? (
+          <NavigationContainer
+            ref={rootNavigatorKey}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={isLoggedIn ? startDashboardHeadStart : undefined}
+          >
+            <AppNavigator isLoggedIn={isLoggedIn} />
+          </NavigationContainer>
+        ) : (
+          <ConfigurationError message={base.message} />
+        )}
+      </NoticeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function ConfigurationError({ message }: { message: string }) {
+  return (
+    <View style={styles.errorPage}>
+      <Text style={styles.errorTitle}>{APP_TITLE} cannot start</Text>
+      <Text style={styles.errorText}>{message}</Text>
+    </View>
+  );
+}
+
+async function registerFontsOrGoOn(): Promise<void> {
+  try {
+    await registerFonts();
+  } catch (error) {
+    console.error('Fonts could not be registered; the system font is used instead.', error);
+  }
+}
+
+/**
+ * The first screen's code is bundled but runs when first used. Touching it as soon as the session is known
+ * runs it in that task, while the fonts may still be loading, instead of in the first render's.
+ */
+function firstScreenCode(isLoggedIn: boolean): readonly unknown[] {
+  return [NavigationContainer, NoticeProvider, AppNavigator, isLoggedIn ? HomeScreen : SplashScreen];
+}
+
+/** Start-up: register platform services, read the stored session once, then show MyApp. */
+export function startApp() {
+  installFocusRing();
+  const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
+  void signedIn.then((isLoggedIn) => {
+    void firstScreenCode(isLoggedIn);
+    if (isLoggedIn) preloadLazyScreens();
+  });
+  const started = Promise.all([registerFontsOrGoOn(), signedIn]).then(([, isLoggedIn]) => isLoggedIn);
+  return function Root() {
+    const [isLoggedIn, setIsLoggedIn] = useState<boolean | null>(null);
+    useEffect(() => {
+      let active = true;
+      void started.then((value) => {
+        if (active) setIsLoggedIn(value);
+      });
+      return () => {
+        active = false;
+      };
+    }, []);
+    if (isLoggedIn === null) return <View style={styles.starting} />;
+    return <MyApp isLoggedIn={isLoggedIn} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  starting: { flex: 1, backgroundColor: colors.primary },
+  errorPage: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.grey100 },
+  errorTitle: { fontFamily: fontFamily.bold, fontSize: 20, color: palette.red700, marginBottom: 12 },
+  errorText: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.black },
+});

@@ -1,0 +1,38 @@
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { JsonObject } from '../json/json';
+
+/** Routes of the one root stack. "/splash" and "/home" are the named routes; the rest are pushed pages. */
+export type RootStackParamList = {
+  '/splash': undefined;
+  '/home': undefined;
+  LoginByPassword: undefined;
+  LoginByOtp1: undefined;
+  LoginByOtp2: { mobileNumber: string };
+  SettingsScreen: undefined;
+  RouterInfoPage: undefined;
+  ContactUsPage: undefined;
+  FaqPage: undefined;
+  TermsAndConditionsPage: undefined;
+  PrivacyPolicyPage: undefined;
+  AboutUsPage: undefined;
+  /** The ticket as `SupportTicket.toJson` gives it: plain JSON keeps the navigation state serialisable. */
+  ViewTicketPage: { ticket: JsonObject };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** Global handle to the root stack, so the service layer can reset navigation without a screen at hand. */
+export const rootNavigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+/** Removes every entry and opens `name` as the only one. */
+export function resetStackTo(name: '/splash' | '/home'): void {
+  if (!rootNavigatorKey.isReady()) return;
+  rootNavigatorKey.reset({ index: 0, routes: [{ name }] });
+}
+
+/** Replaces the top entry, leaving the entries beneath it where they are. */
+export function replaceTop(name: '/home'): void {
+  if (!rootNavigatorKey.isReady()) return;
+  rootNavigatorKey.dispatch(StackActions.replace(name));
+}

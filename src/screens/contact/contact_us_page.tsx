@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors, palette } from '../../config/colors';
+import {
+  contactEmail,
+  mapsApiKey,
+  officeAddress,
+  salesPhone,
+  supportPhone,
+  websiteAddress,
+} from '../../config/contact';
+import { fontFamily } from '../../config/fonts';
+import { launchAddress } from '../../service/url_launcher';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { BrandedCard } from '../../widgets/branded_page';
+import { useNotices } from '../../widgets/notice_bar';
+import { useMountedRef } from '../../widgets/use_mounted';
+import { InfoPage } from '../../widgets/info_page';
+import { addressOf, directionsAddress, mailAddress, staticMapAddress, telAddress } from './contact_addresses';
+import { OfficeMap } from './office_map';
+
+/** The provider's phone numbers, e-mail, web site and office, each handed to the phone's own apps. */
+export function ContactUsPage() {
+  const { showNotice } = useNotices();
+  const mounted = useMountedRef();
+  const [mapAddress] = useState(() => staticMapAddress(mapsApiKey()));
+
+  const _launchURL = async (text: string): Promise<void> => {
+    const launched = await launchAddress(addressOf(text));
+    if (!launched && mounted.current) {
+      showNotice({ text: `Could not launch ${text}`, color: colors.dangerAccent });
+    }
+  };
+  const opens = (text: string) => () => void _launchURL(text);
+
+  return (
+    <InfoPage title="Contact Us" subtitle="We are here to help">
+      <SectionHeader text="Phone Support" />
+      <ContactTile
+        icon="phone-in-talk-outline"
+        label="Customer Support"
+        value={supportPhone}
+        onPress={opens(telAddress(supportPhone))}
+      />
+      <ContactTile
+        icon="phone-forward-outline"
+        label="Sales Inquiry"
+        value={salesPhone}
+        onPress={opens(telAddress(salesPhone))}
+      />
+      <SectionHeader text="Email Support" />
+      <ContactTile
+        icon="email-outline"
+        label="Support Email"
+        value={contactEmail}
+        onPress={opens(mailAddress('Support Request'))}
+      />
+      <ContactTile
+        icon="at"
+        label="Sales Email"
+        value={contactEmail}
+        onPress={opens(mailAddress('Sales Inquiry'))}
+      />
+      <SectionHeader text="Website" />
+      <ContactTile
+        icon="web"
+        label="Visit our Website"
+        value={websiteAddress}
+        onPress={opens(websiteAddress)}
+      />
+      <SectionHeader text="Visit Our Office" />
+      <BrandedCard
+        child={
+          <View style={styles.officeColumn}>
+            <OfficeMap address={mapAddress} />
+            <Text style={styles.officeAddress}>{officeAddress}</Text>
+            <Button
+              mode="contained"
+              icon="directions"
+              buttonColor={colors.secondary}
+              textColor={palette.white}
+              onPress={opens(directionsAddress())}
+              style={styles.directions}
+            >
+              Get Directions
+            </Button>
+          </View>
+        }
+      />
+    </InfoPage>
+  );
+}
+
+function SectionHeader({ text }: { text: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.sectionHeader}>
+      {text}
+    </Text>
+  );
+}
+
+function ContactTile({
+  icon,
+  label,
+  value,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityHint="Opens in another app" onPress={onPress}>
+      {({ pressed }) => (
+        <BrandedCard
+          color={pressed ? colors.primaryTint : undefined}
+          child={
+            <View style={styles.tileRow}>
+              <View style={styles.iconBox}>
+                <AppIcon name={icon} size={22} color={colors.secondary} />
+              </View>
+              <View style={styles.tileText}>
+                <Text style={styles.tileLabel}>{label}</Text>
+                <Text style={styles.tileValue}>{value}</Text>
+              </View>
+              <AppIcon name="open-in-new" size={20} color={palette.grey600} />
+            </View>
+          }
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionHeader: { fontFamily: fontFamily.bold, fontSize: 15, color: colors.primary, marginTop: 4 },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: colors.secondaryTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileText: { flex: 1 },
+  tileLabel: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.black },
+  tileValue: { fontFamily: fontFamily.regular, fontSize: 13, color: colors.quietText },
+  officeColumn: { gap: 12 },
+  officeAddress: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.black },
+  directions: { alignSelf: 'flex-end', borderRadius: 12 },
+});

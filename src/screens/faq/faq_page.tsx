@@ -1,0 +1,131 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ScrollViewProps } from 'react-native';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { ApiService } from '../../service/api_service';
+import { describeError } from '../../formatters/error_text';
+import { field, isJsonObject, isTrue, textForm } from '../../json/json';
+import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
+import { CentredProgress } from '../../widgets/page_load_state';
+import { PullToRefreshScrollView } from '../../widgets/pull_to_refresh';
+import { RetryView } from '../../widgets/retry_view';
+import { useMountedRef } from '../../widgets/use_mounted';
+import { FaqCard } from './faq_card';
+import { faqsFromData, type FaqItem } from './faq_item';
+
+interface FaqState {
+  faqs: readonly FaqItem[];
+  isLoading: boolean;
+  errorMessage: string | null;
+}
+
+const keyOfFaq = (_faq: FaqItem, index: number) => String(index);
+const renderFaq: ListRenderItem<FaqItem> = ({ item }) => <FaqCard faq={item} />;
+
+/** The provider's frequently asked questions, loaded afresh every time the page opens. */
+export function FaqPage() {
+  const mounted = useMountedRef();
+  const [apiService] = useState(() => new ApiService());
+  const [state, setState] = useState<FaqState>({ faqs: [], isLoading: true, errorMessage: null });
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshes = useRef(0);
+
+  const _loadFaqs = async (showLoader = true): Promise<void> => {
+    if (!mounted.current) return;
+    // Without the loader the current list stays on screen under the pull-to-refresh indicator.
+    setState((now) => ({ ...now, isLoading: showLoader ? true : now.isLoading, errorMessage: null }));
+    try {
+      const result = await apiService.getSupportResources();
+      if (!mounted.current) return;
+      if (isJsonObject(result) && isTrue(result.success)) {
+        setState({ faqs: faqsFromData(field(result, 'data')), isLoading: false, errorMessage: null });
+      } else {
+        const errorMessage = textForm(result, 'message', 'Failed to load FAQs.');
+        setState({ faqs: [], isLoading: false, errorMessage });
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      setState({ faqs: [], isLoading: false, errorMessage: `An error occurred: ${describeError(error)}` });
+    }
+  };
+
+  const refresh = async () => {
+    refreshes.current += 1;
+    setRefreshing(true);
+    try {
+      await _loadFaqs(false);
+    } finally {
+      refreshes.current -= 1;
+      if (mounted.current && refreshes.current === 0) setRefreshing(false);
+    }
+  };
+
+  // The first load starts once the loading view has been drawn.
+  const firstLoad = useEffectEvent(() => void _loadFaqs());
+  useEffect(() => {
+    const frame = requestAnimationFrame(firstLoad);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <BrandedPage
+      title="FAQs"
+      subtitle="Quick answers to common questions"
+      showBackButton
+      body={<BrandedSurface child={_buildBody()} />}
+    />
+  );
+
+  function _buildBody() {
+    if (state.isLoading) return <CentredProgress />;
+    if (state.errorMessage !== null) {
+      return (
+        <RetryView
+          message={state.errorMessage}
+          retryLabel="Try Again"
+          iconColor={colors.danger}
+          onRetry={() => void _loadFaqs()}
+        />
+      );
+    }
+    return (
+      <FlatList
+        data={state.faqs}
+        keyExtractor={keyOfFaq}
+        renderItem={renderFaq}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={EmptyView}
+        alwaysBounceVertical
+        bounces
+        contentContainerStyle={styles.list}
+        renderScrollComponent={(scrollProps: ScrollViewProps) => (
+          <PullToRefreshScrollView
+            {...scrollProps}
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+          />
+        )}
+      />
+    );
+  }
+}
+
+function EmptyView() {
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.emptyText}>No FAQs available at the moment.</Text>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1 },
+  gap: { height: 10 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  emptyText: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey600, textAlign: 'center' },
+});

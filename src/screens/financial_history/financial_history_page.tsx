@@ -1,0 +1,136 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { colors } from '../../config/colors';
+import { ApiService } from '../../service/api_service';
+import { describeError } from '../../formatters/error_text';
+import { BrandedPage } from '../../widgets/branded_page';
+import {
+  PageLoadStateFrame,
+  initialPageLoadState,
+  raisedPanel,
+  type PageLoadState,
+} from '../../widgets/page_load_state';
+import { PreparingView, RetryView } from '../../widgets/retry_view';
+import { SectionHeader } from '../../widgets/section_header';
+import { useMountedRef } from '../../widgets/use_mounted';
+import { BillingTiles, EmptyHistoryCard, InvoiceCard } from './billing_cards';
+import { readBillingResult, type BillingContent, type Invoice } from './billing_records';
+import { PlanCard } from './plan_card';
+
+interface PageState {
+  load: PageLoadState;
+  content: BillingContent;
+}
+
+const NOTHING: BillingContent = { internetPlan: null, invoices: [] };
+
+const keyOfInvoice = (_invoice: Invoice, index: number) => String(index);
+const renderInvoice: ListRenderItem<Invoice> = ({ item }) => <InvoiceCard invoice={item} />;
+const InvoiceGap = () => <View style={styles.invoiceGap} />;
+
+/** The billing tab: the plan, the summary tiles and the invoice history. */
+export function FinancialHistoryPage() {
+  const mounted = useMountedRef();
+  const [api] = useState(() => new ApiService());
+  const [page, setPage] = useState<PageState>({ load: initialPageLoadState, content: NOTHING });
+
+  // Loads are not serialised: each applies its own outcome, so the one that completes last decides.
+  const _fetchFinancialData = async (): Promise<void> => {
+    if (!mounted.current) return;
+    // What is shown stays, under the busy layer, until the outcome arrives.
+    setPage((now) => ({ ...now, load: { ...now.load, loading: true, errorMessage: null } }));
+    try {
+      const result = await api.getFinancialData();
+      if (!mounted.current) return;
+      const outcome = readBillingResult(result);
+      setPage(
+        outcome.kind === 'loaded'
+          ? { load: { loading: false, loaded: true, errorMessage: null }, content: outcome.content }
+          : { load: { loading: false, loaded: false, errorMessage: outcome.errorMessage }, content: NOTHING },
+      );
+    } catch (error) {
+      if (!mounted.current) return;
+      setPage({
+        load: { loading: false, loaded: false, errorMessage: `An error occurred: ${describeError(error)}` },
+        content: NOTHING,
+      });
+    }
+  };
+
+  const _loadDataIfNeeded = useEffectEvent(() => {
+    if (!page.load.loaded && mounted.current) void _fetchFinancialData();
+  });
+  // The first load starts with the page, once its first frame (the loading view) has been drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(_loadDataIfNeeded);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const { internetPlan, invoices } = page.content;
+  const header = (
+    <View>
+      {internetPlan === null ? null : <PlanCard plan={internetPlan} />}
+      <View style={styles.gap} />
+      {invoices.length > 0 ? <BillingTiles invoices={invoices} /> : null}
+      <SectionHeader
+        title="Invoice History"
+        subtitle={invoices.length > 0 ? `${invoices.length} records` : undefined}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="financial-history-page">
+      <BrandedPage
+        title="Financial History"
+        subtitle="Billing and invoices"
+        showBackButton={false}
+        body={
+          <PageLoadStateFrame
+            state={page.load}
+            onRefresh={_fetchFinancialData}
+            style={raisedPanel}
+            list={{
+              data: invoices,
+              keyExtractor: keyOfInvoice,
+              renderItem: renderInvoice,
+              ItemSeparatorComponent: InvoiceGap,
+              ListHeaderComponent: header,
+              ListEmptyComponent: <EmptyHistoryCard />,
+              ListFooterComponent: (
+                <View style={invoices.length > 0 ? styles.endAfterInvoices : styles.end} />
+              ),
+              contentContainerStyle: styles.content,
+              // The history has no controls of its own: the list itself takes the keyboard focus to scroll.
+              focusable: true,
+              initialNumToRender: 6,
+              maxToRenderPerBatch: 10,
+              windowSize: 9,
+            }}
+            error={
+              <RetryView
+                title="Error Loading Data"
+                icon="cloud-off-outline"
+                iconColor={colors.dangerAccent}
+                message={page.load.errorMessage}
+                onRetry={() => void _fetchFinancialData()}
+              />
+            }
+            idle={<PreparingView text="Preparing data..." />}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  gap: { height: 16 },
+  invoiceGap: { height: 12 },
+  // The last invoice is followed by a larger gap, then the list's closing gap.
+  endAfterInvoices: { height: 24 + 16 },
+  end: { height: 16 },
+});

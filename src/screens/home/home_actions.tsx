@@ -1,0 +1,199 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+import { palette } from '../../config/colors';
+import type { RootStackParamList } from '../../app/navigation_service';
+import type { ApiResult, ApiService } from '../../service/api_service';
+import { textForm, type JsonObject } from '../../json/json';
+import { deferredPart } from '../../app/lazy_screen';
+import { useNotices } from '../../widgets/notice_bar';
+import {
+  ERROR_PREFIX,
+  HOLD_SUBSCRIPTION,
+  RESUME_SUBSCRIPTION,
+  WIFI_MENU,
+  readActionOutcome,
+  type ActionTexts,
+} from '../dashboard/dashboard_data';
+import { BANDS, type HomeBand } from './home_bands';
+import { describeError } from '../../formatters/error_text';
+
+const ChangeSsidDialog = deferredPart('ChangeSsidDialog');
+const ChangePasswordDialog = deferredPart('ChangePasswordDialog');
+const ConfirmDialog = deferredPart('ConfirmDialog');
+
+/** Notices of the home screen float above its bottom bar and the Home button that sits in it. */
+export const HOME_NOTICE_OFFSET = 100;
+
+const NOTICE_COLORS = { progress: palette.grey500, success: palette.green, failure: palette.red };
+
+const nameTexts = (band: HomeBand): ActionTexts => ({
+  progress: `Updating Wi-Fi name for ${BANDS[band].name}...`,
+  success: 'Wi-Fi name updated successfully.',
+  failure: 'Failed to update Wi-Fi name.',
+  requestSent: 'Wi-Fi name update request sent.',
+});
+
+const passwordTexts = (band: HomeBand): ActionTexts => ({
+  progress: `Updating Wi-Fi password for ${BANDS[band].name}...`,
+  success: 'Wi-Fi password updated successfully.',
+  failure: 'Failed to update Wi-Fi password.',
+  requestSent: 'Wi-Fi password update request sent.',
+});
+
+const RESUME_TEXTS: ActionTexts = {
+  progress: 'Resuming subscription...',
+  success: 'Subscription successfully resumed.',
+  failure: 'Failed to resume subscription.',
+  requestSent: 'Resume subscription request sent.',
+};
+
+const HOLD_TEXTS: ActionTexts = {
+  progress: 'Putting subscription on hold...',
+  success: 'Subscription successfully put on hold.',
+  failure: 'Failed to put subscription on hold.',
+  requestSent: 'Hold subscription request sent.',
+};
+
+type DialogRequest =
+  | { kind: 'ssid'; band: HomeBand; currentName: string }
+  | { kind: 'password'; band: HomeBand }
+  | { kind: 'hold' };
+
+type OpenDialog = DialogRequest & { opening: number };
+
+/**
+ * The Wi-Fi and subscription actions of the dashboard's cards: their menu handlers and the dialogs they
+ * open. Every outcome is reported in the notice bar; a success reloads the dashboard first.
+ */
+export function useHomeActions({
+  apiService,
+  acsData,
+  loadDashboardData,
+  mountedRef,
+}: {
+  apiService: ApiService;
+  acsData: JsonObject | null;
+  loadDashboardData: () => Promise<void>;
+  mountedRef: RefObject<boolean>;
+}): {
+  handleWifiMenuSelection: (entry: string) => void;
+  handleSubscriptionMenuSelection: (entry: string) => void;
+  dialogs: ReactNode;
+} {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { showNotice } = useNotices();
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const openings = useRef(0);
+
+  const notify = useCallback(
+    (text: string, color: string) => showNotice({ text, color, bottomOffset: HOME_NOTICE_OFFSET }),
+    [showNotice],
+  );
+
+  const open = (next: DialogRequest) => {
+    // A fresh key per opening gives the dialog fresh fields and checks.
+    openings.current += 1;
+    setDialog({ ...next, opening: openings.current });
+  };
+  const close = () => setDialog(null);
+
+  /** Reports the outcome of an action already under way (the progress notice is up). */
+  const finishAction = useCallback(
+    async (texts: ActionTexts, send: () => Promise<ApiResult>) => {
+      try {
+        const result = await send();
+        if (!mountedRef.current) return;
+        const outcome = readActionOutcome(result, texts);
+        if (outcome.success) {
+          await loadDashboardData();
+          if (!mountedRef.current) return;
+          notify(outcome.text, NOTICE_COLORS.success);
+        } else {
+          notify(`Error: ${outcome.text}`, NOTICE_COLORS.failure);
+        }
+      } catch (error) {
+        if (mountedRef.current) notify(ERROR_PREFIX + describeError(error), NOTICE_COLORS.failure);
+      }
+    },
+    [loadDashboardData, mountedRef, notify],
+  );
+
+  const runAction = (texts: ActionTexts, send: () => Promise<ApiResult>) => {
+    notify(texts.progress, NOTICE_COLORS.progress);
+    void finishAction(texts, send);
+  };
+
+  const handleWifiMenuSelection = (entry: string) => {
+    switch (entry) {
+      case WIFI_MENU.routerInfo:
+        navigation.push('RouterInfoPage');
+        return;
+      case WIFI_MENU.ssid:
+      case WIFI_MENU.ssid5g: {
+        const band: HomeBand = entry === WIFI_MENU.ssid ? '2.4g' : '5g';
+        open({ kind: 'ssid', band, currentName: textForm(acsData, BANDS[band].nameKey, '') });
+        return;
+      }
+      case WIFI_MENU.password:
+      case WIFI_MENU.password5g:
+        open({ kind: 'password', band: entry === WIFI_MENU.password ? '2.4g' : '5g' });
+        return;
+    }
+  };
+
+  const handleSubscriptionMenuSelection = (entry: string) => {
+    if (entry === RESUME_SUBSCRIPTION) runAction(RESUME_TEXTS, () => apiService.resumeService());
+    else if (entry === HOLD_SUBSCRIPTION) open({ kind: 'hold' });
+  };
+
+  let dialogs: ReactNode = null;
+  if (dialog?.kind === 'ssid') {
+    const { band } = dialog;
+    dialogs = (
+      <ChangeSsidDialog
+        key={dialog.opening}
+        band={band}
+        currentName={dialog.currentName}
+        onCancel={close}
+        onSave={(name) => {
+          const texts = nameTexts(band);
+          notify(texts.progress, NOTICE_COLORS.progress);
+          close();
+          void finishAction(texts, () => apiService.setWifiName(band, name));
+        }}
+      />
+    );
+  } else if (dialog?.kind === 'password') {
+    const { band } = dialog;
+    dialogs = (
+      <ChangePasswordDialog
+        key={dialog.opening}
+        band={band}
+        onCancel={close}
+        onSave={(password) => {
+          const texts = passwordTexts(band);
+          notify(texts.progress, NOTICE_COLORS.progress);
+          close();
+          void finishAction(texts, () => apiService.setWifiPassword(band, password));
+        }}
+      />
+    );
+  } else if (dialog?.kind === 'hold') {
+    dialogs = (
+      <ConfirmDialog
+        title="Hold Subscription"
+        message="This action will stop internet service right away and put your subscription on hold. Are you sure?"
+        confirmLabel="Confirm Hold"
+        dismissable={false}
+        onAnswer={(yes) => {
+          close();
+          if (yes && mountedRef.current) runAction(HOLD_TEXTS, () => apiService.holdService());
+        }}
+      />
+    );
+  }
+
+  return { handleWifiMenuSelection, handleSubscriptionMenuSelection, dialogs };
+}

@@ -1,0 +1,317 @@
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { resetStackTo, type RootStackParamList } from '../../app/navigation_service';
+import { deferredPart } from '../../app/lazy_screen';
+import { ApiService } from '../../service/api_service';
+import { SessionStore } from '../../service/session_store';
+import { useMountedRef } from '../../widgets/use_mounted';
+import { takeDashboardHeadStart } from '../dashboard/dashboard_head_start';
+import { AppBar } from './app_bar';
+import { Avatar } from './avatar';
+import { BottomBar, type BottomTab } from './bottom_bar';
+import { DashboardContent, type DashboardState } from '../dashboard/dashboard_content';
+import { hiddenTabStyle } from './hidden_tab';
+import {
+  EMPTY_DASHBOARD,
+  ERROR_PREFIX,
+  readDashboardResult,
+  type DashboardOutcome,
+} from '../dashboard/dashboard_data';
+import { useHomeActions } from './home_actions';
+import { SLIDER_PERIOD_MS, SliderController } from '../dashboard/image_slider';
+import { _getInitials } from '../../formatters/initials';
+import { LogoutDialog } from './logout_dialog';
+import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
+import { describeError } from '../../formatters/error_text';
+import { RetryView } from '../../widgets/retry_view';
+
+// The other four tabs come with the code past the first screen: the dashboard draws without them.
+const tabFailure = (retry: () => void) => (
+  <RetryView message="This page could not be loaded. Check your connection." onRetry={retry} />
+);
+const FinancialHistoryPage = deferredPart('FinancialHistoryPage', { failed: tabFailure });
+const UsageHistoryPage = deferredPart('UsageHistoryPage', { failed: tabFailure });
+const SupportPage = deferredPart('SupportPage', { failed: tabFailure });
+const OtherPage = deferredPart('OtherPage', { failed: tabFailure });
+
+const TABS: readonly BottomTab[] = [
+  { index: 1, label: 'Financial History', icon: 'history' },
+  { index: 2, label: 'Usage History', icon: 'chart-donut' },
+  { index: 3, label: 'Support', icon: 'lifebuoy' },
+  { index: 4, label: 'More', icon: 'menu' },
+];
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** The signed-in subscriber's main screen: app bar, five tabs kept alive together, and the bottom bar. */
+export function HomeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const mounted = useMountedRef();
+  const [apiService] = useState(() => new ApiService());
+
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [userName, setUserName] = useState('');
+  const [userInitials, setUserInitials] = useState('');
+  const [isUserLoading, setIsUserLoading] = useState(true);
+  const [accountMenuOpen, setAccountMenuOpen] = useState(false);
+  const [logoutDialogOpen, setLogoutDialogOpen] = useState(false);
+
+  const [dashboard, setDashboard] = useState<DashboardState>({
+    isLoading: true,
+    errorMessage: null,
+    payload: EMPTY_DASHBOARD,
+  });
+  const [sliderController, setSliderController] = useState<SliderController | null>(null);
+  const [currentSliderIndex, setCurrentSliderIndex] = useState(0);
+  const sliderControllerRef = useRef<SliderController | null>(null);
+  const sliderTimerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  const slidersRef = useRef<readonly string[]>([]);
+  const currentSliderIndexRef = useRef(0);
+
+  useEffect(() => {
+    slidersRef.current = dashboard.payload.sliders;
+  }, [dashboard.payload.sliders]);
+
+  const _loadUserData = async () => {
+    const stored = await SessionStore.get('name');
+    if (!mounted.current) return;
+    setUserName(stored ?? 'User');
+    setUserInitials(_getInitials(stored));
+    setIsUserLoading(false);
+  };
+
+  /** Loads the dashboard; yields the outcome, or null when the screen went away meanwhile. */
+  const _fetchDashboard = async (): Promise<DashboardOutcome | null> => {
+    setDashboard((state) =>
+      state.isLoading && state.errorMessage === null
+        ? state
+        : { ...state, isLoading: true, errorMessage: null },
+    );
+    let outcome: DashboardOutcome;
+    try {
+      outcome = readDashboardResult(await (takeDashboardHeadStart() ?? apiService.getDashboardData()));
+    } catch (error) {
+      outcome = { kind: 'failed', message: ERROR_PREFIX + describeError(error) };
+    }
+    if (!mounted.current) return null;
+    setDashboard(
+      outcome.kind === 'loaded'
+        ? { isLoading: false, errorMessage: null, payload: outcome.payload }
+        : { isLoading: false, errorMessage: outcome.message, payload: EMPTY_DASHBOARD },
+    );
+    return outcome;
+  };
+
+  const _loadDashboardData = async () => {
+    await _fetchDashboard();
+  };
+
+  const _sliderTick = () => {
+    const controller = sliderControllerRef.current;
+    if (!controller || !controller.hasClients) return;
+    const count = slidersRef.current.length;
+    if (count === 0) return;
+    const current = Math.round(controller.page);
+    controller.animateToPage(current + 1 < count ? current + 1 : 0);
+  };
+
+  const _setupSlider = (sliders: readonly string[]) => {
+    if (sliders.length === 0 || !mounted.current) return;
+    const controller = new SliderController(currentSliderIndexRef.current);
+    sliderControllerRef.current = controller;
+    setSliderController(controller);
+    if (sliderTimerRef.current !== null) clearInterval(sliderTimerRef.current);
+    sliderTimerRef.current = setInterval(_sliderTick, SLIDER_PERIOD_MS);
+  };
+
+  // The screen starts in the loading view, so the first load has no view to switch.
+  const _loadInitialData = useEffectEvent(async () => {
+    void _loadUserData();
+    const outcome = await _fetchDashboard();
+    if (outcome === null) return;
+    _setupSlider(outcome.kind === 'loaded' ? outcome.payload.sliders : []);
+  });
+
+  useEffect(() => {
+    // Every state change of the first load comes after an await, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void _loadInitialData();
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (sliderTimerRef.current !== null) clearInterval(sliderTimerRef.current);
+      sliderTimerRef.current = null;
+      sliderControllerRef.current?.dispose();
+      sliderControllerRef.current = null;
+    },
+    [],
+  );
+
+  const onSliderPageChanged = useCallback((index: number) => {
+    currentSliderIndexRef.current = index;
+    setCurrentSliderIndex(index);
+  }, []);
+
+  // The home screen is the bottom of the signed-in stack: back presses and back actions leave it alone.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  const { handleWifiMenuSelection, handleSubscriptionMenuSelection, dialogs } = useHomeActions({
+    apiService,
+    acsData: dashboard.payload.acsData,
+    loadDashboardData: _loadDashboardData,
+    mountedRef: mounted,
+  });
+
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
+  const _logout = () => setLogoutDialogOpen(true);
+
+  const onLogoutAnswer = async (yes: boolean) => {
+    setLogoutDialogOpen(false);
+    if (!mounted.current || !yes) return;
+    await SessionStore.clear();
+    if (mounted.current) resetStackTo('/splash');
+  };
+
+  const _handleMenuSelection = (value: string) => {
+    setAccountMenuOpen(false);
+    if (value === 'settings') navigation.push('SettingsScreen');
+    else if (value === 'logout') _logout();
+  };
+
+  const _buildPopupMenuItem = (
+    icon: IconName,
+    text: string,
+    value: string,
+    iconColor: string = palette.grey800,
+    textColor: string = palette.black,
+  ) => (
+    <PopupMenuItem
+      key={value}
+      title={text}
+      leadingIcon={({ size }) => <AppIcon name={icon} size={size} color={iconColor} />}
+      titleStyle={[styles.menuText, { color: textColor }]}
+      onPress={() => _handleMenuSelection(value)}
+    />
+  );
+
+  const tabBodies: ReactNode[] = [
+    <DashboardContent
+      key="dashboard"
+      state={dashboard}
+      userName={userName}
+      userInitials={userInitials}
+      isUserLoading={isUserLoading}
+      sliderController={sliderController}
+      currentSliderIndex={currentSliderIndex}
+      onSliderPageChanged={onSliderPageChanged}
+      loadDashboardData={() => void _loadDashboardData()}
+      onWifiMenuSelection={handleWifiMenuSelection}
+      onSubscriptionMenuSelection={handleSubscriptionMenuSelection}
+    />,
+    <FinancialHistoryPage key="billing" />,
+    <UsageHistoryPage key="usage" />,
+    <SupportPage key="support" />,
+    <OtherPage key="more" />,
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title="VANTREL CONNECT"
+        trailing={
+          <PopupMenu
+            visible={accountMenuOpen}
+            onDismiss={() => setAccountMenuOpen(false)}
+            anchorPosition="bottom"
+            contentStyle={styles.menu}
+            anchor={
+              <Pressable
+                accessibilityRole="button"
+                // Starts with what it shows, so that a spoken "AS" finds it too.
+                accessibilityLabel={isUserLoading ? 'Account menu' : `${userInitials}, Account menu`}
+                hitSlop={8}
+                style={styles.avatarButton}
+                onPress={() => setAccountMenuOpen(true)}
+              >
+                <Avatar initials={userInitials} loading={isUserLoading} size={36} />
+              </Pressable>
+            }
+            heading={
+              <>
+                <Text
+                  accessibilityRole="header"
+                  style={styles.menuHeading}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
+                  {userName}
+                </Text>
+                <Divider />
+              </>
+            }
+          >
+            {_buildPopupMenuItem('cog-outline', 'Settings', 'settings')}
+            {_buildPopupMenuItem('logout', 'Logout', 'logout', palette.red700, palette.red700)}
+          </PopupMenu>
+        }
+      />
+      <View style={styles.tabs}>
+        {tabBodies.map((body, index) => {
+          const visible = index === selectedIndex;
+          return (
+            <View
+              key={index}
+              style={[StyleSheet.absoluteFill, visible ? null : hiddenTabStyle]}
+              pointerEvents={visible ? 'auto' : 'none'}
+              accessibilityElementsHidden={!visible}
+              importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!visible}
+            >
+              {body}
+            </View>
+          );
+        })}
+      </View>
+      <BottomBar tabs={TABS} selectedIndex={selectedIndex} onSelect={_onItemTapped} />
+      {dialogs}
+      <LogoutDialog visible={logoutDialogOpen} onAnswer={(yes) => void onLogoutAnswer(yes)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  tabs: { flex: 1 },
+  avatarButton: { marginHorizontal: 12, borderRadius: 18 },
+  menu: { backgroundColor: palette.white, minWidth: 200, maxWidth: 260 },
+  menuHeading: {
+    fontFamily: fontFamily.bold,
+    fontSize: 15,
+    color: palette.black,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  menuText: { fontFamily: fontFamily.regular, fontSize: 15 },
+});

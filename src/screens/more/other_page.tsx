@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import type { RootStackParamList } from '../../app/navigation_service';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { InfoPage } from '../../widgets/info_page';
+
+type InfoRoute = 'ContactUsPage' | 'FaqPage' | 'TermsAndConditionsPage' | 'PrivacyPolicyPage' | 'AboutUsPage';
+
+/** One entry of the More menu and the page it opens. */
+export interface OtherItem {
+  readonly icon: IconName;
+  readonly title: string;
+  readonly page: InfoRoute;
+}
+
+const _items: readonly OtherItem[] = [
+  { icon: 'phone-outline', title: 'Contact Us', page: 'ContactUsPage' },
+  { icon: 'forum-outline', title: 'FAQ', page: 'FaqPage' },
+  { icon: 'file-document-outline', title: 'Terms and Conditions', page: 'TermsAndConditionsPage' },
+  { icon: 'shield-alert-outline', title: 'Privacy Policy', page: 'PrivacyPolicyPage' },
+  { icon: 'information-outline', title: 'About Us', page: 'AboutUsPage' },
+];
+
+/** The More tab: the way to the information pages. */
+export function OtherPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <InfoPage
+      title="More"
+      subtitle="Support, policies, and information"
+      showBackButton={false}
+      testID="more-tab"
+    >
+      {_items.map((item) => (
+        <MenuTile key={item.page} item={item} onPress={() => navigation.push(item.page)} />
+      ))}
+    </InfoPage>
+  );
+}
+
+function MenuTile({ item, onPress }: { item: OtherItem; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <AppIcon name={item.icon} size={22} color={colors.primary} />
+      </View>
+      <Text style={styles.title}>{item.title}</Text>
+      <AppIcon name="chevron-right" size={22} color={palette.grey600} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: colors.primaryFaint,
+  },
+  pressed: { backgroundColor: colors.primaryTint },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: colors.primaryTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, fontFamily: fontFamily.bold, fontSize: 15, color: palette.black },
+});

@@ -1,0 +1,303 @@
+import * as Clipboard from 'expo-clipboard';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { ApiService } from '../../service/api_service';
+import { describeError } from '../../formatters/error_text';
+import { field, isJsonObject, isTrue, textForm } from '../../json/json';
+import { BackButton } from '../../widgets/back_button';
+import { useNotices } from '../../widgets/notice_bar';
+import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../../widgets/page_load_state';
+import { PreparingView, RetryView } from '../../widgets/retry_view';
+import { SectionHeader } from '../../widgets/section_header';
+import { useMountedRef } from '../../widgets/use_mounted';
+import {
+  DeviceCard,
+  EmptyDevicesCard,
+  NetworkCard,
+  OverviewCard,
+  SummaryTiles,
+  UnavailableCard,
+  type CopyHandler,
+} from './router_cards';
+import { RouterSnapshot, type LanDevice } from './router_records';
+import { WifiNameDialog, WifiPasswordDialog, bandFor } from './router_wifi_dialogs';
+
+export const FADE_IN_MS = 450;
+
+interface PageState {
+  load: PageLoadState;
+  routerSnapshot: RouterSnapshot | null;
+}
+
+type OpenDialog = { kind: 'name'; is5g: boolean; initialName: string } | { kind: 'password'; is5g: boolean };
+
+const CHANGE_TEXTS = {
+  name: {
+    progress: 'Updating Wi-Fi name for ',
+    success: 'Wi-Fi name update request sent.',
+    failure: 'Failed to update Wi-Fi name.',
+  },
+  password: {
+    progress: 'Updating Wi-Fi password for ',
+    success: 'Wi-Fi password update request sent.',
+    failure: 'Failed to update Wi-Fi password.',
+  },
+} as const;
+
+const keyOfDevice = (_device: LanDevice, index: number) => String(index);
+const renderDevice: ListRenderItem<LanDevice> = ({ item }) => <DeviceCard device={item} />;
+
+export function RouterInfoPage() {
+  const { showNotice } = useNotices();
+  const mounted = useMountedRef();
+  const [api] = useState(() => new ApiService());
+  const [page, setPage] = useState<PageState>({ load: initialPageLoadState, routerSnapshot: null });
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const [_controller] = useState(() => new Animated.Value(0));
+  const fadeRun = useRef<Animated.CompositeAnimation | null>(null);
+
+  const restartFadeIn = () => {
+    fadeRun.current?.stop();
+    _controller.setValue(0);
+    const run = Animated.timing(_controller, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    fadeRun.current = run;
+    run.start();
+  };
+
+  const _fetchRouterInfo = async (): Promise<void> => {
+    if (!mounted.current) return;
+    setPage((now) => ({ ...now, load: { ...now.load, loading: true, errorMessage: null } }));
+    try {
+      const result = await api.getDeviceInfo();
+      if (!mounted.current) return;
+      const data = field(result, 'data');
+      if (isJsonObject(result) && isTrue(result.success) && isJsonObject(data)) {
+        const routerSnapshot = RouterSnapshot.fromJson(data);
+        setPage({ load: { loading: false, loaded: true, errorMessage: null }, routerSnapshot });
+        restartFadeIn();
+      } else {
+        const errorMessage = textForm(result, 'message', 'Failed to load router information.');
+        setPage({ load: { loading: false, loaded: false, errorMessage }, routerSnapshot: null });
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      setPage({
+        load: { loading: false, loaded: false, errorMessage: `An error occurred: ${describeError(error)}` },
+        routerSnapshot: null,
+      });
+    }
+  };
+
+  // The first load starts once the first frame (the loading view) has been drawn.
+  const startFirstLoad = useEffectEvent(() => void _fetchRouterInfo());
+  useEffect(() => {
+    const frame = requestAnimationFrame(startFirstLoad);
+    return () => {
+      cancelAnimationFrame(frame);
+      fadeRun.current?.stop();
+      _controller.stopAnimation();
+    };
+  }, [_controller]);
+
+  const notify = (text: string, color: string) =>
+    showNotice({ text, color, bottomOffset: 80, sideMargin: 16 });
+
+  const copy: CopyHandler = async (value, copyLabel) => {
+    let copied = false;
+    try {
+      copied = await Clipboard.setStringAsync(value);
+    } catch {
+      copied = false;
+    }
+    if (copied && mounted.current) notify(`${copyLabel} copied`, colors.primary);
+  };
+
+  const runChange = async (kind: 'name' | 'password', is5g: boolean, value: string) => {
+    const band = bandFor(is5g);
+    const texts = CHANGE_TEXTS[kind];
+    notify(`${texts.progress}${band.name}...`, palette.grey500);
+    setDialog(null);
+    try {
+      const result =
+        kind === 'name'
+          ? await api.setWifiName(band.value, value)
+          : await api.setWifiPassword(band.value, value);
+      if (!mounted.current) return;
+      const succeeded = isJsonObject(result) && isTrue(result.success);
+      const message = textForm(result, 'message', succeeded ? texts.success : texts.failure);
+      notify(succeeded ? message : `Error: ${message}`, succeeded ? palette.green : palette.red);
+      if (succeeded) await _fetchRouterInfo();
+    } catch (error) {
+      if (!mounted.current) return;
+      notify(`Error: ${describeError(error)}`, palette.red);
+    }
+  };
+
+  const snapshot = page.routerSnapshot;
+  const acs = snapshot?.acsAvailable ? snapshot.acsData : null;
+  // One card per band the router has: 2.4 GHz always, 5 GHz only when it is supported.
+  const networks =
+    acs === null
+      ? []
+      : [
+          {
+            is5g: false,
+            band: '2.4GHz' as const,
+            ssid: acs.wifiName,
+            password: acs.wifiPassword,
+            hidden: acs.ssidHidden,
+            accent: palette.tealAccent400,
+          },
+          ...(snapshot?.supports5g
+            ? [
+                {
+                  is5g: true,
+                  band: '5GHz' as const,
+                  ssid: acs.wifiName5g,
+                  password: acs.wifiPassword5g,
+                  hidden: acs.ssidHidden5g,
+                  accent: palette.pinkAccent,
+                },
+              ]
+            : []),
+        ];
+
+  const header =
+    snapshot === null ? null : (
+      <View>
+        <OverviewCard snapshot={snapshot} />
+        {acs === null ? (
+          <UnavailableCard acsAvailable={snapshot.acsAvailable} />
+        ) : (
+          <>
+            <SummaryTiles snapshot={snapshot} />
+            <SectionHeader title="Wi-Fi Networks" />
+            {networks.map((network) => (
+              <NetworkCard
+                key={network.band}
+                band={network.band}
+                ssid={network.ssid}
+                password={network.password}
+                hidden={network.hidden}
+                accent={network.accent}
+                onCopy={copy}
+                onChangeSsid={() =>
+                  setDialog({ kind: 'name', is5g: network.is5g, initialName: network.ssid })
+                }
+                onChangePassword={() => setDialog({ kind: 'password', is5g: network.is5g })}
+              />
+            ))}
+            <SectionHeader
+              title="Connected Devices"
+              subtitle={`${acs.activeLanDevices} active of ${acs.totalLanDevices} total`}
+            />
+          </>
+        )}
+      </View>
+    );
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="Router Information" />
+      <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.body}>
+        <PageLoadStateFrame
+          state={page.load}
+          onRefresh={_fetchRouterInfo}
+          contentOpacity={_controller}
+          style={styles.panel}
+          list={{
+            data: acs === null ? [] : acs.lanDevices,
+            keyExtractor: keyOfDevice,
+            renderItem: renderDevice,
+            ListHeaderComponent: header,
+            ListEmptyComponent: acs === null ? null : <EmptyDevicesCard />,
+            ListFooterComponent: <View style={styles.endSpace} />,
+            contentContainerStyle: styles.content,
+            initialNumToRender: 8,
+            maxToRenderPerBatch: 10,
+            windowSize: 9,
+          }}
+          error={
+            <RetryView
+              title="Unable to load router information"
+              icon="router-wireless-off"
+              iconColor={palette.redAccent}
+              message={page.load.errorMessage ?? 'An unknown error occurred.'}
+              onRetry={() => void _fetchRouterInfo()}
+            />
+          }
+          idle={<PreparingView text="Preparing router data..." />}
+        />
+      </LinearGradient>
+      {dialog?.kind === 'name' ? (
+        <WifiNameDialog
+          is5g={dialog.is5g}
+          initialName={dialog.initialName}
+          onCancel={() => setDialog(null)}
+          onSave={(value) => void runChange('name', dialog.is5g, value)}
+        />
+      ) : null}
+      {dialog?.kind === 'password' ? (
+        <WifiPasswordDialog
+          is5g={dialog.is5g}
+          onCancel={() => setDialog(null)}
+          onSave={(value) => void runChange('password', dialog.is5g, value)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function AppBar({ title }: { title: string }) {
+  return (
+    <LinearGradient
+      colors={[palette.primary, palette.primaryLight]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+    >
+      <SafeAreaView edges={['top', 'left', 'right']}>
+        <View style={styles.barRow}>
+          <BackButton iconColor={palette.white} />
+          <Text accessibilityRole="header" style={styles.barTitle} numberOfLines={1}>
+            {title}
+          </Text>
+          <View style={styles.barSide} />
+        </View>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barTitle: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.white,
+    fontFamily: fontFamily.semibold,
+    fontSize: 18,
+  },
+  barSide: { width: 48 },
+  body: { flex: 1 },
+  panel: {
+    margin: 12,
+    shadowColor: palette.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  content: { padding: 16 },
+  endSpace: { height: 32 },
+});

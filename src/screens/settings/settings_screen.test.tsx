@@ -1,0 +1,56 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { rootNavigatorKey } from '../../app/navigation_service';
+import { SessionStore } from '../../service/session_store';
+import { renderScreen, stackRoutes } from '../../test_support/render_app';
+import { seedSession } from '../../test_support/session_fixture';
+import { currentNotice, portalPerTest } from '../../test_support/home_screen_fixture';
+import { SettingsScreen } from './settings_screen';
+
+const portal = portalPerTest();
+
+async function openSettingsOverHome() {
+  await seedSession({ api_token: 'tok-1', name: 'Asha Rai' });
+  renderScreen('SettingsScreen', SettingsScreen);
+  act(() => rootNavigatorKey.reset({ index: 1, routes: [{ name: '/home' }, { name: 'SettingsScreen' }] }));
+  expect(await screen.findByText('Settings Not Available Yet.')).toBeTruthy();
+  await waitFor(() => expect(stackRoutes()).toEqual(['/home', 'SettingsScreen']));
+}
+
+function chooseFromMenu(entry: string) {
+  fireEvent.press(screen.getAllByLabelText('More options').at(-1)!);
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+}
+
+describe('SettingsScreen', () => {
+  it('answers "Settings" with a notice and stays', async () => {
+    await openSettingsOverHome();
+    chooseFromMenu('Settings');
+    await waitFor(() => expect(currentNotice()?.text).toBe('Already on Settings page'));
+    expect(stackRoutes()).toEqual(['/home', 'SettingsScreen']);
+  });
+
+  it('keeps the session on "Cancel" or a tap outside, and signs out on "Logout"', async () => {
+    await openSettingsOverHome();
+    for (const close of [() => screen.getByText('Cancel'), () => screen.getByLabelText('Close modal')]) {
+      chooseFromMenu('Logout');
+      expect(await screen.findByText('Are you sure you want to log out?')).toBeTruthy();
+      fireEvent.press(close());
+      await waitFor(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
+    }
+    expect(await SessionStore.get('api_token')).toBe('tok-1');
+
+    chooseFromMenu('Logout');
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['/splash']));
+    expect(await SessionStore.get('api_token')).toBeNull();
+    expect(await SessionStore.get('name')).toBeNull();
+    expect(portal().requests).toEqual([]);
+  });
+
+  it('goes back to the home screen with its back arrow', async () => {
+    await openSettingsOverHome();
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(stackRoutes()).toEqual(['/home']));
+  });
+});

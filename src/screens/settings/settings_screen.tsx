@@ -1,0 +1,101 @@
+import { AppIcon } from '../../widgets/app_icon';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { resetStackTo } from '../../app/navigation_service';
+import { SessionStore } from '../../service/session_store';
+import { BackButton } from '../../widgets/back_button';
+import { useNotices } from '../../widgets/notice_bar';
+import { useMountedRef } from '../../widgets/use_mounted';
+import { AppBar } from '../home/app_bar';
+import { LogoutDialog } from '../home/logout_dialog';
+import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
+
+export function SettingsScreen() {
+  const mounted = useMountedRef();
+  const { showNotice } = useNotices();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [logoutDialogOpen, setLogoutDialogOpen] = useState(false);
+
+  const _logout = () => setLogoutDialogOpen(true);
+
+  const onLogoutAnswer = async (yes: boolean) => {
+    setLogoutDialogOpen(false);
+    if (!yes) return;
+    await SessionStore.clear();
+    if (mounted.current) resetStackTo('/splash');
+  };
+
+  const _handleMenuSelection = (value: string) => {
+    setMenuOpen(false);
+    if (value === 'settings') showNotice({ text: 'Already on Settings page', color: palette.grey800 });
+    else if (value === 'logout') _logout();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBar
+        title="Settings"
+        leading={<BackButton iconColor={palette.white} />}
+        trailing={
+          <PopupMenu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchorPosition="bottom"
+            contentStyle={styles.menu}
+            anchor={
+              <IconButton
+                icon="dots-vertical"
+                iconColor={palette.white}
+                accessibilityLabel="More options"
+                onPress={() => setMenuOpen(true)}
+              />
+            }
+          >
+            <PopupMenuItem
+              title="Settings"
+              leadingIcon={({ size }) => <AppIcon name="cog-outline" size={size} color={palette.grey800} />}
+              titleStyle={styles.menuText}
+              onPress={() => _handleMenuSelection('settings')}
+            />
+            <PopupMenuItem
+              title="Logout"
+              leadingIcon={({ size }) => <AppIcon name="logout" size={size} color={palette.grey800} />}
+              titleStyle={styles.menuText}
+              onPress={() => _handleMenuSelection('logout')}
+            />
+          </PopupMenu>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          <Text style={styles.placeholder}>Settings Not Available Yet.</Text>
+        </View>
+      </ScrollView>
+      <LogoutDialog visible={logoutDialogOpen} onAnswer={(yes) => void onLogoutAnswer(yes)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { padding: 16 },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    paddingVertical: 32,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  placeholder: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.grey600, textAlign: 'center' },
+  menu: { backgroundColor: palette.white },
+  menuText: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.black },
+});

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { colors } from '../../../config/colors';
+import type { RootStackParamList } from '../../../app/navigation_service';
+import { ApiService } from '../../../service/api_service';
+import { AuthService } from '../../../service/auth_service';
+import { field, isTrue } from '../../../json/json';
+import { useNotices } from '../../../widgets/notice_bar';
+import {
+  CardTitle,
+  SignInButton,
+  SignInField,
+  SignInFrame,
+  SignInTextButton,
+  signInGradients,
+  signInNoticeColors,
+} from '../sign_in_frame';
+import { useSignInRequest } from '../sign_in_request';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'LoginByOtp1'>;
+
+const MOBILE_LENGTH = 10;
+
+export function LoginByOtp1() {
+  const navigation = useNavigation<Navigation>();
+  const { showNotice } = useNotices();
+  const [authService] = useState(() => new AuthService(new ApiService()));
+  const [mobile, setMobile] = useState('');
+  const sending = useSignInRequest();
+  const isSending = sending.busy;
+
+  async function _handleSendOtp() {
+    const mobileNumber = mobile.trim();
+    if (mobileNumber.length < MOBILE_LENGTH) {
+      showNotice({ text: 'Please enter a valid 10-digit mobile number.', color: signInNoticeColors.refused });
+      return;
+    }
+    await sending.run({
+      send: () => authService.sendOtp(mobileNumber),
+      accepts: (answer) => isTrue(field(answer, 'success')),
+      onAccepted: () => navigation.push('LoginByOtp2', { mobileNumber }),
+      fallback: 'Failed to send OTP. Please try again.',
+    });
+  }
+
+  return (
+    <SignInFrame
+      title="OTP Login"
+      gradient={signInGradients.secondaryToPrimary}
+      icon="message-text-outline"
+      heading="Quick OTP Login"
+      explanation="Enter your registered number to receive a one-time passcode."
+      card={
+        <>
+          <CardTitle>Mobile number</CardTitle>
+          <SignInField
+            label="Phone Number"
+            hint="98XXXXXXXX"
+            icon="phone-outline"
+            value={mobile}
+            onChangeText={setMobile}
+            maxLength={MOBILE_LENGTH}
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              if (!isSending) void _handleSendOtp();
+            }}
+          />
+          <SignInButton
+            label="Send OTP"
+            color={colors.secondary}
+            busy={isSending}
+            disabled={isSending}
+            onPress={() => void _handleSendOtp()}
+          />
+        </>
+      }
+      footer={
+        <SignInTextButton
+          label="Prefer password login?"
+          icon="lock-outline"
+          disabled={isSending}
+          onPress={() => navigation.push('LoginByPassword')}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, palette } from '../../../config/colors';
+import { fontFamily } from '../../../config/fonts';
+import { resetStackTo, type RootStackParamList } from '../../../app/navigation_service';
+import { ApiService } from '../../../service/api_service';
+import { AuthService } from '../../../service/auth_service';
+import { field, isTrue } from '../../../json/json';
+import { useNotices } from '../../../widgets/notice_bar';
+import {
+  SignInButton,
+  SignInField,
+  SignInFrame,
+  SignInOutlinedButton,
+  signInGradients,
+  signInNoticeColors,
+} from '../sign_in_frame';
+import { useSignInRequest } from '../sign_in_request';
+
+const PASSCODE_MAX_LENGTH = 6;
+const PASSCODE_MIN_LENGTH = 4;
+
+export function LoginByOtp2() {
+  const { mobileNumber } = useRoute<RouteProp<RootStackParamList, 'LoginByOtp2'>>().params;
+  const { showNotice } = useNotices();
+  const [authService] = useState(() => new AuthService(new ApiService()));
+  const [otp, setOtp] = useState('');
+  const verifying = useSignInRequest();
+  const resending = useSignInRequest();
+  const isVerifying = verifying.busy;
+  const isResending = resending.busy;
+
+  async function _handleVerifyOtp() {
+    const passcode = otp.trim();
+    if (passcode.length < PASSCODE_MIN_LENGTH) {
+      showNotice({ text: 'Please enter a valid OTP code.', color: signInNoticeColors.refused });
+      return;
+    }
+    await verifying.run({
+      send: () => authService.verifyOtp(mobileNumber, passcode),
+      accepts: (answer) => {
+        const data = field(answer, 'data');
+        return isTrue(field(answer, 'success')) && data !== null && field(data, 'api_token') !== null;
+      },
+      onAccepted: () => resetStackTo('/home'),
+      fallback: 'Invalid OTP. Please try again.',
+    });
+  }
+
+  async function _handleResendOtp() {
+    await resending.run({
+      send: () => authService.sendOtp(mobileNumber),
+      accepts: (answer) => isTrue(field(answer, 'success')),
+      onAccepted: () => showNotice({ text: 'OTP resent successfully!', color: signInNoticeColors.succeeded }),
+      fallback: 'Failed to resend OTP. Please try again later.',
+    });
+  }
+
+  return (
+    <SignInFrame
+      title="Verify OTP"
+      gradient={signInGradients.primary}
+      icon="shield-check-outline"
+      heading="Enter the code we sent you"
+      explanation={
+        <>
+          {"We've sent a 6-digit verification code to "}
+          <Text style={styles.number}>{mobileNumber}</Text>
+        </>
+      }
+      card={
+        <>
+          <SignInField
+            label="OTP Code"
+            hint="••••••"
+            value={otp}
+            onChangeText={setOtp}
+            maxLength={PASSCODE_MAX_LENGTH}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            returnKeyType="done"
+            textStyle={styles.passcode}
+            onSubmitEditing={() => {
+              // Only a verification in flight blocks the keyboard's key; a resend does not.
+              if (!isVerifying) void _handleVerifyOtp();
+            }}
+          />
+          <Text style={styles.tip}>
+            Tip: The code expires in a few minutes. Request a new one if it doesn&apos;t arrive.
+          </Text>
+          <SignInButton
+            label="Verify & Continue"
+            color={colors.primary}
+            busy={isVerifying}
+            disabled={isVerifying || isResending}
+            onPress={() => void _handleVerifyOtp()}
+          />
+          <SignInOutlinedButton
+            label={isResending ? 'Sending...' : 'Resend OTP'}
+            icon="refresh"
+            busy={isResending}
+            disabled={isVerifying || isResending}
+            onPress={() => void _handleResendOtp()}
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  number: { fontFamily: fontFamily.semibold, color: palette.white },
+  passcode: {
+    textAlign: 'center',
+    fontFamily: fontFamily.semibold,
+    fontSize: 26,
+    letterSpacing: 10,
+  },
+  tip: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
+});

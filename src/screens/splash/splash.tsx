@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import type { RootStackParamList } from '../../app/navigation_service';
+
+const splashVector = require('../../../assets/SplashVector.svg');
+// The two button icons are small SVG files, drawn by the same image view as the mark.
+const messageIcon = require('../../../assets/icons/message_white.svg');
+const padlockIcon = require('../../../assets/icons/padlock_white.svg');
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+// The buttons' icons repeat their labels: hidden from screen readers, with an empty text alternative on the web.
+const DECORATIVE = { accessible: false, accessibilityLabel: '', 'aria-hidden': true } as const;
+
+function _buildBlurredCircle(
+  color: string,
+  diameter: number,
+  position: { top?: number; bottom?: number; left?: number; right?: number },
+) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }, position]}
+    >
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />
+      <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+function _buildPrimaryButton(label: string, onPress: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, styles.primaryButton, pressed && styles.pressed]}
+    >
+      <Image source={messageIcon} style={styles.icon} {...DECORATIVE} />
+      <Text style={styles.primaryLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function _buildOutlinedButton(label: string, onPress: () => void) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, styles.outlinedButton, pressed && styles.pressed]}
+    >
+      <Image source={padlockIcon} style={styles.icon} {...DECORATIVE} />
+      <Text style={styles.outlinedLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function SplashScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { width, height } = useWindowDimensions();
+  const redDiameter = width * 0.6;
+  const whiteDiameter = width * 0.7;
+
+  return (
+    <View style={styles.fill}>
+      <LinearGradient colors={[colors.primary, palette.white]} style={StyleSheet.absoluteFill} />
+      {_buildBlurredCircle('rgba(191, 10, 10, 0.35)', redDiameter, {
+        top: -redDiameter * 0.35,
+        right: -redDiameter * 0.35,
+      })}
+      {_buildBlurredCircle('rgba(255, 255, 255, 0.45)', whiteDiameter, {
+        bottom: -whiteDiameter * 0.35,
+        left: -whiteDiameter * 0.35,
+      })}
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+          <View style={styles.column}>
+            {/* The screen's largest element: fetched first and drawn as soon as it is laid out (on the
+                web an image view would otherwise wait until it is near the viewport). */}
+            <Image
+              source={splashVector}
+              style={{ height: height * 0.28, width: '100%' }}
+              contentFit="contain"
+              priority="high"
+              loading="eager"
+              accessibilityLabel="Vantrel Connect"
+            />
+            <View style={styles.card}>
+              <Text style={styles.welcome}>Welcome To</Text>
+              <Text style={styles.brand}>Vantrel Connect</Text>
+              <Text style={styles.blurb}>
+                Manage Your Account, Recharge Your Subscriptions, View Support Status, Create Support Tickets,
+                Contact Sales And Support, View Financial and Technical Details. And Many More...
+              </Text>
+            </View>
+            {_buildPrimaryButton('Login with OTP', () => navigation.push('LoginByOtp1'))}
+            {_buildOutlinedButton('Login with Password', () => navigation.push('LoginByPassword'))}
+            <Text style={styles.tagline}>Trusted connectivity for the Tolvara region and beyond.</Text>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  circle: { position: 'absolute', overflow: 'hidden' },
+  scrollContent: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { width: '100%', maxWidth: 460, alignSelf: 'center', alignItems: 'center', gap: 16 },
+  card: {
+    width: '100%',
+    backgroundColor: 'rgba(255, 255, 255, 0.78)',
+    borderRadius: 20,
+    paddingVertical: 20,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+  },
+  welcome: { fontFamily: fontFamily.medium, fontSize: 18, color: colors.primary, textAlign: 'center' },
+  brand: {
+    fontFamily: fontFamily.bold,
+    fontSize: 28,
+    color: colors.secondary,
+    textAlign: 'center',
+    // Poppins has no true small capitals; the platform synthesises them from this feature.
+    fontVariant: ['small-caps'],
+  },
+  blurb: {
+    fontFamily: fontFamily.regular,
+    fontSize: 13,
+    color: palette.grey700,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  button: {
+    width: '100%',
+    minHeight: 52,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  primaryButton: {
+    backgroundColor: colors.secondary,
+    shadowColor: palette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  // A translucent fill keeps the white label readable where the gradient turns white.
+  outlinedButton: {
+    borderWidth: 1.5,
+    borderColor: palette.white,
+    backgroundColor: 'rgba(22, 86, 135, 0.45)',
+  },
+  pressed: { opacity: 0.85 },
+  icon: { width: 20, height: 20 },
+  primaryLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
+  outlinedLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
+  tagline: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey800, textAlign: 'center' },
+});

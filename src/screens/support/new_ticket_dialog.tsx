@@ -1,0 +1,231 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import type { ApiService } from '../../service/api_service';
+import { describeError } from '../../formatters/error_text';
+import { isJsonObject, isTrue, textForm } from '../../json/json';
+import { AppIcon } from '../../widgets/app_icon';
+import { AppDialog } from '../../widgets/app_dialog';
+import { FieldError, FormField } from '../../widgets/form_dialog';
+import { useNotices } from '../../widgets/notice_bar';
+import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
+import { useCheckedText } from '../../widgets/use_checked_text';
+import { useMountedRef } from '../../widgets/use_mounted';
+
+export const TICKET_CATEGORIES = ['Billing', 'Technical', 'Account', 'General Inquiry'] as const;
+
+// Only an empty field fails: white space alone passes, and is trimmed away when the ticket is sent.
+const required = (message: string) => (value: string) => (value === '' ? message : null);
+const checkSubject = required('Enter a subject');
+const checkDescription = required('Enter a description');
+
+interface Props {
+  /** The support page's own service. */
+  apiService: ApiService;
+  /** Called with true once the portal has taken the ticket, with nothing when the user cancels. */
+  onClose: (created?: true) => void;
+  /** Where the page's notices sit above the bottom of the screen. */
+  noticeOffset: number;
+}
+
+/** The dialog in which the subscriber raises a support ticket. A tap outside does not close it. */
+export function NewTicketDialog({ apiService, onClose, noticeOffset }: Props) {
+  const mounted = useMountedRef();
+  const { showNotice } = useNotices();
+  const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
+  const [categoryError, setCategoryError] = useState<string | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const subject = useCheckedText('', checkSubject);
+  const description = useCheckedText('', checkDescription);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  // Read synchronously, so that two presses within one frame still send one ticket.
+  const submitting = useRef(false);
+
+  const fail = (text: string) => {
+    submitting.current = false;
+    setIsSubmitting(false);
+    showNotice({ text, color: palette.redAccent, bottomOffset: noticeOffset });
+  };
+
+  const _submit = async () => {
+    if (submitting.current) return;
+    setCategoryError(selectedCategory === null ? 'Please select a category' : null);
+    // Every check runs, so that every message shows at once.
+    const subjectPasses = subject.passes();
+    const descriptionPasses = description.passes();
+    if (selectedCategory === null || !subjectPasses || !descriptionPasses) return;
+    submitting.current = true;
+    setIsSubmitting(true);
+    try {
+      const result = await apiService.createTicket(
+        subject.value.trim(),
+        description.value.trim(),
+        selectedCategory,
+      );
+      if (!mounted.current) return;
+      if (isJsonObject(result) && isTrue(result.success)) onClose(true);
+      else fail(textForm(result, 'message', 'Failed to create ticket.'));
+    } catch (error) {
+      if (mounted.current) fail(`An error occurred: ${describeError(error)}`);
+    }
+  };
+
+  const choose = (category: string) => {
+    setSelectedCategory(category);
+    setMenuOpen(false);
+  };
+
+  return (
+    <AppDialog
+      title="Create New Ticket"
+      dismissable={false}
+      onDismiss={() => onClose()}
+      testID="new-ticket-dialog"
+    >
+      <Dialog.ScrollArea style={styles.scrollArea}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <View>
+            <PopupMenu
+              visible={menuOpen}
+              onDismiss={() => setMenuOpen(false)}
+              anchorPosition="bottom"
+              contentStyle={styles.menu}
+              anchor={
+                <CategoryField
+                  value={selectedCategory}
+                  invalid={categoryError !== null}
+                  onPress={() => setMenuOpen(true)}
+                />
+              }
+            >
+              {TICKET_CATEGORIES.map((category) => (
+                <PopupMenuItem
+                  key={category}
+                  title={category}
+                  titleStyle={styles.menuText}
+                  accessibilityState={{ selected: category === selectedCategory }}
+                  onPress={() => choose(category)}
+                />
+              ))}
+            </PopupMenu>
+            <FieldError message={categoryError} />
+          </View>
+          <FormField
+            label="Subject"
+            value={subject.value}
+            onChangeText={subject.setValue}
+            error={subject.error}
+            autoCapitalize="sentences"
+            autoCorrect
+          />
+          <FormField
+            label="Description"
+            value={description.value}
+            onChangeText={description.setValue}
+            error={description.error}
+            autoCapitalize="sentences"
+            autoCorrect
+            multiline
+            numberOfLines={3}
+            style={styles.description}
+          />
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={() => onClose()} disabled={isSubmitting} textColor={colors.primary}>
+          Cancel
+        </Button>
+        <SubmitButton busy={isSubmitting} onPress={() => void _submit()} />
+      </Dialog.Actions>
+    </AppDialog>
+  );
+}
+
+const PROMPT = 'Select Category';
+
+/**
+ * The drop-down's closed face: its label, the chosen category or the prompt, and an arrow. Its name is
+ * what it shows ("Category" and the choice), so that screen readers say what sighted users read.
+ */
+function CategoryField({
+  value,
+  invalid,
+  onPress,
+}: {
+  value: string | null;
+  invalid: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.select, invalid && styles.selectInvalid]}
+    >
+      <View style={styles.selectTexts}>
+        <Text style={[styles.selectLabel, invalid && styles.invalidText]}>Category</Text>
+        <Text style={[styles.selectValue, value === null && styles.prompt]}>{value ?? PROMPT}</Text>
+      </View>
+      <AppIcon name="menu-down" size={24} color={palette.grey700} />
+    </Pressable>
+  );
+}
+
+/** "Submit Ticket", white on the secondary colour; while busy it is disabled and shows a spinner instead. */
+function SubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Submit Ticket"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={palette.white} accessibilityLabel="Sending" />
+      ) : (
+        <Text style={styles.submitText}>Submit Ticket</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollArea: { paddingHorizontal: 0, borderColor: 'transparent', maxHeight: 420 },
+  form: { paddingHorizontal: 24, paddingVertical: 8, gap: 8 },
+  menu: { backgroundColor: palette.white },
+  menuText: { fontFamily: fontFamily.regular, color: palette.black },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: palette.grey600,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    backgroundColor: palette.white,
+  },
+  selectInvalid: { borderColor: palette.red700, borderWidth: 2 },
+  selectTexts: { flex: 1 },
+  selectLabel: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey700 },
+  invalidText: { color: palette.red700 },
+  selectValue: { fontFamily: fontFamily.regular, fontSize: 16, color: palette.black },
+  prompt: { color: palette.grey700 },
+  description: { minHeight: 96, maxHeight: 150 },
+  submit: {
+    minWidth: 132,
+    minHeight: 40,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondary,
+  },
+  pressed: { opacity: 0.85 },
+  submitText: { fontFamily: fontFamily.semibold, fontSize: 14, color: palette.white },
+});

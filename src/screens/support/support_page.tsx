@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import type { SupportTicket } from '../../models/support_ticket';
+import type { RootStackParamList } from '../../app/navigation_service';
+import { HOME_NOTICE_OFFSET } from '../home/home_actions';
+import { ApiService } from '../../service/api_service';
+import { describeError } from '../../formatters/error_text';
+import { field, isJsonObject, isTrue, textForm } from '../../json/json';
+import { useNotices } from '../../widgets/notice_bar';
+import { RefreshableList } from '../../widgets/refreshable_list';
+import { LoadedOrRetry } from '../../widgets/retry_view';
+import { useMountedRef } from '../../widgets/use_mounted';
+import { NewTicketDialog } from './new_ticket_dialog';
+import { TicketCard } from './ticket_card';
+import { readTicketList } from './ticket_list';
+
+// Notices of this tab sit above the home screen's bottom bar, where the home screen's own notices sit.
+const NOTICE_OFFSET = HOME_NOTICE_OFFSET;
+
+const keyOfTicket = (ticket: SupportTicket, index: number) => `${index}:${ticket.id}`;
+
+/** The support tab: the subscriber's tickets, newest first, and the way to raise a new one. */
+export function SupportPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const mounted = useMountedRef();
+  const { showNotice } = useNotices();
+  const [apiService] = useState(() => new ApiService());
+  const [tickets, setTickets] = useState<SupportTicket[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // Set while a ticket opened from this page is on top; its closing brings this page back into focus.
+  const ticketViewOpen = useRef(false);
+
+  const _fetchTickets = async (showLoader = true): Promise<void> => {
+    if (!mounted.current) return;
+    if (showLoader) setIsLoading(true);
+    setErrorMessage(null);
+    try {
+      const result = await apiService.getAllTickets();
+      if (!mounted.current) return;
+      if (isJsonObject(result) && isTrue(result.success)) {
+        setTickets(readTicketList(field(result, 'data')));
+      } else {
+        setErrorMessage(textForm(result, 'message', 'Failed to load tickets.'));
+        setTickets([]);
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      setErrorMessage(`An error occurred: ${describeError(error)}`);
+      setTickets([]);
+    }
+    setIsLoading(false);
+  };
+
+  const startFirstLoad = useEffectEvent(() => void _fetchTickets());
+  // The first load starts once the first frame (the loading view) has been drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(startFirstLoad);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onFocus = useEffectEvent(() => {
+    if (!ticketViewOpen.current) return;
+    ticketViewOpen.current = false;
+    void _fetchTickets(false);
+  });
+  useEffect(() => navigation.addListener('focus', onFocus), [navigation]);
+
+  const openTicket = (ticket: SupportTicket) => {
+    ticketViewOpen.current = true;
+    navigation.push('ViewTicketPage', { ticket: ticket.toJson() });
+  };
+
+  const onDialogClosed = async (created?: true) => {
+    setDialogOpen(false);
+    if (!created || !mounted.current) return;
+    showNotice({ text: 'Ticket created successfully.', color: palette.green, bottomOffset: NOTICE_OFFSET });
+    await _fetchTickets(true);
+  };
+
+  const renderTicket: ListRenderItem<SupportTicket> = ({ item }) => (
+    <TicketCard ticket={item} onOpen={openTicket} />
+  );
+
+  return (
+    <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.page} testID="support-page">
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Support
+        </Text>
+        <Text style={styles.subtitle}>Track your tickets and requests</Text>
+      </View>
+      <View style={styles.surface}>
+        <LoadedOrRetry
+          isLoading={isLoading}
+          errorMessage={errorMessage}
+          retryLabel="Try Again"
+          onRetry={() => void _fetchTickets()}
+        >
+          <RefreshableList
+            data={tickets}
+            keyExtractor={keyOfTicket}
+            renderItem={renderTicket}
+            onRefresh={() => _fetchTickets(false)}
+            ListEmptyComponent={
+              <View style={styles.emptyBand}>
+                <Text style={styles.emptyText}>You have no support tickets.</Text>
+              </View>
+            }
+            contentContainerStyle={styles.list}
+            initialNumToRender={10}
+            windowSize={9}
+          />
+        </LoadedOrRetry>
+      </View>
+      <FAB
+        icon="plus"
+        label="New Ticket"
+        color={palette.white}
+        style={styles.fab}
+        onPress={() => setDialogOpen(true)}
+      />
+      {dialogOpen ? (
+        <NewTicketDialog
+          apiService={apiService}
+          noticeOffset={NOTICE_OFFSET}
+          onClose={(created) => void onDialogClosed(created)}
+        />
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
+  title: { fontFamily: fontFamily.bold, fontSize: 26, color: palette.black },
+  subtitle: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey700 },
+  surface: {
+    flex: 1,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  list: { padding: 16, paddingBottom: 96 },
+  emptyBand: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.grey700 },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.secondary },
+});

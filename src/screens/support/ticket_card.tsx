@@ -1,0 +1,63 @@
+import { format } from 'date-fns/format';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import type { SupportTicket } from '../../models/support_ticket';
+import { shownFields } from '../../formatters/iso_date';
+import { TicketStatusChip } from '../../widgets/ticket_status_chip';
+
+/** "Technical • Mar 05, 2024": the category, then the day the ticket was raised. */
+export function ticketSubtitle(ticket: SupportTicket): string {
+  return `${ticket.category} • ${format(shownFields(ticket.created_at), 'MMM dd, yyyy')}`;
+}
+
+/** One ticket of the list; pressing it opens the ticket. */
+export function TicketCard({
+  ticket,
+  onOpen,
+}: {
+  ticket: SupportTicket;
+  onOpen: (ticket: SupportTicket) => void;
+}) {
+  const subtitle = ticketSubtitle(ticket);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(ticket)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {ticket.subject}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <TicketStatusChip status={ticket.status} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.grey200,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 12,
+    shadowColor: palette.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  pressed: { backgroundColor: colors.primaryTint },
+  texts: { flex: 1, gap: 4 },
+  title: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.black },
+  subtitle: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey700 },
+});

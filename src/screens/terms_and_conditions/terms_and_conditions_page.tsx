@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+
+import { InfoPage, infoStyles } from '../../widgets/info_page';
+
+const TERMS =
+  'By using this application you agree to the rules and policies that govern the services offered by ' +
+  'Big Tolvara Net. You are responsible for keeping your account credentials secure. Misuse of the ' +
+  'services may lead to the suspension or termination of your access. Service details, pricing and ' +
+  'features may change at any time without notice, and continuing to use the application after an ' +
+  'update means that you accept the revised terms.';
+
+export function TermsAndConditionsPage() {
+  return (
+    <InfoPage title="Terms & Conditions" subtitle="Service usage policy and responsibilities">
+      <Text accessibilityRole="header" style={infoStyles.heading}>
+        Terms and Conditions
+      </Text>
+      <Text style={infoStyles.paragraph}>{TERMS}</Text>
+    </InfoPage>
+  );
+}

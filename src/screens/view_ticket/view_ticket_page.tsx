@@ -1,0 +1,189 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { SupportTicket, takesReplies } from '../../models/support_ticket';
+import type { RootStackParamList } from '../../app/navigation_service';
+import { ApiService } from '../../service/api_service';
+import { describeError } from '../../formatters/error_text';
+import { isJsonObject, isTrue, textForm, type JsonObject } from '../../json/json';
+import { BackButton } from '../../widgets/back_button';
+import { KeyboardSafeView } from '../../widgets/keyboard_safe_view';
+import { useNotices } from '../../widgets/notice_bar';
+import { RefreshableList } from '../../widgets/refreshable_list';
+import { LoadedOrRetry } from '../../widgets/retry_view';
+import { useMountedRef } from '../../widgets/use_mounted';
+import { ReplyBar } from './reply_bar';
+import { ReplyBubble, TicketDetailsCard } from './ticket_details';
+import { _extractTicketPayload, _fetchTicketPayloadFromList } from './ticket_payload';
+import { readReplies, type TicketReply } from './ticket_reply';
+
+// Notices sit above the reply bar.
+const NOTICE_OFFSET = 80;
+
+const keyOfReply = (_reply: TicketReply, index: number) => String(index);
+const renderReply: ListRenderItem<TicketReply> = ({ item }) => <ReplyBubble reply={item} />;
+
+/** One support ticket with its replies; while it is neither resolved nor closed, the subscriber can reply. */
+export function ViewTicketPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ViewTicketPage'>>();
+  const mounted = useMountedRef();
+  const { showNotice } = useNotices();
+  const [api] = useState(() => new ApiService());
+  const [_ticket, setTicket] = useState(() => SupportTicket.fromJson(params?.ticket ?? {}));
+  // Every request names the ticket handed in, also once a load has replaced `_ticket`.
+  const [requestId] = useState(() => _ticket.id.trim());
+  const [replies, setReplies] = useState<TicketReply[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isSending, setIsSending] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [replyText, setReplyText] = useState('');
+  const replyField = useRef<TextInput>(null);
+  // Read synchronously, so that two presses within one frame still send one reply.
+  const sending = useRef(false);
+
+  const _canReply = takesReplies(_ticket.status);
+
+  const notify = (text: string, color: string) => showNotice({ text, color, bottomOffset: NOTICE_OFFSET });
+
+  const _loadTicketDetails = async (showLoader = true): Promise<void> => {
+    if (!mounted.current) return;
+    if (showLoader) setIsLoading(true);
+    setErrorMessage(null);
+    if (requestId === '') {
+      setIsLoading(false);
+      setErrorMessage('Ticket id is missing.');
+      return;
+    }
+    try {
+      const result = await api.getTicketDetail(requestId);
+      if (!mounted.current) return;
+      let payload: JsonObject | null;
+      let failure = 'Failed to load ticket details.';
+      if (isJsonObject(result) && isTrue(result.success)) {
+        payload = _extractTicketPayload(result);
+      } else {
+        payload = await _fetchTicketPayloadFromList(api, requestId);
+        if (!mounted.current) return;
+        failure = textForm(result, 'message', failure);
+      }
+      if (payload === null) {
+        setErrorMessage(failure);
+      } else {
+        const ticket = isJsonObject(payload.ticket) ? payload.ticket : payload;
+        setTicket(SupportTicket.fromJson(ticket));
+        setReplies(readReplies(payload));
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      setErrorMessage(`An error occurred: ${describeError(error)}`);
+    }
+    setIsLoading(false);
+  };
+
+  const startFirstLoad = useEffectEvent(() => void _loadTicketDetails());
+  // The first load starts once the first frame (the loading view) has been drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(startFirstLoad);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const _submitReply = async () => {
+    const text = replyText.trim();
+    if (text === '' || sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    try {
+      const result = await api.replyToTicket(requestId, text);
+      if (!mounted.current) return;
+      if (isJsonObject(result) && isTrue(result.success)) {
+        setReplyText('');
+        replyField.current?.blur();
+        notify('Reply sent successfully.', palette.green);
+        await _loadTicketDetails(false);
+      } else {
+        notify(textForm(result, 'message', 'Failed to send reply. Please try again.'), palette.redAccent);
+      }
+    } catch (error) {
+      if (mounted.current) notify(`An error occurred: ${describeError(error)}`, palette.redAccent);
+    }
+    if (!mounted.current) return;
+    sending.current = false;
+    setIsSending(false);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.appBar}>
+        <SafeAreaView edges={['top', 'left', 'right']}>
+          <View style={styles.barRow}>
+            <BackButton iconColor={palette.white} />
+            <Text accessibilityRole="header" style={styles.barTitle} numberOfLines={1}>
+              {`Ticket: ${_ticket.id}`}
+            </Text>
+          </View>
+        </SafeAreaView>
+      </View>
+      <KeyboardSafeView style={styles.body}>
+        <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
+          <LoadedOrRetry
+            isLoading={isLoading}
+            errorMessage={errorMessage}
+            retryLabel="Retry"
+            onRetry={() => void _loadTicketDetails()}
+          >
+            <>
+              <RefreshableList
+                data={replies}
+                keyExtractor={keyOfReply}
+                renderItem={renderReply}
+                onRefresh={() => _loadTicketDetails(false)}
+                ListHeaderComponent={
+                  <View>
+                    <TicketDetailsCard ticket={_ticket} />
+                    <Text accessibilityRole="header" style={styles.heading}>
+                      Replies & History
+                    </Text>
+                  </View>
+                }
+                ListEmptyComponent={<Text style={styles.noReplies}>No replies yet.</Text>}
+                contentContainerStyle={styles.content}
+                initialNumToRender={12}
+                windowSize={9}
+              />
+              {_canReply ? (
+                <ReplyBar
+                  value={replyText}
+                  onChangeText={setReplyText}
+                  onSend={() => void _submitReply()}
+                  sending={isSending}
+                  inputRef={replyField}
+                />
+              ) : null}
+            </>
+          </LoadedOrRetry>
+        </SafeAreaView>
+      </KeyboardSafeView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  appBar: { backgroundColor: colors.primary },
+  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingRight: 16 },
+  barTitle: { flex: 1, color: palette.white, fontFamily: fontFamily.semibold, fontSize: 18 },
+  body: { flex: 1 },
+  content: { padding: 16 },
+  heading: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.black, marginBottom: 12 },
+  noReplies: {
+    fontFamily: fontFamily.regular,
+    fontSize: 14,
+    color: palette.grey700,
+    textAlign: 'center',
+    paddingVertical: 24,
+  },
+});
