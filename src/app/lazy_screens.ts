@@ -16,6 +16,7 @@ export { TermsAndConditionsPage } from '../screens/terms_and_conditions/terms_an
 export { PrivacyPolicyPage } from '../screens/privacy_policy/privacy_policy_page';
 export { AboutUsPage } from '../screens/about_us/about_us_page';
 export { ViewTicketPage } from '../screens/view_ticket/view_ticket_page';
+export { LineCheckPage } from '../screens/line_check/line_check_page';
 
 export { FinancialHistoryPage } from '../screens/financial_history/financial_history_page';
 export { UsageHistoryPage } from '../screens/usage_history/usage_history_page';

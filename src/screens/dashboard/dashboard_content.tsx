@@ -18,6 +18,10 @@ import { HeaderSection } from './header_section';
 import { ImageSlider, type SliderController } from './image_slider';
 import { InfoRow } from './info_row';
 import { lineSignal } from './line_signal';
+import { CheckLineButton } from './check_line_button';
+import { ExpiryReminderCard } from './expiry_reminder_card';
+import { ServiceNoticeCard } from './service_notice_card';
+import type { ServiceNotices } from './use_service_notices';
 
 export interface DashboardState {
   isLoading: boolean;
@@ -43,6 +47,9 @@ export function DashboardContent({
   loadDashboardData,
   onWifiMenuSelection,
   onSubscriptionMenuSelection,
+  serviceNotices,
+  onViewBills,
+  noticeOffset,
 }: {
   state: DashboardState;
   userName: string;
@@ -54,6 +61,9 @@ export function DashboardContent({
   loadDashboardData: () => void;
   onWifiMenuSelection: (entry: string) => void;
   onSubscriptionMenuSelection: (entry: string) => void;
+  serviceNotices: Pick<ServiceNotices, 'shown' | 'readAt' | 'dismiss'>;
+  onViewBills: () => void;
+  noticeOffset: number;
 }) {
   if (state.isLoading) {
     return (
@@ -97,6 +107,15 @@ export function DashboardContent({
         isUserLoading={isUserLoading}
         internetPlan={internetPlan}
       />
+      {serviceNotices.shown.map((notice) => (
+        <ServiceNoticeCard
+          key={notice.id}
+          notice={notice}
+          readAt={serviceNotices.readAt}
+          onDismiss={serviceNotices.dismiss}
+        />
+      ))}
+      <ExpiryReminderCard plan={internetPlan} onViewBills={onViewBills} noticeOffset={noticeOffset} />
       {sliders.length > 0 && sliderController ? (
         <View style={styles.slider}>
           <ImageSlider
@@ -128,6 +147,7 @@ export function DashboardContent({
         <InfoRow label="Online" value={online ? 'Yes' : 'No'} highlight={online} />
         <InfoRow label="Optical Power" value={rowValue(internetPlan, 'opticalpower')} />
         {signal === null ? null : <InfoRow label="Signal" value={signal.word} valueColor={signal.color} />}
+        <CheckLineButton />
       </DashboardCard>
       {acsAvailable ? (
         <DashboardCard

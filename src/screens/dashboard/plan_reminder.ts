@@ -1,4 +1,14 @@
-import * as Notifications from 'expo-notifications';
+// Only the parts of expo-notifications a local reminder needs, each from its own file: the package root
+// also starts push-token registration when it is first imported, which a local reminder has no use for.
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import { IosAuthorizationStatus } from 'expo-notifications/build/NotificationPermissions.types';
+import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
 import { reminderTime } from './expiry_reminder';
@@ -8,11 +18,10 @@ import type { PlanReminderOutcome, PlanReminderRequest } from './plan_reminder_t
 const CHANNEL_ID = 'plan-expiry';
 
 async function mayNotify(): Promise<boolean> {
-  const current = await Notifications.getPermissionsAsync();
-  if (current.granted || current.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL)
-    return true;
+  const current = await getPermissionsAsync();
+  if (current.granted || current.ios?.status === IosAuthorizationStatus.PROVISIONAL) return true;
   if (!current.canAskAgain) return false;
-  return (await Notifications.requestPermissionsAsync()).granted;
+  return (await requestPermissionsAsync()).granted;
 }
 
 /**
@@ -23,17 +32,17 @@ async function mayNotify(): Promise<boolean> {
 export async function setPlanReminder({ expiry, now }: PlanReminderRequest): Promise<PlanReminderOutcome> {
   // Android shows the permission prompt only once the app has a channel to post to.
   if (Platform.OS === 'android') {
-    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    await setNotificationChannelAsync(CHANNEL_ID, {
       name: 'Plan reminders',
-      importance: Notifications.AndroidImportance.DEFAULT,
+      importance: AndroidImportance.DEFAULT,
     });
   }
   if (!(await mayNotify())) return { kind: 'refused' };
   const at = reminderTime(expiry, now);
-  await Notifications.scheduleNotificationAsync({
+  await scheduleNotificationAsync({
     identifier: `plan-expiry-${icsDay(expiry)}`,
     content: { title: 'Vantrel Connect plan expires', body: 'Renew your Vantrel Connect plan' },
-    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID },
+    trigger: { type: SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID },
   });
   return { kind: 'scheduled', at };
 }

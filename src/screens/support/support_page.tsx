@@ -11,6 +11,7 @@ import type { SupportTicket } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { HOME_NOTICE_OFFSET } from '../home/home_actions';
 import { ApiService } from '../../service/api_service';
+import { ticketEvents } from '../../service/ticket_events';
 import { describeError } from '../../formatters/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../../json/json';
 import { useNotices } from '../../widgets/notice_bar';
@@ -73,6 +74,10 @@ export function SupportPage() {
     void _fetchTickets(false);
   });
   useEffect(() => navigation.addListener('focus', onFocus), [navigation]);
+
+  // A ticket raised elsewhere (the line check) joins the list without a spinner.
+  const onCreatedElsewhere = useEffectEvent(() => void _fetchTickets(false));
+  useEffect(() => ticketEvents.onCreated(onCreatedElsewhere), []);
 
   const openTicket = (ticket: SupportTicket) => {
     ticketViewOpen.current = true;
