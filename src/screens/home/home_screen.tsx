@@ -7,13 +7,13 @@ import { Divider } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
-import { resetStackTo, type RootStackParamList } from '../../app/navigation_service';
-import { deferredPart } from '../../app/lazy_screen';
+import type { RootStackParamList } from '../../app/navigation_service';
 import { ApiService } from '../../service/api_service';
 import { SessionStore } from '../../service/session_store';
+import { useSignOut } from '../../widgets/use_sign_out';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { takeDashboardHeadStart } from '../dashboard/dashboard_head_start';
-import { AppBar } from './app_bar';
+import { AppBar } from '../../widgets/app_bar';
 import { Avatar } from './avatar';
 import { BottomBar, type BottomTab } from './bottom_bar';
 import { DashboardContent, type DashboardState } from '../dashboard/dashboard_content';
@@ -27,19 +27,16 @@ import {
 import { useHomeActions } from './home_actions';
 import { SLIDER_PERIOD_MS, SliderController } from '../dashboard/image_slider';
 import { _getInitials } from '../../formatters/initials';
-import { LogoutDialog } from './logout_dialog';
-import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
+import {
+  FinancialHistoryPage,
+  LogoutDialog,
+  OtherPage,
+  PopupMenu,
+  PopupMenuItem,
+  SupportPage,
+  UsageHistoryPage,
+} from './deferred_parts';
 import { describeError } from '../../formatters/error_text';
-import { RetryView } from '../../widgets/retry_view';
-
-// The other four tabs come with the code past the first screen: the dashboard draws without them.
-const tabFailure = (retry: () => void) => (
-  <RetryView message="This page could not be loaded. Check your connection." onRetry={retry} />
-);
-const FinancialHistoryPage = deferredPart('FinancialHistoryPage', { failed: tabFailure });
-const UsageHistoryPage = deferredPart('UsageHistoryPage', { failed: tabFailure });
-const SupportPage = deferredPart('SupportPage', { failed: tabFailure });
-const OtherPage = deferredPart('OtherPage', { failed: tabFailure });
 
 const TABS: readonly BottomTab[] = [
   { index: 1, label: 'Financial History', icon: 'history' },
@@ -61,7 +58,6 @@ export function HomeScreen() {
   const [userInitials, setUserInitials] = useState('');
   const [isUserLoading, setIsUserLoading] = useState(true);
   const [accountMenuOpen, setAccountMenuOpen] = useState(false);
-  const [logoutDialogOpen, setLogoutDialogOpen] = useState(false);
 
   const [dashboard, setDashboard] = useState<DashboardState>({
     isLoading: true,
@@ -184,14 +180,8 @@ export function HomeScreen() {
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
-  const _logout = () => setLogoutDialogOpen(true);
-
-  const onLogoutAnswer = async (yes: boolean) => {
-    setLogoutDialogOpen(false);
-    if (!mounted.current || !yes) return;
-    await SessionStore.clear();
-    if (mounted.current) resetStackTo('/splash');
-  };
+  const signOut = useSignOut();
+  const _logout = signOut.ask;
 
   const _handleMenuSelection = (value: string) => {
     setAccountMenuOpen(false);
@@ -295,7 +285,7 @@ export function HomeScreen() {
       </View>
       <BottomBar tabs={TABS} selectedIndex={selectedIndex} onSelect={_onItemTapped} />
       {dialogs}
-      <LogoutDialog visible={logoutDialogOpen} onAnswer={(yes) => void onLogoutAnswer(yes)} />
+      <LogoutDialog {...signOut.dialog} />
     </View>
   );
 }

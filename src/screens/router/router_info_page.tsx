@@ -28,7 +28,9 @@ import {
   type CopyHandler,
 } from './router_cards';
 import { RouterSnapshot, type LanDevice } from './router_records';
-import { WifiNameDialog, WifiPasswordDialog, bandFor } from './router_wifi_dialogs';
+import { bandFor } from '../../models/wifi_bands';
+import { WifiNameDialog, WifiPasswordDialog } from '../../widgets/wifi_dialogs';
+import { ROUTER_WIFI_RULES } from './router_wifi_rules';
 
 type OpenDialog = { kind: 'name'; is5g: boolean; initialName: string } | { kind: 'password'; is5g: boolean };
 
@@ -203,15 +205,17 @@ export function RouterInfoPage() {
       </LinearGradient>
       {dialog?.kind === 'name' ? (
         <WifiNameDialog
-          is5g={dialog.is5g}
-          initialName={dialog.initialName}
+          band={bandFor(dialog.is5g).value}
+          rules={ROUTER_WIFI_RULES}
+          currentName={dialog.initialName}
           onCancel={() => setDialog(null)}
           onSave={(value) => void runChange('name', dialog.is5g, value)}
         />
       ) : null}
       {dialog?.kind === 'password' ? (
         <WifiPasswordDialog
-          is5g={dialog.is5g}
+          band={bandFor(dialog.is5g).value}
+          rules={ROUTER_WIFI_RULES}
           onCancel={() => setDialog(null)}
           onSave={(value) => void runChange('password', dialog.is5g, value)}
         />

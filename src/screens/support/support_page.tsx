@@ -9,7 +9,7 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import type { SupportTicket } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
-import { HOME_NOTICE_OFFSET } from '../home/home_actions';
+import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { ApiService } from '../../service/api_service';
 import { textForm } from '../../json/json';
 import { readAnswer } from '../../service/portal_answer';
@@ -23,7 +23,7 @@ import { TicketCard } from './ticket_card';
 import { readTicketList } from './ticket_list';
 
 // Notices of this tab sit above the home screen's bottom bar, where the home screen's own notices sit.
-const NOTICE_OFFSET = HOME_NOTICE_OFFSET;
+const NOTICE_OFFSET = ABOVE_BOTTOM_BAR;
 
 const keyOfTicket = (ticket: SupportTicket, index: number) => `${index}:${ticket.id}`;
 

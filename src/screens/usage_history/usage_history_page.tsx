@@ -3,6 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../config/colors';
+import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
 import { field } from '../../json/json';
@@ -98,7 +99,11 @@ export function UsageHistoryPage() {
       await exportCsvFile(usageCsvFileName(dateRange), usageCsv(filteredUsage));
     } catch (error) {
       if (!mounted.current) return;
-      showNotice({ text: `Export failed: ${describeError(error)}`, color: colors.danger, bottomOffset: 80 });
+      showNotice({
+        text: `Export failed: ${describeError(error)}`,
+        color: colors.danger,
+        bottomOffset: ABOVE_BOTTOM_BAR,
+      });
     }
   };
 
