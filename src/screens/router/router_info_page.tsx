@@ -18,15 +18,8 @@ import { SectionHeader } from '../../widgets/section_header';
 import { useFadeIn } from '../../widgets/use_fade_in';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { usePageLoad } from '../../widgets/use_page_load';
-import {
-  DeviceCard,
-  EmptyDevicesCard,
-  NetworkCard,
-  OverviewCard,
-  SummaryTiles,
-  UnavailableCard,
-  type CopyHandler,
-} from './router_cards';
+import { DeviceCard, EmptyDevicesCard, NetworkCard, type CopyHandler } from './network_cards';
+import { OverviewCard, SummaryTiles, UnavailableCard } from './router_cards';
 import { RouterSnapshot, type LanDevice } from './router_records';
 import { bandFor } from '../../models/wifi_bands';
 import { WifiNameDialog, WifiPasswordDialog } from '../../widgets/wifi_dialogs';
