@@ -27,6 +27,11 @@ export interface WifiDialogRules {
   };
 }
 
+/** The dialog frame's part of a screen's look. */
+function frameLook({ titleStyle, cancelColor, saveStyle }: WifiDialogRules['look']) {
+  return { titleStyle, cancelColor, saveStyle };
+}
+
 interface DialogProps {
   band: WifiBandCode;
   rules: WifiDialogRules;
@@ -52,9 +57,7 @@ export function WifiNameDialog({
     <FormDialog
       title={`Change Wi-Fi Name${WIFI_BANDS[band].titleSuffix}`}
       instruction={rules.instructions?.name}
-      titleStyle={look.titleStyle}
-      cancelColor={look.cancelColor}
-      saveStyle={look.saveStyle}
+      {...frameLook(look)}
       onCancel={onCancel}
       onSave={save}
     >
@@ -83,9 +86,7 @@ export function WifiPasswordDialog({ band, rules, onCancel, onSave }: DialogProp
     <FormDialog
       title={`Change Wi-Fi Password${WIFI_BANDS[band].titleSuffix}`}
       instruction={rules.instructions?.password}
-      titleStyle={look.titleStyle}
-      cancelColor={look.cancelColor}
-      saveStyle={look.saveStyle}
+      {...frameLook(look)}
       onCancel={onCancel}
       onSave={save}
     >
