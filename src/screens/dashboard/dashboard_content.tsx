@@ -49,7 +49,6 @@ export function DashboardContent({
   onSubscriptionMenuSelection,
   serviceNotices,
   onViewBills,
-  noticeOffset,
 }: {
   state: DashboardState;
   userName: string;
@@ -63,7 +62,6 @@ export function DashboardContent({
   onSubscriptionMenuSelection: (entry: string) => void;
   serviceNotices: Pick<ServiceNotices, 'shown' | 'readAt' | 'dismiss'>;
   onViewBills: () => void;
-  noticeOffset: number;
 }) {
   if (state.isLoading) {
     return (
@@ -115,7 +113,7 @@ export function DashboardContent({
           onDismiss={serviceNotices.dismiss}
         />
       ))}
-      <ExpiryReminderCard plan={internetPlan} onViewBills={onViewBills} noticeOffset={noticeOffset} />
+      <ExpiryReminderCard plan={internetPlan} onViewBills={onViewBills} />
       {sliders.length > 0 && sliderController ? (
         <View style={styles.slider}>
           <ImageSlider

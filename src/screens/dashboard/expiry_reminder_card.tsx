@@ -4,6 +4,7 @@ import type { JsonObject } from '../../json/json';
 import { Button } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
+import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { describeError } from '../../formatters/error_text';
 import { SessionStore } from '../../service/session_store';
 import { useNotices } from '../../widgets/notice_bar';
@@ -20,12 +21,9 @@ import { setPlanReminder } from './plan_reminder';
 export function ExpiryReminderCard({
   plan,
   onViewBills,
-  noticeOffset,
 }: {
   plan: JsonObject | null;
   onViewBills: () => void;
-  /** Where the home screen's notices sit above the bottom of the screen. */
-  noticeOffset: number;
 }) {
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
@@ -33,7 +31,7 @@ export function ExpiryReminderCard({
   // Each load draws the card afresh, so "today" is the day of the load.
   const [today] = useState(() => new Date());
   const reminder = expiryReminder(plan, today);
-  const notify = (text: string, color: string) => showNotice({ text, color, bottomOffset: noticeOffset });
+  const notify = (text: string, color: string) => showNotice({ text, color, bottomOffset: ABOVE_BOTTOM_BAR });
 
   if (reminder === null) return null;
   const { expiry } = reminder;
