@@ -24,3 +24,5 @@ export { WifiNameDialog, WifiPasswordDialog } from '../widgets/wifi_dialogs';
 export { ConfirmDialog } from '../widgets/confirm_dialog';
 export { LogoutDialog } from '../widgets/logout_dialog';
 export { PopupMenu, PopupMenuItem } from '../widgets/popup_menu';
+export { ServiceNoticeCard } from '../screens/dashboard/service_notice_card';
+export { ExpiryReminderCard } from '../screens/dashboard/expiry_reminder_card';

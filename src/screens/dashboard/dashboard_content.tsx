@@ -19,8 +19,7 @@ import { ImageSlider, type SliderController } from './image_slider';
 import { InfoRow } from './info_row';
 import { lineSignal } from './line_signal';
 import { CheckLineButton } from './check_line_button';
-import { ExpiryReminderCard } from './expiry_reminder_card';
-import { ServiceNoticeCard } from './service_notice_card';
+import { ExpiryReminderCard, ServiceNoticeCard } from '../home/deferred_parts';
 import type { ServiceNotices } from './use_service_notices';
 
 export interface DashboardState {

@@ -2,7 +2,8 @@ import { Button } from 'react-native-paper';
 
 import { colors } from '../../config/colors';
 import { AlertCard, AlertLine } from './alert_card';
-import { noticeTimeLine, type ServiceNotice } from './service_notices';
+import { noticeTimeLine } from './notice_time_line';
+import type { ServiceNotice } from './service_notices';
 
 /** One outage or planned maintenance, with its time line and "Dismiss". */
 export function ServiceNoticeCard({

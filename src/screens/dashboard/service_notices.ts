@@ -1,8 +1,6 @@
-import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
-
 import { parseIsoDateTime } from '../../formatters/iso_date';
-import { field, isJsonObject, isTrue } from '../../json/json';
+import { field, isJsonObject } from '../../json/json';
+import { readAnswer } from '../../service/portal_answer';
 
 export type ServiceNoticeKind = 'outage' | 'maintenance';
 
@@ -51,8 +49,9 @@ export function readServiceNotice(entry: unknown): ServiceNotice | null {
  * "data" object, or "notices" not a list. Never throws.
  */
 export function readServiceStatus(result: unknown): ServiceNotice[] {
-  if (!isTrue(field(result, 'success'))) return [];
-  const notices = field(field(result, 'data'), 'notices');
+  const answer = readAnswer(result);
+  if (answer.kind !== 'success') return [];
+  const notices = field(answer.data, 'notices');
   if (!Array.isArray(notices)) return [];
   return notices.map(readServiceNotice).filter((notice) => notice !== null);
 }
@@ -77,20 +76,6 @@ export function currentNotices(notices: readonly ServiceNotice[], now: Date): Se
         Number(b.kind === 'outage') - Number(a.kind === 'outage') ||
         a.startsAt.getTime() - b.startsAt.getTime(),
     );
-}
-
-const DAY_AND_TIME = 'MMM dd, HH:mm';
-
-/**
- * When the notice holds, in this device's time: "Since Dec 20, 14:05" once started without an end,
- * "Dec 21, 01:00 – 05:00" within one day, "Dec 21, 23:00 – Dec 22, 02:00" across days.
- */
-export function noticeTimeLine(notice: ServiceNotice, now: Date): string {
-  const start = format(notice.startsAt, DAY_AND_TIME);
-  const { endsAt } = notice;
-  if (endsAt === null) return notice.startsAt.getTime() <= now.getTime() ? `Since ${start}` : `From ${start}`;
-  const end = format(endsAt, isSameDay(notice.startsAt, endsAt) ? 'HH:mm' : DAY_AND_TIME);
-  return `${start} – ${end}`;
 }
 
 /** The first current outage, which the line check names as the cause. */

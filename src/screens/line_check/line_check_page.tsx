@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
 import { useNotices } from '../../widgets/notice_bar';
 import { LoadedOrRetry } from '../../widgets/retry_view';
 import { useMountedRef } from '../../widgets/use_mounted';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { readDashboardResult } from '../dashboard/dashboard_data';
 import { InfoRow } from '../dashboard/info_row';
 import { currentOutage, readServiceStatus, type ServiceNotice } from '../dashboard/service_notices';
@@ -35,12 +36,6 @@ interface LineCheck {
   checkedAt: Date;
 }
 
-interface CheckState {
-  isLoading: boolean;
-  errorMessage: string | null;
-  check: LineCheck | null;
-}
-
 async function readOutage(status: Promise<unknown>): Promise<ServiceNotice | null> {
   try {
     return currentOutage(readServiceStatus(await status), new Date());
@@ -55,36 +50,25 @@ export function LineCheckPage() {
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [api] = useState(() => new ApiService());
-  const [state, setState] = useState<CheckState>({ isLoading: true, errorMessage: null, check: null });
   const [ticketOpen, setTicketOpen] = useState(false);
-
-  const _runCheck = async (): Promise<void> => {
-    if (!mounted.current) return;
-    setState({ isLoading: true, errorMessage: null, check: null });
-    // Both requests go out together; only the dashboard's failure stops the check.
-    const dashboard = api.getDashboardData();
-    const outage = readOutage(api.getServiceStatus());
-    const outcome = readDashboardResult(await dashboard);
-    const notice = await outage;
-    if (!mounted.current) return;
-    if (outcome.kind === 'failed') {
-      setState({ isLoading: false, errorMessage: outcome.message, check: null });
-      return;
-    }
-    const figures = lineFigures(outcome.payload);
-    setState({
-      isLoading: false,
-      errorMessage: null,
-      check: { verdict: lineVerdict(figures, notice), figures, checkedAt: new Date() },
-    });
-  };
-
-  // The first check starts once the loading view has been drawn.
-  const firstCheck = useEffectEvent(() => void _runCheck());
-  useEffect(() => {
-    const frame = requestAnimationFrame(firstCheck);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const page = usePageLoad<LineCheck | null>({
+    initial: null,
+    emptyOnFailure: null,
+    load: async () => {
+      // Both requests go out together; only the dashboard's failure stops the check.
+      const dashboard = api.getDashboardData();
+      const outage = readOutage(api.getServiceStatus());
+      const outcome = readDashboardResult(await dashboard);
+      const notice = await outage;
+      if (outcome.kind === 'failed') return outcome;
+      const figures = lineFigures(outcome.payload);
+      return {
+        kind: 'loaded',
+        content: { verdict: lineVerdict(figures, notice), figures, checkedAt: new Date() },
+      };
+    },
+  });
+  const _runCheck = () => page.reload();
 
   const onTicketClosed = (created?: true) => {
     setTicketOpen(false);
@@ -93,7 +77,7 @@ export function LineCheckPage() {
     ticketEvents.created();
   };
 
-  const { check } = state;
+  const check = page.content;
   // The dialog opens with the findings of the check on screen.
   const ticketDialog =
     ticketOpen && check !== null ? (
@@ -115,8 +99,8 @@ export function LineCheckPage() {
           <BrandedSurface
             child={
               <LoadedOrRetry
-                isLoading={state.isLoading}
-                errorMessage={state.errorMessage}
+                isLoading={page.state.loading}
+                errorMessage={page.state.errorMessage}
                 retryLabel="Try Again"
                 onRetry={() => void _runCheck()}
               >
