@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNTS, type DemoAccountKey } from '../src/server';
-import { asArray, call, dig, page, signIn, startTestSimulator, type Simulator } from './support';
+import { asArray, call, dig, page, signIn, simulatorPerFile } from './support';
 
-let simulator: Simulator;
-
-before(async () => {
-  simulator = await startTestSimulator();
-});
-after(() => simulator.close());
-beforeEach(() => simulator.control.reset());
+const current = simulatorPerFile();
 
 const HOUR_MS = 60 * 60 * 1000;
 
 function setting(body: unknown): Promise<Response> {
-  return fetch(`${simulator.origin}/__control/service-status`, {
+  return fetch(`${current().origin}/__control/service-status`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -23,8 +17,8 @@ function setting(body: unknown): Promise<Response> {
 }
 
 async function notices(key: DemoAccountKey): Promise<unknown[]> {
-  const token = await signIn(simulator, DEMO_ACCOUNTS[key]);
-  return asArray(dig(await page(simulator, token, 'get/service-status'), 'notices'));
+  const token = await signIn(current(), DEMO_ACCOUNTS[key]);
+  return asArray(dig(await page(current(), token, 'get/service-status'), 'notices'));
 }
 
 describe('get/service-status', () => {
@@ -57,7 +51,7 @@ describe('get/service-status', () => {
   }
 
   it('needs a session', async () => {
-    const result = await call(simulator, 'get/service-status');
+    const result = await call(current(), 'get/service-status');
     assert.deepEqual([result.status, result.json], [401, { success: false, message: 'Unauthenticated.' }]);
   });
 });
@@ -78,10 +72,10 @@ describe('the service-status control', () => {
   for (const [answer, status, message] of failures) {
     it(`answers "${answer}" with ${status} until the next reset`, async () => {
       assert.equal((await setting({ customerCode: 'demo-noacs', answer })).status, 200);
-      const token = await signIn(simulator, DEMO_ACCOUNTS.noAcs);
-      const result = await call(simulator, 'get/service-status', { token });
+      const token = await signIn(current(), DEMO_ACCOUNTS.noAcs);
+      const result = await call(current(), 'get/service-status', { token });
       assert.deepEqual([result.status, result.json], [status, { success: false, message }]);
-      simulator.control.reset();
+      current().control.reset();
       assert.equal((await notices('noAcs')).length, 1);
     });
   }
@@ -103,8 +97,8 @@ describe('the service-status control', () => {
 
 describe('demo-expiring', () => {
   it('has a plan that expires in two days', async () => {
-    const token = await signIn(simulator, DEMO_ACCOUNTS.expiring);
-    const plan = dig(await page(simulator, token, 'get/dashboard'), 'internet_plan');
+    const token = await signIn(current(), DEMO_ACCOUNTS.expiring);
+    const plan = dig(await page(current(), token, 'get/dashboard'), 'internet_plan');
     const inTwoDays = new Date();
     inTwoDays.setDate(inTwoDays.getDate() + 2);
     const pad = (value: number) => String(value).padStart(2, '0');

@@ -7,7 +7,13 @@ import { eventually } from '../../test_support/real_time';
 import { renderScreen, stackRoutes } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
 import { deferred, type CannedAnswer } from '../../test_support/test_portal';
-import { currentNotice, portalPerTest, requestsFor, settle } from '../../test_support/home_screen_fixture';
+import {
+  currentNotice,
+  portalPerTest,
+  requestsFor,
+  settle,
+  signOutFromHome,
+} from '../../test_support/home_screen_fixture';
 import { HomeScreen } from '../home/home_screen';
 
 jest.mock('expo-notifications/build/NotificationPermissions', () => ({
@@ -248,9 +254,7 @@ describe('dismissing a notice', () => {
     await eventually(async () =>
       expect(await AsyncStorage.getAllKeys()).toContain('dismissed_notices:C-100'),
     );
-    fireEvent.press(screen.getByLabelText(/Account menu$/));
-    fireEvent.press(screen.getByText('Logout'));
-    fireEvent.press(await eventually(() => screen.getByRole('button', { name: 'Logout' })));
+    await signOutFromHome();
     await eventually(() => expect(stackRoutes()).toEqual(['/splash']));
     expect(await AsyncStorage.getItem('dismissed_notices:C-100')).toBeNull();
   });
