@@ -103,6 +103,7 @@ describe('repeated keys: the last value counts, as JSON.parse has it', () => {
     ['an integer, then a whole double', '{"a":2,"a":1.0}', 'a', '1.0'],
     ['a whole double, then a text', '{"a":1.0,"a":"x"}', 'a', 'x'],
     ['a whole double, then an object', '{"a":1.0,"a":{"b":2}}', 'a', '{"b":2}'],
+    ['an object, then a number, under an escaped key', '{"\\"":{"b":1},"\\"":0,"\\\\":2}', '"', '0'],
   ])('%s', (_label, json, key, expected) => {
     expect(textForm(parseJson(json), key)).toBe(expected);
   });
