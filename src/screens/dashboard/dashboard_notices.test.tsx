@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { Platform } from 'react-native';
 
 import { SessionStore } from '../../service/session_store';
 import { eventually } from '../../test_support/real_time';
@@ -16,16 +17,7 @@ import {
 } from '../../test_support/home_screen_fixture';
 import { HomeScreen } from '../home/home_screen';
 
-jest.mock('expo-notifications/build/NotificationPermissions', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-}));
-jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
-  setNotificationChannelAsync: jest.fn(async () => null),
-}));
+// The notification parts are mocked for every test (src/test_support/jest_setup.ts).
 const permissions = jest.requireMock('expo-notifications/build/NotificationPermissions') as Record<
   'getPermissionsAsync' | 'requestPermissionsAsync',
   jest.Mock
@@ -35,6 +27,10 @@ const { scheduleNotificationAsync } = jest.requireMock(
 ) as {
   scheduleNotificationAsync: jest.Mock;
 };
+
+const { setNotificationChannelAsync } = jest.requireMock(
+  'expo-notifications/build/setNotificationChannelAsync',
+) as { setNotificationChannelAsync: jest.Mock };
 
 const portal = portalPerTest();
 
@@ -97,6 +93,7 @@ beforeEach(() => {
   permissions.getPermissionsAsync.mockReset();
   permissions.requestPermissionsAsync.mockReset();
   scheduleNotificationAsync.mockClear();
+  setNotificationChannelAsync.mockClear();
 });
 
 describe('service notices on the dashboard', () => {
@@ -327,6 +324,8 @@ describe('the plan-expiry reminder', () => {
       expect(currentNotice()?.text).toBe(`Reminder set for ${format(at, 'EEE, MMM dd, HH:mm')}`),
     );
     expect(permissions.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    // Android asks only once the app has a channel to post to; iPhones have none.
+    expect(setNotificationChannelAsync.mock.calls.length).toBe(Platform.OS === 'android' ? 1 : 0);
     expect(scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({ trigger: expect.objectContaining({ type: 'date', date: at }) }),
     );
