@@ -65,12 +65,12 @@ export function useServiceNotices(apiService: ApiService, mountedRef: RefObject<
 
   const dismiss = useCallback((id: string) => {
     const ids = dismissedRef.current;
-    if (ids === null || account.current === null || ids.includes(id)) return;
+    if (ids === null || ids.includes(id)) return;
     const next = [...ids, id];
     dismissedRef.current = next;
     setDismissed(next);
     // Hidden at once; a store that fails to keep it only means the notice shows again at the next start.
-    void writeDismissedNotices(account.current, next).catch(() => undefined);
+    if (account.current !== null) void writeDismissedNotices(account.current, next).catch(() => undefined);
   }, []);
 
   const shown = dismissed === null ? [] : status.notices.filter((notice) => !dismissed.includes(notice.id));
