@@ -58,6 +58,8 @@ describe('folding', () => {
     ['continuations hold 74 more characters', 'A'.repeat(150), ['A'.repeat(75), ` ${'A'.repeat(74)}`, ' A']],
     // 74 ASCII then a two-octet "é": it would end at octet 76, so it moves whole to the next line.
     ['a multi-octet character is never split', `${'A'.repeat(74)}é`, ['A'.repeat(74), ' é']],
+    ['four-octet characters count as four', `${'A'.repeat(71)}😀😀`, [`${'A'.repeat(71)}😀`, ' 😀']],
+    ['three-octet characters count as three', `${'A'.repeat(73)}€`, ['A'.repeat(73), ' €']],
   ])('%s', (_case, line, expected) => {
     expect(foldIcsLine(line).split('\r\n')).toEqual(expected);
   });

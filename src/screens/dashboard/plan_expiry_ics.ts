@@ -3,7 +3,14 @@
 
 const CRLF = '\r\n';
 const MAX_LINE_OCTETS = 75;
-const utf8 = new TextEncoder();
+
+/** How many octets `char` (one code point) takes in UTF-8. */
+function utf8Octets(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  if (code < 0x80) return 1;
+  if (code < 0x800) return 2;
+  return code < 0x10000 ? 3 : 4;
+}
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -34,7 +41,7 @@ export function foldIcsLine(line: string): string {
   let current = '';
   let octets = 0;
   for (const char of line) {
-    const size = utf8.encode(char).length;
+    const size = utf8Octets(char);
     if (octets + size > MAX_LINE_OCTETS) {
       pieces.push(current);
       current = ' ';
