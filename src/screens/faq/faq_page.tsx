@@ -5,7 +5,7 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { field, isJsonObject, isTrue, textForm } from '../../json/json';
+import { field, isJsonObject, isTrue, textForm } from '../../json/readers';
 import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
 import { CentredProgress } from '../../widgets/page_load_state';
 import { PullToRefreshScrollView } from '../../widgets/pull_to_refresh';

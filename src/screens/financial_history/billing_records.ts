@@ -1,7 +1,7 @@
 // The billing page's records and the reader of its "data" payload. Pure: tested by tables.
 
 import { readIsoDateTime, type IsoDateTime } from '../../formatters/iso_date';
-import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/json';
+import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/readers';
 import { leadingNumber } from '../../formatters/leading_number';
 
 /** A JSON number as it is; anything else (a string of digits, a boolean, null) is 0. */

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'r
 import { palette } from '../../config/colors';
 import type { RootStackParamList } from '../../app/navigation_service';
 import type { ApiResult, ApiService } from '../../service/api_service';
-import { textForm, type JsonObject } from '../../json/json';
+import { textForm, type JsonObject } from '../../json/readers';
 import { deferredPart } from '../../app/lazy_screen';
 import { useNotices } from '../../widgets/notice_bar';
 import {

@@ -8,7 +8,7 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { field, isJsonObject, isTrue, textForm } from '../../json/json';
+import { field, isJsonObject, isTrue, textForm } from '../../json/readers';
 import { BackButton } from '../../widgets/back_button';
 import { useNotices } from '../../widgets/notice_bar';
 import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../../widgets/page_load_state';

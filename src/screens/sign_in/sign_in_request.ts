@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { field, isJsonObject, type JsonObject } from '../../json/json';
+import { field, isJsonObject, type JsonObject } from '../../json/readers';
 import { useNotices } from '../../widgets/notice_bar';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { signInNoticeColors } from './sign_in_frame';

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../app/navigation_service';
 import { HOME_NOTICE_OFFSET } from '../home/home_actions';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { field, isJsonObject, isTrue, textForm } from '../../json/json';
+import { field, isJsonObject, isTrue, textForm } from '../../json/readers';
 import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { LoadedOrRetry } from '../../widgets/retry_view';

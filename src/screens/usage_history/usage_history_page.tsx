@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { colors } from '../../config/colors';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { field, isJsonObject, isTrue } from '../../json/json';
+import { field, isJsonObject, isTrue } from '../../json/readers';
 import { BrandedPage } from '../../widgets/branded_page';
 import { useNotices } from '../../widgets/notice_bar';
 import {

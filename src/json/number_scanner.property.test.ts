@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
 import { propertyParameters } from '../test_support/property_runs';
-import { parseJson, textForm } from './json';
+import { parseJson } from './number_scanner';
+import { textForm } from './readers';
 
 // JSON text written the way encoders and hand-edited fixtures write it: numbers with and without fractions
 // and exponents, white space between tokens, and strings that look like numbers to a careless scanner.

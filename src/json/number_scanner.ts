@@ -1,32 +1,20 @@
-// Reading portal JSON. Values stay `unknown` until a reader checks them.
-//
-// The portal's numbers are shown as written, the way the portal's other clients render them: an integer as
-// its digits, a number written with a fraction or an exponent as a double, which keeps ".0" for a whole
-// value (1500.00 → "1500.0", 1e3 → "1000.0", -0.0 → "-0.0"). JSON.parse keeps only the value, so
-// `parseJson` records, on each parsed object and array, the members holding such a whole double. The
-// record is a non-enumerable Symbol-keyed list: it is invisible to Object.keys, JSON.stringify and equality
-// checks, and a copy made with spread does not carry it.
+// Parsing portal JSON so that its numbers can be shown as written (see ./readers): JSON.parse, then, when
+// the text may hold one, a scan for the numbers written as a whole double (1500.00, 1e3, -0.0), which it
+// records on their parsed containers (./whole_doubles).
 //
 // A number counts as written as a double when it has a fraction of zeros or an exponent. Two cases that
 // JavaScript numbers cannot follow are left out, as no JSON encoder writes them for real values: a
 // fraction of 16 or more digits that rounds to a whole value (0.99999999999999999), and integers beyond
 // 2^53, which JSON.parse already rounds.
 
-export type JsonObject = { [key: string]: unknown };
-
-type Slot = string | number;
-type Container = { [slot: string]: unknown };
-
-/** The keys (or array indices) whose number is a whole value written as a double. */
-type Slots = Slot[];
-
-const WHOLE_DOUBLES = Symbol('wholeDoubles');
-
-type Marked = { [WHOLE_DOUBLES]?: Slots };
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject } from './readers';
+import {
+  EXPONENT_FORM_FROM,
+  wholeDoubleSlots,
+  wholeDoubleSlotsFor,
+  type Container,
+  type Slots,
+} from './whole_doubles';
 
 /**
  * Text that may hold a whole double: a fraction of zeros that ends a number (white space, then a comma or a
@@ -42,108 +30,6 @@ export function parseJson(text: string): unknown {
     scanContainer(text, 0, value as Container);
   }
   return value;
-}
-
-/**
- * A shallow copy of a parsed object, less the `omit` keys, that still renders its numbers as written (a
- * copy made with spread forgets which of them were written as doubles).
- */
-export function copyJsonObject(source: JsonObject, omit: readonly string[] = []): JsonObject {
-  const copy: JsonObject = {};
-  for (const [key, value] of Object.entries(source)) if (!omit.includes(key)) copy[key] = value;
-  const marks = (source as Marked)[WHOLE_DOUBLES];
-  if (marks !== undefined) {
-    Object.defineProperty(copy, WHOLE_DOUBLES, {
-      value: marks.filter((slot) => !omit.includes(String(slot))),
-    });
-  }
-  return copy;
-}
-
-/** Reads `holder[key]`; an absent key reads as null. */
-export function field(holder: unknown, key: string): unknown {
-  if (!isJsonObject(holder)) return null;
-  const value = holder[key];
-  return value === undefined ? null : value;
-}
-
-/** The strict truth rule: only the JSON literal true counts as true. */
-export function isTrue(value: unknown): boolean {
-  return value === true;
-}
-
-/**
- * The text form of `holder[key]`: a string as it is, null (or absent) gives `fallback`, a number as the
- * portal wrote it (1500 → "1500", 1500.00 → "1500.0", 1500.5 → "1500.5"), anything else its JSON text.
- */
-export function textForm(holder: unknown, key: string): string | null;
-export function textForm(holder: unknown, key: string, fallback: string): string;
-export function textForm(holder: unknown, key: string, fallback: string | null = null): string | null {
-  const value = field(holder, key);
-  if (value === null) return fallback;
-  if (typeof value === 'number') return numberText(holder as object, key, value);
-  return renderJson(value);
-}
-
-/**
- * The text form of a value on its own. A bare number has lost how it was written, so it renders as
- * `String(value)`; read numbers through `textForm` with their holder. Objects and arrays render as JSON
- * text, their numbers as written.
- */
-export function renderJson(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (typeof value === 'object' && value !== null) return writeContainer(value);
-  return 'null';
-}
-
-function numberText(container: object, slot: Slot, value: number): string {
-  const marks = (container as Marked)[WHOLE_DOUBLES];
-  if (marks === undefined || !hasSlot(marks, slot)) return String(value);
-  if (Math.abs(value) >= EXPONENT_FORM_FROM) return String(value);
-  return Object.is(value, -0) ? '-0.0' : `${value}.0`;
-}
-
-/** Lookup sets for long lists, built on first read. */
-const markIndexes = new WeakMap<Slots, Set<Slot>>();
-const INDEX_FROM = 32;
-
-function hasSlot(marks: Slots, slot: Slot): boolean {
-  if (marks.length < INDEX_FROM) return marks.includes(slot);
-  let index = markIndexes.get(marks);
-  if (index === undefined) {
-    index = new Set(marks);
-    markIndexes.set(marks, index);
-  }
-  return index.has(slot);
-}
-
-function writeContainer(container: object): string {
-  if (Array.isArray(container)) {
-    return `[${container.map((item: unknown, index) => writeMember(container, index, item) ?? 'null').join(',')}]`;
-  }
-  const members: string[] = [];
-  for (const [key, item] of Object.entries(container)) {
-    const text = writeMember(container, key, item);
-    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
-  }
-  return `{${members.join(',')}}`;
-}
-
-/** JSON text of one member, or undefined for a value JSON cannot hold (left out, as JSON.stringify does). */
-function writeMember(container: object, slot: Slot, value: unknown): string | undefined {
-  switch (typeof value) {
-    case 'string':
-      return JSON.stringify(value);
-    case 'number':
-      return Number.isFinite(value) ? numberText(container, slot, value) : 'null';
-    case 'boolean':
-      return String(value);
-    case 'object':
-      return value === null ? 'null' : writeContainer(value);
-    default:
-      return undefined;
-  }
 }
 
 // The scanner. It runs only over text that JSON.parse has accepted, so it reads tokens without checking
@@ -169,9 +55,6 @@ const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
-
-/** Whole doubles this large render in exponent form ("1e+21"), which `String(value)` already gives. */
-const EXPONENT_FORM_FROM = 1e21;
 
 /**
  * An enclosing object or array, saved while the walk is inside one of its members. Its parsed counterpart
@@ -213,15 +96,6 @@ function stringEnd(text: string, start: number): number {
 function keyOf(text: string, keyStart: number, keyEnd: number): string {
   const raw = text.slice(keyStart, keyEnd);
   return raw.indexOf('\\') === -1 ? raw : (JSON.parse(text.slice(keyStart - 1, keyEnd + 1)) as string);
-}
-
-function marksOf(target: Container): Slots {
-  let marks = (target as Marked)[WHOLE_DOUBLES];
-  if (marks === undefined) {
-    marks = [];
-    Object.defineProperty(target, WHOLE_DOUBLES, { value: marks });
-  }
-  return marks;
 }
 
 /** The parsed container at `depth`, an object when `isObject`, looking up the enclosing ones first. */
@@ -331,7 +205,7 @@ function scanContainer(text: string, start: number, root: Container): number {
       if (wholeDouble) {
         if (target === undefined) target = targetAt(text, frames, depth, isObject);
         if (target !== null) {
-          marks ??= marksOf(target);
+          marks ??= wholeDoubleSlotsFor(target);
           marks.push(isObject ? keyOf(text, keyStart, keyEnd) : count);
           checkKeys = true;
         }
@@ -429,7 +303,7 @@ function rescanRepeatedKeys(text: string, start: number, target: Container): voi
     lastValueAt.set(key, i);
     i = skipValue(text, i);
   }
-  const marks = marksOf(target);
+  const marks = wholeDoubleSlotsFor(target);
   marks.length = 0;
   for (const [key, at] of lastValueAt) {
     const value = target[key];
@@ -446,7 +320,7 @@ function clearMarks(root: Container): void {
   const pending: unknown[] = [root];
   while (pending.length > 0) {
     const container = pending.pop() as Container;
-    const marks = (container as Marked)[WHOLE_DOUBLES];
+    const marks = wholeDoubleSlots(container);
     if (marks !== undefined) marks.length = 0;
     for (const item of Object.values(container)) {
       if (typeof item === 'object' && item !== null) pending.push(item);
