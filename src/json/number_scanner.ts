@@ -1,20 +1,21 @@
 // Parsing portal JSON so that its numbers can be shown as written (see ./readers): JSON.parse, then, when
-// the text may hold one, a scan for the numbers written as a whole double (1500.00, 1e3, -0.0), which it
-// records on their parsed containers (./whole_doubles).
+// the text may hold one, a scan for the numbers written as a whole double (1500.00, 1e3, -0.0), recorded
+// on their parsed containers (./whole_doubles).
 //
 // A number counts as written as a double when it has a fraction of zeros or an exponent. Two cases that
 // JavaScript numbers cannot follow are left out, as no JSON encoder writes them for real values: a
 // fraction of 16 or more digits that rounds to a whole value (0.99999999999999999), and integers beyond
 // 2^53, which JSON.parse already rounds.
+//
+// The scan is led by the parsed value: it visits each container's members in order (for-in gives an
+// object's keys in the order written) and moves through the text beside them. A string's text is passed
+// over by its parsed length when no backslash lies within it, so only numbers are read character by
+// character, and nothing is allocated but the records. Every step checks that the text holds what the
+// value says; where it does not (keys that read as integers, which for-in lists first; a repeated key;
+// nesting deeper than MAX_DEPTH), the text-led scan in ./text_led_scan takes over the whole body.
 
-import { isJsonObject } from './readers';
-import {
-  EXPONENT_FORM_FROM,
-  wholeDoubleSlots,
-  wholeDoubleSlotsFor,
-  type Container,
-  type Slots,
-} from './whole_doubles';
+import { scanAlongText } from './text_led_scan';
+import { recordWholeDoubles, type Container, type Slot } from './whole_doubles';
 
 /**
  * Text that may hold a whole double: a fraction of zeros that ends a number (white space, then a comma or a
@@ -27,15 +28,10 @@ const MAY_HOLD_WHOLE_DOUBLES = /\.0+(?:[eE]|\s*[,\]}])|[0-9][eE][+-]?[0-9]/;
 export function parseJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
   if (typeof value === 'object' && value !== null && MAY_HOLD_WHOLE_DOUBLES.test(text)) {
-    scanContainer(text, 0, value as Container);
+    if (!scanAlongValue(text, value as Container)) scanAlongText(text, value as Container);
   }
   return value;
 }
-
-// The scanner. It runs only over text that JSON.parse has accepted, so it reads tokens without checking
-// them, and walks the parsed value in step with the text to find each number's container. It allocates
-// as little as it can: the parse result is still young while it runs, and every collection it triggers
-// has to copy that result.
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
@@ -47,7 +43,6 @@ const DOT = 0x2e;
 const DIGIT_0 = 0x30;
 const DIGIT_9 = 0x39;
 const LOWER_E = 0x65;
-const UPPER_E = 0x45;
 const LOWER_F = 0x66;
 const LOWER_N = 0x6e;
 const LOWER_T = 0x74;
@@ -55,275 +50,177 @@ const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
+/** A code at or below this may be white space; anything that starts a token is above it. */
+const SPACE = 0x20;
 
-/**
- * An enclosing object or array, saved while the walk is inside one of its members. Its parsed counterpart
- * is looked up only once a number inside it needs recording: undefined until then, null when the parsed
- * value has no such container there.
- */
-class Frame {
-  target: Container | null | undefined = undefined;
-  marks: Slots | undefined = undefined;
-  isObject = false;
-  count = 0;
-  start = 0;
-  keyStart = 0;
-  keyEnd = 0;
-  checkKeys = false;
+/** Whole doubles this large render in exponent form ("1e+21"), as `String(value)` gives them. */
+const EXPONENT_FORM_FROM = 1e21;
+
+/** Containers nested deeper than this are left to the text-led scan (the walk recurses). */
+const MAX_DEPTH = 200;
+
+/** Position of the first backslash at or after the current string, the text's length when there is none. */
+let nextBackslash = 0;
+
+/** Whether the number `skipNumber` last passed is written as a whole double. */
+let wholeDouble = false;
+
+/** Records the whole doubles of `root`, parsed from `text`; false when the text cannot follow the value. */
+function scanAlongValue(text: string, root: Container): boolean {
+  nextBackslash = text.indexOf('\\');
+  if (nextBackslash < 0) nextBackslash = text.length;
+  return skipOther(text, skipSpace(text, 0), root, 0) >= 0;
 }
 
-function isDigit(code: number): boolean {
-  return code >= DIGIT_0 && code <= DIGIT_9;
+function skipSpace(text: string, at: number): number {
+  let code = text.charCodeAt(at);
+  while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) code = text.charCodeAt(++at);
+  return at;
 }
 
-function isWhiteSpace(code: number): boolean {
-  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
-}
-
-/** Position of the quote that closes the string opening at `start`. */
-function stringEnd(text: string, start: number): number {
-  let from = start + 1;
+/** Position after the string at `at` whose parsed text is `value`; -1 when the text holds no string there. */
+function skipString(text: string, at: number, value: string): number {
+  if (text.charCodeAt(at) !== QUOTE) return -1;
+  const end = at + value.length + 1;
+  if (end < nextBackslash) return text.charCodeAt(end) === QUOTE ? end + 1 : -1;
+  // An escape within: only a run of backslashes right before a quote can escape it, an even run only itself.
+  let from = at + 1;
   for (;;) {
     const quote = text.indexOf('"', from);
-    // Only a run of backslashes right before the quote can escape it; an even run escapes only itself.
+    if (quote < 0) return -1;
     let before = quote;
     while (text.charCodeAt(before - 1) === BACKSLASH) before--;
-    if ((quote - before) % 2 === 0) return quote;
+    if ((quote - before) % 2 === 0) {
+      nextBackslash = text.indexOf('\\', quote);
+      if (nextBackslash < 0) nextBackslash = text.length;
+      return quote + 1;
+    }
     from = quote + 1;
   }
 }
 
-function keyOf(text: string, keyStart: number, keyEnd: number): string {
-  const raw = text.slice(keyStart, keyEnd);
-  return raw.indexOf('\\') === -1 ? raw : (JSON.parse(text.slice(keyStart - 1, keyEnd + 1)) as string);
-}
-
-/** The parsed container at `depth`, an object when `isObject`, looking up the enclosing ones first. */
-function targetAt(text: string, frames: Frame[], depth: number, isObject: boolean): Container | null {
-  let known = depth - 1;
-  while (frames[known].target === undefined) known--;
-  for (let d = known; d < depth; d++) {
-    const parent = frames[d];
-    const parentTarget = parent.target!;
-    let child: Container | null = null;
-    if (parentTarget !== null) {
-      const value =
-        parentTarget[parent.isObject ? keyOf(text, parent.keyStart, parent.keyEnd) : parent.count];
-      const wantObject = d + 1 === depth ? isObject : frames[d + 1].isObject;
-      if (wantObject ? isJsonObject(value) : Array.isArray(value)) child = value as Container;
-    }
-    if (d + 1 === depth) return child;
-    frames[d + 1].target = child;
+/** Position after the number at `at` whose parsed value is `value`, setting `wholeDouble`; -1 for none. */
+function skipNumber(text: string, at: number, value: number): number {
+  let code = text.charCodeAt(at);
+  if (code === MINUS) code = text.charCodeAt(++at);
+  if (!(code >= DIGIT_0 && code <= DIGIT_9)) return -1;
+  do code = text.charCodeAt(++at);
+  while (code >= DIGIT_0 && code <= DIGIT_9);
+  // `| 0x20` folds "E" to "e".
+  if (code !== DOT && (code | 0x20) !== LOWER_E) {
+    wholeDouble = false;
+    return at;
   }
-  return null; // not reached: the loop returns at `depth`
-}
-
-/** Where the number last read by `readNumber` ends. */
-let numberEnd = 0;
-
-/** Reads the number starting at `start`: whether it is a whole value written as a double. */
-function readNumber(text: string, start: number): boolean {
-  let i = start;
-  let code = text.charCodeAt(i);
-  if (code === MINUS) code = text.charCodeAt(++i);
-  const integerStart = i;
-  while (isDigit(code)) code = text.charCodeAt(++i);
-  const integerDigits = i - integerStart;
-  let fraction: 'none' | 'zeros' | 'digits' = 'none';
+  let wholeForm = true;
   if (code === DOT) {
-    fraction = 'zeros';
-    code = text.charCodeAt(++i);
-    while (isDigit(code)) {
-      if (code !== DIGIT_0) fraction = 'digits';
-      code = text.charCodeAt(++i);
+    code = text.charCodeAt(++at);
+    while (code >= DIGIT_0 && code <= DIGIT_9) {
+      if (code !== DIGIT_0) wholeForm = false;
+      code = text.charCodeAt(++at);
     }
   }
-  let hasExponent = false;
-  if (code === LOWER_E || code === UPPER_E) {
-    hasExponent = true;
-    code = text.charCodeAt(++i);
-    if (code === PLUS || code === MINUS) code = text.charCodeAt(++i);
-    while (isDigit(code)) code = text.charCodeAt(++i);
+  if ((code | 0x20) === LOWER_E) {
+    wholeForm = true;
+    code = text.charCodeAt(++at);
+    if (code === PLUS || code === MINUS) code = text.charCodeAt(++at);
+    while (code >= DIGIT_0 && code <= DIGIT_9) code = text.charCodeAt(++at);
   }
-  numberEnd = i;
-  if (!hasExponent) {
-    // Up to 15 digits, a fraction of zeros leaves exactly the integer part, below the exponent range.
-    if (fraction !== 'zeros') return false;
-    if (integerDigits <= 15) return true;
-  }
-  const value = Number(text.slice(start, i));
-  return Number.isInteger(value) && Math.abs(value) < EXPONENT_FORM_FROM;
+  wholeDouble = wholeForm && Number.isInteger(value) && Math.abs(value) < EXPONENT_FORM_FROM;
+  return at;
 }
 
-function countKeys(target: Container): number {
-  let count = 0;
-  for (const key in target) if (key !== undefined) count++;
-  return count;
+/** Position after a value that is neither a string nor a number: a literal, an object or an array. */
+function skipOther(text: string, at: number, value: unknown, depth: number): number {
+  if (value === null) return text.charCodeAt(at) === LOWER_N ? at + 4 : -1;
+  if (value === true) return text.charCodeAt(at) === LOWER_T ? at + 4 : -1;
+  if (value === false) return text.charCodeAt(at) === LOWER_F ? at + 5 : -1;
+  if (typeof value !== 'object' || depth >= MAX_DEPTH) return -1;
+  return Array.isArray(value)
+    ? skipArray(text, at, value as unknown[], depth + 1)
+    : skipObject(text, at, value as Container, depth + 1);
 }
 
-/**
- * Walks the object or array that starts at or after `start` in step with its parsed counterpart `root`, and
- * records the whole doubles of every container inside it. Returns the position after its closing bracket.
- */
-function scanContainer(text: string, start: number, root: Container): number {
-  const frames: Frame[] = [];
-  let depth = -1;
-  // The innermost open container, as a Frame holds it: kept in locals while the walk is inside it.
-  let target: Container | null | undefined = root;
-  let marks: Slots | undefined;
-  let isObject = false;
-  let count = 0;
-  let openedAt = 0;
-  let keyStart = 0;
-  let keyEnd = 0;
-  let checkKeys = false;
-  let i = start;
-  const length = text.length;
-  while (i < length) {
-    let code = text.charCodeAt(i);
-    if (code === QUOTE) {
-      if (!isObject) {
-        i = stringEnd(text, i) + 1;
-        count++;
-        continue;
-      }
-      // In an object every string met here is a key: string values are taken with their key.
-      keyStart = i + 1;
-      keyEnd = stringEnd(text, i);
-      i = keyEnd + 1;
-      do code = text.charCodeAt(i++);
-      while (code !== COLON);
-      code = text.charCodeAt(i);
-      while (isWhiteSpace(code)) code = text.charCodeAt(++i);
-      if (code === QUOTE) {
-        i = stringEnd(text, i) + 1;
-        count++;
-      }
-    } else if (code === MINUS || isDigit(code)) {
-      const wholeDouble = readNumber(text, i);
-      i = numberEnd;
+// The two walks below keep the code at `at` in `code`, and note a container's whole doubles in locals,
+// recording them once the container is done: a new field on an object during its for-in would slow it.
+
+function skipArray(text: string, at: number, array: unknown[], depth: number): number {
+  if (text.charCodeAt(at) !== OPEN_BRACKET) return -1;
+  let code = text.charCodeAt(++at);
+  if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
+  let firstMark = -1;
+  let marks: Slot[] | undefined;
+  const length = array.length;
+  for (let index = 0; index < length; index++) {
+    if (index > 0) {
+      if (code !== COMMA) return -1;
+      code = text.charCodeAt(++at);
+      if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
+    }
+    const value = array[index];
+    if (typeof value === 'string') {
+      at = skipString(text, at, value);
+    } else if (typeof value === 'number') {
+      at = skipNumber(text, at, value);
       if (wholeDouble) {
-        if (target === undefined) target = targetAt(text, frames, depth, isObject);
-        if (target !== null) {
-          marks ??= wholeDoubleSlotsFor(target);
-          marks.push(isObject ? keyOf(text, keyStart, keyEnd) : count);
-          checkKeys = true;
-        }
-      }
-      count++;
-    } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
-      if (depth >= 0) {
-        const frame = (frames[depth] ??= new Frame());
-        frame.target = target;
-        frame.marks = marks;
-        frame.isObject = isObject;
-        frame.count = count;
-        frame.start = openedAt;
-        frame.keyStart = keyStart;
-        frame.keyEnd = keyEnd;
-        frame.checkKeys = true;
-        target = undefined;
-      }
-      depth++;
-      marks = undefined;
-      isObject = code === OPEN_BRACE;
-      count = 0;
-      openedAt = i;
-      checkKeys = false;
-      i++;
-    } else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
-      // A repeated key: the walk took each of its values for the last one. (Without a whole double inside,
-      // `target` was never looked up, and nothing needs redoing.)
-      if (checkKeys && isObject && target && count !== countKeys(target)) {
-        rescanRepeatedKeys(text, openedAt, target);
-      }
-      i++;
-      depth--;
-      if (depth < 0) return i;
-      const frame = frames[depth];
-      target = frame.target;
-      marks = frame.marks;
-      isObject = frame.isObject;
-      count = frame.count + 1;
-      openedAt = frame.start;
-      keyStart = frame.keyStart;
-      keyEnd = frame.keyEnd;
-      checkKeys = frame.checkKeys;
-    } else if (code === LOWER_T || code === LOWER_N) {
-      i += 4;
-      count++;
-    } else if (code === LOWER_F) {
-      i += 5;
-      count++;
-    } else {
-      i++; // white space, comma
-    }
-  }
-  return i;
-}
-
-/** Position after the JSON value that starts at `start`. */
-function skipValue(text: string, start: number): number {
-  let i = start;
-  let depth = 0;
-  do {
-    const code = text.charCodeAt(i);
-    if (code === QUOTE) {
-      i = stringEnd(text, i) + 1;
-    } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
-      depth++;
-      i++;
-    } else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
-      depth--;
-      i++;
-    } else if (depth === 0) {
-      // A number or literal: it runs to the next separator.
-      let next = code;
-      while (i < text.length && next !== COMMA && next !== CLOSE_BRACE && !isWhiteSpace(next)) {
-        next = text.charCodeAt(++i);
+        if (firstMark < 0) firstMark = index;
+        else if (marks === undefined) marks = [firstMark, index];
+        else marks.push(index);
       }
     } else {
-      i++;
+      at = skipOther(text, at, value, depth);
     }
-  } while (depth > 0);
-  return i;
+    if (at < 0) return -1;
+    code = text.charCodeAt(at);
+    if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
+  }
+  if (code !== CLOSE_BRACKET) return -1;
+  if (firstMark >= 0) recordWholeDoubles(array, marks ?? firstMark);
+  return at + 1;
 }
 
-/** Redoes the marks of an object that repeats a key, from each key's last value only. */
-function rescanRepeatedKeys(text: string, start: number, target: Container): void {
-  const lastValueAt = new Map<string, number>();
-  let i = start + 1;
-  for (;;) {
-    while (text.charCodeAt(i) !== QUOTE && text.charCodeAt(i) !== CLOSE_BRACE) i++;
-    if (text.charCodeAt(i) === CLOSE_BRACE) break;
-    const keyEnd = stringEnd(text, i);
-    const key = keyOf(text, i + 1, keyEnd);
-    i = keyEnd + 1;
-    while (text.charCodeAt(i) === COLON || isWhiteSpace(text.charCodeAt(i))) i++;
-    lastValueAt.set(key, i);
-    i = skipValue(text, i);
-  }
-  const marks = wholeDoubleSlotsFor(target);
-  marks.length = 0;
-  for (const [key, at] of lastValueAt) {
-    const value = target[key];
-    if (typeof value === 'number') {
-      if (readNumber(text, at)) marks.push(key);
-    } else if (typeof value === 'object' && value !== null) {
-      clearMarks(value as Container);
-      scanContainer(text, at, value as Container);
+function skipObject(text: string, at: number, object: Container, depth: number): number {
+  if (text.charCodeAt(at) !== OPEN_BRACE) return -1;
+  let code = text.charCodeAt(++at);
+  if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
+  let firstMark: string | undefined;
+  let marks: Slot[] | undefined;
+  let started = false;
+  for (const key in object) {
+    // Keys that read as integers come first in for-in, whatever their place in the text.
+    const lead = key.charCodeAt(0);
+    if (lead >= DIGIT_0 && lead <= DIGIT_9) return -1;
+    if (started) {
+      if (code !== COMMA) return -1;
+      code = text.charCodeAt(++at);
+      if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
     }
-  }
-}
-
-function clearMarks(root: Container): void {
-  const pending: unknown[] = [root];
-  while (pending.length > 0) {
-    const container = pending.pop() as Container;
-    const marks = wholeDoubleSlots(container);
-    if (marks !== undefined) marks.length = 0;
-    for (const item of Object.values(container)) {
-      if (typeof item === 'object' && item !== null) pending.push(item);
+    started = true;
+    at = skipString(text, at, key);
+    if (at < 0) return -1;
+    code = text.charCodeAt(at);
+    if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
+    if (code !== COLON) return -1;
+    code = text.charCodeAt(++at);
+    if (code <= SPACE) at = skipSpace(text, at);
+    const value = object[key];
+    if (typeof value === 'string') {
+      at = skipString(text, at, value);
+    } else if (typeof value === 'number') {
+      at = skipNumber(text, at, value);
+      if (wholeDouble) {
+        if (firstMark === undefined) firstMark = key;
+        else if (marks === undefined) marks = [firstMark, key];
+        else marks.push(key);
+      }
+    } else {
+      at = skipOther(text, at, value, depth);
     }
+    if (at < 0) return -1;
+    code = text.charCodeAt(at);
+    if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
   }
+  // A comma here means the text has more members than the value has keys: a repeated key.
+  if (code !== CLOSE_BRACE) return -1;
+  if (firstMark !== undefined) recordWholeDoubles(object, marks ?? firstMark);
+  return at + 1;
 }

@@ -5,13 +5,7 @@
 // value (1500.00 → "1500.0", 1e3 → "1000.0", -0.0 → "-0.0"). Values parsed by `parseJson`
 // (./number_scanner) carry a record of such whole doubles (./whole_doubles), which these readers follow.
 
-import {
-  EXPONENT_FORM_FROM,
-  isWholeDouble,
-  wholeDoubleSlots,
-  wholeDoubleSlotsFor,
-  type Slot,
-} from './whole_doubles';
+import { EXPONENT_FORM_FROM, isWholeDouble, recordWholeDoubles, wholeDoubleSlots, type Slot } from './whole_doubles';
 
 export type JsonObject = { [key: string]: unknown };
 
@@ -26,11 +20,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function copyJsonObject(source: JsonObject, omit: readonly string[] = []): JsonObject {
   const copy: JsonObject = {};
   for (const [key, value] of Object.entries(source)) if (!omit.includes(key)) copy[key] = value;
-  const marks = wholeDoubleSlots(source);
-  if (marks !== undefined) {
-    const kept = wholeDoubleSlotsFor(copy);
-    for (const slot of marks) if (!omit.includes(String(slot))) kept.push(slot);
-  }
+  const kept = wholeDoubleSlots(source).filter((slot) => !omit.includes(String(slot)));
+  if (kept.length > 0) recordWholeDoubles(copy, kept);
   return copy;
 }
 
