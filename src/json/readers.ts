@@ -5,7 +5,13 @@
 // value (1500.00 → "1500.0", 1e3 → "1000.0", -0.0 → "-0.0"). Values parsed by `parseJson`
 // (./number_scanner) carry a record of such whole doubles (./whole_doubles), which these readers follow.
 
-import { EXPONENT_FORM_FROM, isWholeDouble, recordWholeDoubles, wholeDoubleSlots, type Slot } from './whole_doubles';
+import {
+  EXPONENT_FORM_FROM,
+  isWholeDouble,
+  recordWholeDoubles,
+  wholeDoubleSlots,
+  type Slot,
+} from './whole_doubles';
 
 export type JsonObject = { [key: string]: unknown };
 
