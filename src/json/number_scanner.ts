@@ -17,20 +17,40 @@
 import { scanAlongText } from './text_led_scan';
 import { recordWholeDoubles, type Container, type Slot } from './whole_doubles';
 
-/**
- * Text that may hold a whole double: a fraction of zeros that ends a number (white space, then a comma or a
- * closing bracket), or an exponent. Strings can match too (a false alarm only costs a scan), but common
- * ones do not: "10:00:00.000000Z", "10.0.0.1", "v2.0 firmware".
- */
-const MAY_HOLD_WHOLE_DOUBLES = /\.0+(?:[eE]|\s*[,\]}])|[0-9][eE][+-]?[0-9]/;
-
 /** Parses portal JSON text. Throws a SyntaxError for text that is not JSON. */
 export function parseJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
-  if (typeof value === 'object' && value !== null && MAY_HOLD_WHOLE_DOUBLES.test(text)) {
+  if (typeof value === 'object' && value !== null && mayHoldWholeDoubles(text)) {
     if (!scanAlongValue(text, value as Container)) scanAlongText(text, value as Container);
   }
   return value;
+}
+
+/**
+ * Whether the text may hold a whole double: a fraction of zeros that ends a number (white space, then a
+ * comma or a closing bracket) or runs into an exponent, or a digit, an exponent sign and a digit. Strings
+ * can match too (a false alarm only costs a scan), but common ones do not: "10:00:00.000000Z", "10.0.0.1",
+ * "v2.0 firmware". A search for ".0" and for "e" finds the few places to look at closer.
+ */
+function mayHoldWholeDoubles(text: string): boolean {
+  for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at)) {
+    let code = text.charCodeAt((at += 2));
+    while (code === DIGIT_0) code = text.charCodeAt(++at);
+    if ((code | 0x20) === LOWER_E) return true;
+    while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) code = text.charCodeAt(++at);
+    if (code === COMMA || code === CLOSE_BRACKET || code === CLOSE_BRACE) return true;
+  }
+  return hasExponent(text, 'e') || hasExponent(text, 'E');
+}
+
+function hasExponent(text: string, sign: string): boolean {
+  for (let at = text.indexOf(sign, 1); at >= 0; at = text.indexOf(sign, at + 1)) {
+    const before = text.charCodeAt(at - 1);
+    let after = text.charCodeAt(at + 1);
+    if (after === PLUS || after === MINUS) after = text.charCodeAt(at + 2);
+    if (before >= DIGIT_0 && before <= DIGIT_9 && after >= DIGIT_0 && after <= DIGIT_9) return true;
+  }
+  return false;
 }
 
 const QUOTE = 0x22;
@@ -111,6 +131,19 @@ function skipNumber(text: string, at: number, value: number): number {
     wholeDouble = false;
     return at;
   }
+  if (!Number.isInteger(value)) {
+    // 12.75, 2.5e-1: not whole, only its end is needed.
+    wholeDouble = false;
+    do code = text.charCodeAt(++at);
+    while (
+      (code >= DIGIT_0 && code <= DIGIT_9) ||
+      code === LOWER_E ||
+      code === PLUS ||
+      code === MINUS ||
+      code === 0x45
+    );
+    return at;
+  }
   let wholeForm = true;
   if (code === DOT) {
     code = text.charCodeAt(++at);
@@ -125,8 +158,16 @@ function skipNumber(text: string, at: number, value: number): number {
     if (code === PLUS || code === MINUS) code = text.charCodeAt(++at);
     while (code >= DIGIT_0 && code <= DIGIT_9) code = text.charCodeAt(++at);
   }
-  wholeDouble = wholeForm && Number.isInteger(value) && Math.abs(value) < EXPONENT_FORM_FROM;
+  wholeDouble = wholeForm && Math.abs(value) < EXPONENT_FORM_FROM;
   return at;
+}
+
+/** Position after the value at `at`, setting `wholeDouble`; -1 when the text does not hold it. */
+function skipValue(text: string, at: number, value: unknown, depth: number): number {
+  if (typeof value === 'number') return skipNumber(text, at, value);
+  wholeDouble = false;
+  if (typeof value === 'string') return skipString(text, at, value);
+  return skipOther(text, at, value, depth);
 }
 
 /** Position after a value that is neither a string nor a number: a literal, an object or an array. */
@@ -156,20 +197,13 @@ function skipArray(text: string, at: number, array: unknown[], depth: number): n
       code = text.charCodeAt(++at);
       if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
     }
-    const value = array[index];
-    if (typeof value === 'string') {
-      at = skipString(text, at, value);
-    } else if (typeof value === 'number') {
-      at = skipNumber(text, at, value);
-      if (wholeDouble) {
-        if (firstMark < 0) firstMark = index;
-        else if (marks === undefined) marks = [firstMark, index];
-        else marks.push(index);
-      }
-    } else {
-      at = skipOther(text, at, value, depth);
-    }
+    at = skipValue(text, at, array[index], depth);
     if (at < 0) return -1;
+    if (wholeDouble) {
+      if (firstMark < 0) firstMark = index;
+      else if (marks === undefined) marks = [firstMark, index];
+      else marks.push(index);
+    }
     code = text.charCodeAt(at);
     if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
   }
@@ -186,15 +220,17 @@ function skipObject(text: string, at: number, object: Container, depth: number):
   let marks: Slot[] | undefined;
   let started = false;
   for (const key in object) {
-    // Keys that read as integers come first in for-in, whatever their place in the text.
-    const lead = key.charCodeAt(0);
-    if (lead >= DIGIT_0 && lead <= DIGIT_9) return -1;
     if (started) {
       if (code !== COMMA) return -1;
       code = text.charCodeAt(++at);
       if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
+    } else {
+      // Keys that read as integers come first in for-in, whatever their place in the text: when the first
+      // key does not start with a digit, there are none.
+      const lead = key.charCodeAt(0);
+      if (lead >= DIGIT_0 && lead <= DIGIT_9) return -1;
+      started = true;
     }
-    started = true;
     at = skipString(text, at, key);
     if (at < 0) return -1;
     code = text.charCodeAt(at);
@@ -202,20 +238,13 @@ function skipObject(text: string, at: number, object: Container, depth: number):
     if (code !== COLON) return -1;
     code = text.charCodeAt(++at);
     if (code <= SPACE) at = skipSpace(text, at);
-    const value = object[key];
-    if (typeof value === 'string') {
-      at = skipString(text, at, value);
-    } else if (typeof value === 'number') {
-      at = skipNumber(text, at, value);
-      if (wholeDouble) {
-        if (firstMark === undefined) firstMark = key;
-        else if (marks === undefined) marks = [firstMark, key];
-        else marks.push(key);
-      }
-    } else {
-      at = skipOther(text, at, value, depth);
-    }
+    at = skipValue(text, at, object[key], depth);
     if (at < 0) return -1;
+    if (wholeDouble) {
+      if (firstMark === undefined) firstMark = key;
+      else if (marks === undefined) marks = [firstMark, key];
+      else marks.push(key);
+    }
     code = text.charCodeAt(at);
     if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
   }
