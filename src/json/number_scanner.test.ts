@@ -30,6 +30,14 @@ describe('textForm of a number, as the portal wrote it', () => {
     ['12345678901234567.0', '12345678901234568.0'],
     ['1000000000000000000000.0', '1e+21'],
     ['-1e-400', '-0.0'],
+    ['1.0e2', '100.0'],
+    ['2E+0', '2.0'],
+    ['-5.000E-0', '-5.0'],
+    ['1.00000000000000000001', '1'],
+    ['0.99999999999999999', '1'],
+    ['0.99999999999999999e0', '1.0'],
+    ['-12.75e1', '-127.5'],
+    ['123456789012345678901234.0', '1.2345678901234569e+23'],
     // Integers stay integers, whatever their size.
     ['1000000000000000000000', '1e+21'],
   ])('%s → "%s"', (literal, expected) => {
@@ -53,6 +61,37 @@ describe('where each number sits', () => {
     ['integer-like keys', '{"10":1.0,"2":2,"x":3.0}', [], { '10': '1.0', '2': '2', x: '3.0' }],
     ['white space everywhere', '{\n  "a" :\t[ 1.0 ,\r\n 2 ] ,\n "b" : 3.0\n}', [], { b: '3.0' }],
     ['a literal before the number', '{"t":true,"f":false,"n":null,"x":1.0}', [], { t: 'true', x: '1.0' }],
+    [
+      'after strings whose escapes change their length',
+      '{"a":"\\u00e9\\n","n":1.0,"b":"\\\\","m":2.00,"c":"\\"1.0\\"","k":3}',
+      [],
+      { n: '1.0', m: '2.0', c: '"1.0"', k: '3' },
+    ],
+    ['a key named __proto__', '{"__proto__":1.0,"a":2.0,"b":3}', [], { a: '2.0', b: '3' }],
+    [
+      'a key that reads as an integer after others',
+      '{"x":1.0,"y":2,"7":3.0}',
+      [],
+      { x: '1.0', y: '2', '7': '3.0' },
+    ],
+    [
+      'a key that starts with a digit only',
+      '{"x":1.0,"1st":2.0,"z":3}',
+      [],
+      { x: '1.0', '1st': '2.0', z: '3' },
+    ],
+    [
+      'deep arrays of arrays',
+      '{"a":[[[1.0,[2]],[{"x":3.00,"y":4}]],[],[[5.0]]]}',
+      ['a', '0', '1', '0'],
+      { x: '3.0', y: '4' },
+    ],
+    [
+      'nesting deeper than the value-led walk',
+      `{"a":${'['.repeat(300)}5.0${']'.repeat(300)},"b":6.0}`,
+      [],
+      { b: '6.0' },
+    ],
   ])('%s', (_label, json, path, expected) => {
     let holder: unknown = parseJson(json);
     for (const step of path) holder = Array.isArray(holder) ? holder[Number(step)] : field(holder, step);

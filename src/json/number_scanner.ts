@@ -14,6 +14,7 @@
 // value says; where it does not (keys that read as integers, which for-in lists first; a repeated key;
 // nesting deeper than MAX_DEPTH), the text-led scan in ./text_led_scan takes over the whole body.
 
+import { stringEnd } from './json_text';
 import { scanAlongText } from './text_led_scan';
 import { recordWholeDoubles, type Container, type Slot } from './whole_doubles';
 
@@ -54,7 +55,6 @@ function hasExponent(text: string, sign: string): boolean {
 }
 
 const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
 const COLON = 0x3a;
 const MINUS = 0x2d;
@@ -103,20 +103,12 @@ function skipString(text: string, at: number, value: string): number {
   if (text.charCodeAt(at) !== QUOTE) return -1;
   const end = at + value.length + 1;
   if (end < nextBackslash) return text.charCodeAt(end) === QUOTE ? end + 1 : -1;
-  // An escape within: only a run of backslashes right before a quote can escape it, an even run only itself.
-  let from = at + 1;
-  for (;;) {
-    const quote = text.indexOf('"', from);
-    if (quote < 0) return -1;
-    let before = quote;
-    while (text.charCodeAt(before - 1) === BACKSLASH) before--;
-    if ((quote - before) % 2 === 0) {
-      nextBackslash = text.indexOf('\\', quote);
-      if (nextBackslash < 0) nextBackslash = text.length;
-      return quote + 1;
-    }
-    from = quote + 1;
-  }
+  // An escape within: find the closing quote.
+  const quote = stringEnd(text, at);
+  if (quote < 0) return -1;
+  nextBackslash = text.indexOf('\\', quote);
+  if (nextBackslash < 0) nextBackslash = text.length;
+  return quote + 1;
 }
 
 /** Position after the number at `at` whose parsed value is `value`, setting `wholeDouble`; -1 for none. */

@@ -1,11 +1,28 @@
-// The text-led scan for whole doubles: the way for bodies whose parsed value cannot lead the scan in
-// ./number_scanner (objects with keys that read as integers or with a repeated key, nesting deeper than
-// that scan follows). It walks the text and looks up a parsed container only when a number inside it needs
-// recording.
+// The text-led scan for whole doubles, for bodies whose parsed value cannot lead the scan in
+// ./number_scanner (keys that read as integers, a repeated key, deep nesting). It runs only over text that
+// JSON.parse has accepted, so it reads tokens without checking them, and walks the parsed value in step
+// with the text, looking up a parsed container only once a number inside it needs recording.
 
+import {
+  CLOSE_BRACE,
+  CLOSE_BRACKET,
+  COLON,
+  LOWER_F,
+  LOWER_N,
+  LOWER_T,
+  MINUS,
+  OPEN_BRACE,
+  OPEN_BRACKET,
+  QUOTE,
+  isDigit,
+  isWhiteSpace,
+  keyOf,
+  readNumber,
+  stringEnd,
+  valueEnd,
+} from './json_text';
 import { isJsonObject } from './readers';
 import {
-  EXPONENT_FORM_FROM,
   forgetWholeDoubles,
   recordWholeDoubles,
   wholeDoubleList,
@@ -18,30 +35,6 @@ export function scanAlongText(text: string, root: Container): void {
   forgetAll(root);
   scanContainer(text, 0, root);
 }
-
-// It runs only over text that JSON.parse has accepted, so it reads tokens without checking
-// them, and walks the parsed value in step with the text to find each number's container. It allocates
-// as little as it can: the parse result is still young while it runs, and every collection it triggers
-// has to copy that result.
-
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const MINUS = 0x2d;
-const PLUS = 0x2b;
-const DOT = 0x2e;
-const DIGIT_0 = 0x30;
-const DIGIT_9 = 0x39;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
-const LOWER_F = 0x66;
-const LOWER_N = 0x6e;
-const LOWER_T = 0x74;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
 
 /**
  * An enclosing object or array, saved while the walk is inside one of its members. Its parsed counterpart
@@ -57,32 +50,6 @@ class Frame {
   keyStart = 0;
   keyEnd = 0;
   checkKeys = false;
-}
-
-function isDigit(code: number): boolean {
-  return code >= DIGIT_0 && code <= DIGIT_9;
-}
-
-function isWhiteSpace(code: number): boolean {
-  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
-}
-
-/** Position of the quote that closes the string opening at `start`. */
-function stringEnd(text: string, start: number): number {
-  let from = start + 1;
-  for (;;) {
-    const quote = text.indexOf('"', from);
-    // Only a run of backslashes right before the quote can escape it; an even run escapes only itself.
-    let before = quote;
-    while (text.charCodeAt(before - 1) === BACKSLASH) before--;
-    if ((quote - before) % 2 === 0) return quote;
-    from = quote + 1;
-  }
-}
-
-function keyOf(text: string, keyStart: number, keyEnd: number): string {
-  const raw = text.slice(keyStart, keyEnd);
-  return raw.indexOf('\\') === -1 ? raw : (JSON.parse(text.slice(keyStart - 1, keyEnd + 1)) as string);
 }
 
 /** The parsed container at `depth`, an object when `isObject`, looking up the enclosing ones first. */
@@ -103,43 +70,6 @@ function targetAt(text: string, frames: Frame[], depth: number, isObject: boolea
     frames[d + 1].target = child;
   }
   return null; // not reached: the loop returns at `depth`
-}
-
-/** Where the number last read by `readNumber` ends. */
-let numberEnd = 0;
-
-/** Reads the number starting at `start`: whether it is a whole value written as a double. */
-function readNumber(text: string, start: number): boolean {
-  let i = start;
-  let code = text.charCodeAt(i);
-  if (code === MINUS) code = text.charCodeAt(++i);
-  const integerStart = i;
-  while (isDigit(code)) code = text.charCodeAt(++i);
-  const integerDigits = i - integerStart;
-  let fraction: 'none' | 'zeros' | 'digits' = 'none';
-  if (code === DOT) {
-    fraction = 'zeros';
-    code = text.charCodeAt(++i);
-    while (isDigit(code)) {
-      if (code !== DIGIT_0) fraction = 'digits';
-      code = text.charCodeAt(++i);
-    }
-  }
-  let hasExponent = false;
-  if (code === LOWER_E || code === UPPER_E) {
-    hasExponent = true;
-    code = text.charCodeAt(++i);
-    if (code === PLUS || code === MINUS) code = text.charCodeAt(++i);
-    while (isDigit(code)) code = text.charCodeAt(++i);
-  }
-  numberEnd = i;
-  if (!hasExponent) {
-    // Up to 15 digits, a fraction of zeros leaves exactly the integer part, below the exponent range.
-    if (fraction !== 'zeros') return false;
-    if (integerDigits <= 15) return true;
-  }
-  const value = Number(text.slice(start, i));
-  return Number.isInteger(value) && Math.abs(value) < EXPONENT_FORM_FROM;
 }
 
 function countKeys(target: Container): number {
@@ -187,8 +117,9 @@ function scanContainer(text: string, start: number, root: Container): number {
         count++;
       }
     } else if (code === MINUS || isDigit(code)) {
-      const wholeDouble = readNumber(text, i);
-      i = numberEnd;
+      const end = readNumber(text, i);
+      const wholeDouble = end < 0;
+      i = wholeDouble ? -end : end;
       if (wholeDouble) {
         if (target === undefined) target = targetAt(text, frames, depth, isObject);
         if (target !== null) {
@@ -249,33 +180,6 @@ function scanContainer(text: string, start: number, root: Container): number {
   return i;
 }
 
-/** Position after the JSON value that starts at `start`. */
-function skipValue(text: string, start: number): number {
-  let i = start;
-  let depth = 0;
-  do {
-    const code = text.charCodeAt(i);
-    if (code === QUOTE) {
-      i = stringEnd(text, i) + 1;
-    } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
-      depth++;
-      i++;
-    } else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
-      depth--;
-      i++;
-    } else if (depth === 0) {
-      // A number or literal: it runs to the next separator.
-      let next = code;
-      while (i < text.length && next !== COMMA && next !== CLOSE_BRACE && !isWhiteSpace(next)) {
-        next = text.charCodeAt(++i);
-      }
-    } else {
-      i++;
-    }
-  } while (depth > 0);
-  return i;
-}
-
 /** Redoes the marks of an object that repeats a key, from each key's last value only. */
 function rescanRepeatedKeys(text: string, start: number, target: Container): void {
   const lastValueAt = new Map<string, number>();
@@ -288,13 +192,13 @@ function rescanRepeatedKeys(text: string, start: number, target: Container): voi
     i = keyEnd + 1;
     while (text.charCodeAt(i) === COLON || isWhiteSpace(text.charCodeAt(i))) i++;
     lastValueAt.set(key, i);
-    i = skipValue(text, i);
+    i = valueEnd(text, i);
   }
   const marks: Slot[] = [];
   for (const [key, at] of lastValueAt) {
     const value = target[key];
     if (typeof value === 'number') {
-      if (readNumber(text, at)) marks.push(key);
+      if (readNumber(text, at) < 0) marks.push(key);
     } else if (typeof value === 'object' && value !== null) {
       forgetAll(value as Container);
       scanContainer(text, at, value as Container);
