@@ -82,9 +82,6 @@ const MAX_DEPTH = 200;
 /** Position of the first backslash at or after the current string, the text's length when there is none. */
 let nextBackslash = 0;
 
-/** Whether the number `skipNumber` last passed is written as a whole double. */
-let wholeDouble = false;
-
 /** Records the whole doubles of `root`, parsed from `text`; false when the text cannot follow the value. */
 function scanAlongValue(text: string, root: Container): boolean {
   nextBackslash = text.indexOf('\\');
@@ -111,7 +108,10 @@ function skipString(text: string, at: number, value: string): number {
   return quote + 1;
 }
 
-/** Position after the number at `at` whose parsed value is `value`, setting `wholeDouble`; -1 for none. */
+/**
+ * Position after the number at `at` whose parsed value is `value`, negated when it is written as a whole
+ * double (a number ends at 2 or later: a bracket comes before it); -1 when there is none.
+ */
 function skipNumber(text: string, at: number, value: number): number {
   let code = text.charCodeAt(at);
   if (code === MINUS) code = text.charCodeAt(++at);
@@ -119,13 +119,9 @@ function skipNumber(text: string, at: number, value: number): number {
   do code = text.charCodeAt(++at);
   while (code >= DIGIT_0 && code <= DIGIT_9);
   // `| 0x20` folds "E" to "e".
-  if (code !== DOT && (code | 0x20) !== LOWER_E) {
-    wholeDouble = false;
-    return at;
-  }
+  if (code !== DOT && (code | 0x20) !== LOWER_E) return at;
   if (!Number.isInteger(value)) {
     // 12.75, 2.5e-1: not whole, only its end is needed.
-    wholeDouble = false;
     do code = text.charCodeAt(++at);
     while (
       (code >= DIGIT_0 && code <= DIGIT_9) ||
@@ -150,14 +146,12 @@ function skipNumber(text: string, at: number, value: number): number {
     if (code === PLUS || code === MINUS) code = text.charCodeAt(++at);
     while (code >= DIGIT_0 && code <= DIGIT_9) code = text.charCodeAt(++at);
   }
-  wholeDouble = wholeForm && Math.abs(value) < EXPONENT_FORM_FROM;
-  return at;
+  return wholeForm && Math.abs(value) < EXPONENT_FORM_FROM ? -at : at;
 }
 
-/** Position after the value at `at`, setting `wholeDouble`; -1 when the text does not hold it. */
+/** Position after the value at `at`, negated for a whole double as `skipNumber` gives it; -1 for none. */
 function skipValue(text: string, at: number, value: unknown, depth: number): number {
   if (typeof value === 'number') return skipNumber(text, at, value);
-  wholeDouble = false;
   if (typeof value === 'string') return skipString(text, at, value);
   return skipOther(text, at, value, depth);
 }
@@ -190,8 +184,9 @@ function skipArray(text: string, at: number, array: unknown[], depth: number): n
       if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
     }
     at = skipValue(text, at, array[index], depth);
-    if (at < 0) return -1;
-    if (wholeDouble) {
+    if (at < 0) {
+      if (at === -1) return -1;
+      at = -at;
       if (firstMark < 0) firstMark = index;
       else if (marks === undefined) marks = [firstMark, index];
       else marks.push(index);
@@ -231,8 +226,9 @@ function skipObject(text: string, at: number, object: Container, depth: number):
     code = text.charCodeAt(++at);
     if (code <= SPACE) at = skipSpace(text, at);
     at = skipValue(text, at, object[key], depth);
-    if (at < 0) return -1;
-    if (wholeDouble) {
+    if (at < 0) {
+      if (at === -1) return -1;
+      at = -at;
       if (firstMark === undefined) firstMark = key;
       else if (marks === undefined) marks = [firstMark, key];
       else marks.push(key);
