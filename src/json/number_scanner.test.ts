@@ -118,6 +118,8 @@ describe('repeated keys: the last value counts, as JSON.parse has it', () => {
     ['an integer, then a whole double', '{"a":2,"a":1.0}', 'a', '1.0'],
     ['a whole double, then a text', '{"a":1.0,"a":"x"}', 'a', 'x'],
     ['a whole double, then an object', '{"a":1.0,"a":{"b":2}}', 'a', '{"b":2}'],
+    ['a short text, then a long one, with a number between', '{"a":"xy","n":1.0,"a":"abcdefgh"}', 'n', '1.0'],
+    ['a long text, then a short one, with a number after', '{"a":"abcdefgh","a":"xy","n":2}', 'n', '2'],
   ])('%s', (_label, json, key, expected) => {
     expect(textForm(parseJson(json), key)).toBe(expected);
   });

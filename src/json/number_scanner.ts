@@ -11,8 +11,13 @@
 // object's keys in the order written) and moves through the text beside them. A string's text is passed
 // over by its parsed length when no backslash lies within it, so only numbers are read character by
 // character, and nothing is allocated but the records. Every step checks that the text holds what the
-// value says; where it does not (keys that read as integers, which for-in lists first; a repeated key;
-// nesting deeper than MAX_DEPTH), the text-led scan in ./text_led_scan takes over the whole body.
+// value says (a quote where a string ends, a colon after a key, a comma or a bracket after a member, the
+// end of the text after the root); where it does not, the text-led scan in ./text_led_scan takes over the
+// whole body. That happens for keys that read as integers (for-in lists them first), nesting deeper than
+// MAX_DEPTH, and a repeated key, which JSON.parse keeps once, with its last value: the object's text then
+// holds more members than for-in gives, or an earlier value of the key that does not fit the last one.
+// (Only text built to line up with a repeated key's other values could pass these checks; encoders do not
+// repeat keys.)
 
 import { stringEnd } from './json_text';
 import { scanAlongText } from './text_led_scan';
@@ -86,7 +91,8 @@ let nextBackslash = 0;
 function scanAlongValue(text: string, root: Container): boolean {
   nextBackslash = text.indexOf('\\');
   if (nextBackslash < 0) nextBackslash = text.length;
-  return skipOther(text, skipSpace(text, 0), root, 0) >= 0;
+  const end = skipOther(text, skipSpace(text, 0), root, 0);
+  return end >= 0 && skipSpace(text, end) === text.length;
 }
 
 function skipSpace(text: string, at: number): number {
