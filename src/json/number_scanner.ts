@@ -155,6 +155,18 @@ function skipNumber(text: string, at: number, value: number): number {
   return wholeForm && Math.abs(value) < EXPONENT_FORM_FROM ? -at : at;
 }
 
+/**
+ * `skipValue` for a member whose first code, `code`, the walk has read: the common string without an
+ * escape is passed over here, in the walk's own step.
+ */
+function skipMember(text: string, at: number, code: number, value: unknown, depth: number): number {
+  if (typeof value === 'string' && code === QUOTE) {
+    const end = at + value.length + 1;
+    if (end < nextBackslash && text.charCodeAt(end) === QUOTE) return end + 1;
+  }
+  return skipValue(text, at, value, depth);
+}
+
 /** Position after the value at `at`, negated for a whole double as `skipNumber` gives it; -1 for none. */
 function skipValue(text: string, at: number, value: unknown, depth: number): number {
   if (typeof value === 'number') return skipNumber(text, at, value);
@@ -189,7 +201,7 @@ function skipArray(text: string, at: number, array: unknown[], depth: number): n
       code = text.charCodeAt(++at);
       if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
     }
-    at = skipValue(text, at, array[index], depth);
+    at = skipMember(text, at, code, array[index], depth);
     if (at < 0) {
       if (at === -1) return -1;
       at = -at;
@@ -224,14 +236,17 @@ function skipObject(text: string, at: number, object: Container, depth: number):
       if (lead >= DIGIT_0 && lead <= DIGIT_9) return -1;
       started = true;
     }
-    at = skipString(text, at, key);
-    if (at < 0) return -1;
+    // The key's text, as skipString takes it, with the code at `at` already read.
+    if (code !== QUOTE) return -1;
+    const keyEnd = at + key.length + 1;
+    if (keyEnd < nextBackslash && text.charCodeAt(keyEnd) === QUOTE) at = keyEnd + 1;
+    else if ((at = skipString(text, at, key)) < 0) return -1;
     code = text.charCodeAt(at);
     if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
     if (code !== COLON) return -1;
     code = text.charCodeAt(++at);
-    if (code <= SPACE) at = skipSpace(text, at);
-    at = skipValue(text, at, object[key], depth);
+    if (code <= SPACE) code = text.charCodeAt((at = skipSpace(text, at)));
+    at = skipMember(text, at, code, object[key], depth);
     if (at < 0) {
       if (at === -1) return -1;
       at = -at;
