@@ -160,6 +160,7 @@ function skipNumber(text: string, at: number, value: number): number {
  * escape is passed over here, in the walk's own step.
  */
 function skipMember(text: string, at: number, code: number, value: unknown, depth: number): number {
+  if (typeof value === 'number') return skipNumber(text, at, value);
   if (typeof value === 'string' && code === QUOTE) {
     const end = at + value.length + 1;
     if (end < nextBackslash && text.charCodeAt(end) === QUOTE) return end + 1;
