@@ -115,11 +115,11 @@ function skipString(text: string, at: number, value: string): number {
 }
 
 /**
- * Position after the number at `at` whose parsed value is `value`, negated when it is written as a whole
+ * Position after the number at `at` (whose code is `first`) whose parsed value is `value`, negated when it is written as a whole
  * double (a number ends at 2 or later: a bracket comes before it); -1 when there is none.
  */
-function skipNumber(text: string, at: number, value: number): number {
-  let code = text.charCodeAt(at);
+function skipNumber(text: string, at: number, first: number, value: number): number {
+  let code = first;
   if (code === MINUS) code = text.charCodeAt(++at);
   if (!(code >= DIGIT_0 && code <= DIGIT_9)) return -1;
   do code = text.charCodeAt(++at);
@@ -160,7 +160,7 @@ function skipNumber(text: string, at: number, value: number): number {
  * escape is passed over here, in the walk's own step.
  */
 function skipMember(text: string, at: number, code: number, value: unknown, depth: number): number {
-  if (typeof value === 'number') return skipNumber(text, at, value);
+  if (typeof value === 'number') return skipNumber(text, at, code, value);
   if (typeof value === 'string' && code === QUOTE) {
     const end = at + value.length + 1;
     if (end < nextBackslash && text.charCodeAt(end) === QUOTE) return end + 1;
@@ -170,7 +170,7 @@ function skipMember(text: string, at: number, code: number, value: unknown, dept
 
 /** Position after the value at `at`, negated for a whole double as `skipNumber` gives it; -1 for none. */
 function skipValue(text: string, at: number, value: unknown, depth: number): number {
-  if (typeof value === 'number') return skipNumber(text, at, value);
+  if (typeof value === 'number') return skipNumber(text, at, text.charCodeAt(at), value);
   if (typeof value === 'string') return skipString(text, at, value);
   return skipOther(text, at, value, depth);
 }
