@@ -11,7 +11,7 @@ import type { SupportTicket } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { ApiService } from '../../service/api_service';
-import { textForm } from '../../json/json';
+import { textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';

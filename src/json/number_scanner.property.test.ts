@@ -1,7 +1,10 @@
 import * as fc from 'fast-check';
 
 import { propertyParameters } from '../test_support/property_runs';
-import { parseJson, textForm } from './json';
+import { parseJson } from './number_scanner';
+import { renderJson, textForm } from './readers';
+import { scanAlongText } from './text_led_scan';
+import type { Container } from './whole_doubles';
 
 // JSON text written the way encoders and hand-edited fixtures write it: numbers with and without fractions
 // and exponents, white space between tokens, and strings that look like numbers to a careless scanner.
@@ -88,6 +91,19 @@ describe('parseJson', () => {
           return;
         }
         expect(parseJson(text)).toEqual(expected);
+      }),
+      propertyParameters(),
+    );
+  });
+});
+
+describe('the scan led by the parsed value', () => {
+  it('records the same whole doubles as the scan led by the text', () => {
+    fc.assert(
+      fc.property(jsonText, (text) => {
+        const alongText: unknown = JSON.parse(text);
+        if (typeof alongText === 'object' && alongText !== null) scanAlongText(text, alongText as Container);
+        expect(renderJson(parseJson(text))).toBe(renderJson(alongText));
       }),
       propertyParameters(),
     );
