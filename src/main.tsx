@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
+import { UpdateNotice } from './app/update_notice';
+import { startAppWorker } from './app/web_app_updates';
 import { colors, palette } from './config/colors';
 import { fontFamily } from './config/fonts';
 import { registerFonts } from './config/register_fonts';
@@ -37,6 +39,7 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
         ) : (
           <ConfigurationError message={base.message} />
         )}
+        <UpdateNotice />
       </NoticeProvider>
     </SafeAreaProvider>
   );
@@ -71,10 +74,11 @@ function firstScreenCode(isLoggedIn: boolean): readonly unknown[] {
 export function startApp() {
   installFocusRing();
   const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
-  void signedIn.then((isLoggedIn) => {
+  const firstScreenReady = signedIn.then((isLoggedIn) => {
     void firstScreenCode(isLoggedIn);
-    if (isLoggedIn) preloadLazyScreens();
+    return isLoggedIn ? preloadLazyScreens() : undefined;
   });
+  startAppWorker(firstScreenReady);
   const started = Promise.all([registerFontsOrGoOn(), signedIn]).then(([, isLoggedIn]) => isLoggedIn);
   return function Root() {
     const [isLoggedIn, setIsLoggedIn] = useState<boolean | null>(null);

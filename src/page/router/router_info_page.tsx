@@ -10,6 +10,7 @@ import { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../../service/json';
 import { BackButton } from '../../widgets/back_button';
+import { OfflineBar } from '../../widgets/offline_bar';
 import { useNotices } from '../../widgets/notice_bar';
 import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../../widgets/page_load_state';
 import { PreparingView, RetryView } from '../../widgets/retry_view';
@@ -273,6 +274,7 @@ function AppBar({ title }: { title: string }) {
           </Text>
           <View style={styles.barSide} />
         </View>
+        <OfflineBar />
       </SafeAreaView>
     </LinearGradient>
   );

@@ -11,6 +11,7 @@ import { ApiService } from '../../service/api_service';
 import { describeError } from '../../service/error_text';
 import { isJsonObject, isTrue, textForm, type JsonObject } from '../../service/json';
 import { BackButton } from '../../widgets/back_button';
+import { OfflineBar } from '../../widgets/offline_bar';
 import { KeyboardSafeView } from '../../widgets/keyboard_safe_view';
 import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';
@@ -125,6 +126,7 @@ export function ViewTicketPage() {
               {`Ticket: ${_ticket.id}`}
             </Text>
           </View>
+          <OfflineBar />
         </SafeAreaView>
       </View>
       <KeyboardSafeView style={styles.body}>
