@@ -38,6 +38,8 @@ export interface AppPage {
   page: Page;
   /** Everything the page printed to its console, and uncaught page errors. */
   consoleMessages: string[];
+  /** Each content-policy violation any page of the context reported (`securitypolicyviolation`). */
+  policyViolations: string[];
   close(): Promise<void>;
 }
 
@@ -47,10 +49,27 @@ export async function openAppPage(browser: Browser, appUrl: string): Promise<App
     deviceScaleFactor: 2,
     hasTouch: true,
   });
+  const policyViolations = await watchPolicyViolations(context);
   const page = await context.newPage();
   const consoleMessages: string[] = [];
   page.on('console', (message) => consoleMessages.push(message.text()));
   page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
   await page.goto(appUrl);
-  return { context, page, consoleMessages, close: () => context.close() };
+  return { context, page, consoleMessages, policyViolations, close: () => context.close() };
+}
+
+/** Collects the content-policy violations of every page the context opens, across reloads. */
+export async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+    violations.push(text);
+  });
+  await context.addInitScript(`
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__reportPolicyViolation(
+        event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline') + ' at ' + event.sourceFile + ':' + event.lineNumber,
+      );
+    }, true);
+  `);
+  return violations;
 }
