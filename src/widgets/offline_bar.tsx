@@ -14,6 +14,7 @@ export function OfflineBar({ style }: { style?: StyleProp<ViewStyle> }) {
   const online = useOnline();
   return (
     <View
+      accessible={!online}
       role="status"
       aria-live="polite"
       accessibilityLiveRegion="polite"
