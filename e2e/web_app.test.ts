@@ -1,20 +1,24 @@
 // The web build as an installed app: its manifest and icons, the service worker that opens it without a
 // network, the offline bar, what the worker keeps (never a portal answer) and how a newer build comes in.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
-import { buildServiceWorker } from '../scripts/service_worker_build';
 import { setupE2E, signInAs, signInWithPassword, DEMO_ACCOUNTS } from './support/harness';
-import { E2E_BUILD_DIR, serveStatic } from './support/stack';
-import { cachedAddresses, recordHandOvers, workerControls, workerReady } from './support/web_app';
+import {
+  cachedAddresses,
+  findNewerBuild,
+  openCopy,
+  recordHandOvers,
+  servedCopy,
+  workerControls,
+  workerReady,
+} from './support/web_app';
 
 const e2e = setupE2E();
+const newerBuilds = servedCopy();
 
 const OFFLINE = 'You are offline';
 // Each tab, the request its no-connection view names, and the button it offers.
@@ -216,49 +220,34 @@ test("no portal address, nor any other host's, is ever in the worker's caches", 
 });
 
 test('a newer build waits until "Reload" brings it in', async () => {
-  // A copy of the build on a server of its own, so the newer build touches no other journey.
-  const folder = mkdtempSync(join(tmpdir(), 'vantrel-build-'));
-  cpSync(E2E_BUILD_DIR, folder, { recursive: true });
-  const server = await serveStatic(folder);
-  try {
-    const { page } = await e2e.openAt(server.url);
-    await page.getByText('Login with Password', { exact: true }).waitFor();
-    await workerReady(page);
-    const firstWorker = await page.evaluate('navigator.serviceWorker.controller.scriptURL');
+  const { page } = await e2e.open();
+  await openCopy(page, newerBuilds);
+  const firstWorker = await page.evaluate('navigator.serviceWorker.controller.scriptURL');
+  await page.evaluate('window.__sameDocument = true');
+  await findNewerBuild(page, newerBuilds);
 
-    const pagePath = join(folder, 'index.html');
-    writeFileSync(pagePath, readFileSync(pagePath, 'utf8').replace('</body>', '<!-- build 2 --></body>'));
-    await buildServiceWorker(folder);
-    await page.evaluate('window.__sameDocument = true');
-    await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r.update())');
+  // Nothing has swapped under the open page: the old worker still controls it, the new one waits.
+  assert.equal(await page.evaluate('window.__sameDocument'), true);
+  assert.equal(
+    await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r.waiting !== null)'),
+    true,
+  );
+  assert.equal(await page.evaluate('navigator.serviceWorker.controller.scriptURL'), firstWorker);
 
-    await page.getByText('A new version is available.', { exact: true }).waitFor();
-    // Nothing has swapped under the open page: the old worker still controls it, the new one waits.
-    assert.equal(await page.evaluate('window.__sameDocument'), true);
-    assert.equal(
-      await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r.waiting !== null)'),
-      true,
-    );
-    assert.equal(await page.evaluate('navigator.serviceWorker.controller.scriptURL'), firstWorker);
-
-    await page.getByRole('button', { name: 'Reload', exact: true }).click();
-    await page.waitForFunction('window.__sameDocument === undefined');
-    await page.getByText('Login with Password', { exact: true }).waitFor();
-    assert.equal(
-      await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r.waiting === null)'),
-      true,
-    );
-    assert.equal(await page.getByText('A new version is available.', { exact: true }).count(), 0);
-    const pageInCache = await page.evaluate(`(async () => {
-      for (const name of await caches.keys()) {
-        const hit = await (await caches.open(name)).match('/index.html', { ignoreSearch: true });
-        if (hit) return hit.text();
-      }
-      return '';
-    })()`);
-    assert.match(String(pageInCache), /<!-- build 2 -->/);
-  } finally {
-    await server.close();
-    rmSync(folder, { recursive: true, force: true });
-  }
+  await page.getByRole('button', { name: 'Reload', exact: true }).click();
+  await page.waitForFunction('window.__sameDocument === undefined');
+  await page.getByText('Login with Password', { exact: true }).waitFor();
+  assert.equal(
+    await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r.waiting === null)'),
+    true,
+  );
+  assert.equal(await page.getByText('A new version is available.', { exact: true }).count(), 0);
+  const pageInCache = await page.evaluate(`(async () => {
+    for (const name of await caches.keys()) {
+      const hit = await (await caches.open(name)).match('/index.html', { ignoreSearch: true });
+      if (hit) return hit.text();
+    }
+    return '';
+  })()`);
+  assert.match(String(pageInCache), /<!-- build 2 -->/);
 });

@@ -1,9 +1,12 @@
 // `npx tsx scripts/make_app_icons.ts`: draws the installed app's icons from its mark (public/favicon.svg)
 // with Chromium and writes them to public/icons/, where they are committed. Run it again after the mark
-// changes; a test checks their sizes.
+// changes; a test checks their sizes. With Debian's `pngquant` on the machine, each is reduced to a
+// palette (a third of the size: Chrome fetches the 192 px icon beside the first screen when it checks
+// whether the app can be installed).
 //   icon-192.png, icon-512.png    the mark on a transparent ground ("any")
 //   icon-maskable-512.png         the mark inside the central safe circle, on the app's colour to the edges
 //   apple-touch-icon.png (180)    opaque, as iOS fills a transparent ground with black
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -39,6 +42,26 @@ function pageFor({ size, ground, markShare }: IconDrawing): string {
     </div></body></html>`;
 }
 
+/** Rewrites the PNG with a palette through pngquant; false when pngquant is not installed. */
+function reduceColours(file: string): boolean {
+  try {
+    execFileSync('pngquant', [
+      '--quality',
+      '80-98',
+      '--speed',
+      '1',
+      '--strip',
+      '--force',
+      '--output',
+      file,
+      file,
+    ]);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function main(): Promise<void> {
   const declared = new Set(APP_ICONS.map((icon) => icon.src.split('/').pop()));
   const browser = await launchChromium();
@@ -52,7 +75,10 @@ async function main(): Promise<void> {
         clip: { x: 0, y: 0, width: drawing.size, height: drawing.size },
       });
       await page.close();
-      console.log(`${drawing.file}${declared.has(drawing.file) ? '' : ' (not in the manifest)'}`);
+      const reduced = reduceColours(join(PUBLIC_DIR, 'icons', drawing.file));
+      console.log(
+        `${drawing.file}${declared.has(drawing.file) ? '' : ' (not in the manifest)'}${reduced ? '' : ' (not reduced)'}`,
+      );
     }
   } finally {
     await browser.close();
