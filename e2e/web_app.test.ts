@@ -80,6 +80,12 @@ test('the manifest names the app, starts in its folder and carries icons that lo
     .evaluate((link) => (link as HTMLLinkElement).href);
   assert.equal(await drawn(touchIcon), '180x180');
 
+  // The headers a policy element cannot carry, from the host.
+  const headers = (await context.request.get(`${e2e.appUrl()}/`)).headers();
+  assert.equal(headers['content-security-policy'], "frame-ancestors 'none'");
+  assert.equal(headers['x-content-type-options'], 'nosniff');
+  assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
+
   // What Chrome checks before it offers to install the app.
   await workerReady(page);
   const devtools = await context.newCDPSession(page);

@@ -1,5 +1,5 @@
-// The service worker as a journey sees it. Page scripts are plain text, so the test's compiler adds no
-// helpers the page lacks.
+// The web app as a journey sees it: its service worker, and the addresses it hands to other apps. Page
+// scripts are plain text, so the test's compiler adds no helpers the page lacks.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
