@@ -54,6 +54,7 @@ jest.mock('./web_app_updates', () => {
     browser,
     subscribeToAppUpdates: (listener: (waiting: boolean) => void) => updates.subscribe(listener),
     applyAppUpdate: () => updates.apply(),
+    markFirstScreenDrawn: () => undefined,
   };
 });
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { applyAppUpdate, subscribeToAppUpdates } from './web_app_updates';
+import { applyAppUpdate, markFirstScreenDrawn, subscribeToAppUpdates } from './web_app_updates';
 
 export const UPDATE_TEXT = 'A new version is available.';
 export const RELOAD_LABEL = 'Reload';
@@ -27,6 +27,8 @@ export function UpdateNotice() {
   const waiting = useUpdateWaiting();
   const insets = useSafeAreaInsets();
   const [reloading, setReloading] = useState(false);
+  // Mounted with the app's first screen: from here on the service worker may register.
+  useEffect(markFirstScreenDrawn, []);
   return (
     <View
       pointerEvents="box-none"

@@ -10,3 +10,5 @@ export function subscribeToAppUpdates(listener: UpdateListener): () => void {
 }
 
 export function applyAppUpdate(): void {}
+
+export function markFirstScreenDrawn(): void {}

@@ -9,6 +9,13 @@ export const WORKER_SCRIPT = '/sw.js';
 const IDLE_WAIT_CAP_MS = 3000;
 
 let updates: WorkerUpdates | null = null;
+let drawn: () => void = () => undefined;
+const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
+
+/** Called once the app's first screen has been committed and painted (the update notice's first effect). */
+export function markFirstScreenDrawn(): void {
+  drawn();
+}
 
 function loaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
@@ -24,16 +31,15 @@ function idle(): Promise<void> {
 }
 
 /**
- * Registers the worker once `firstScreenIdle` has settled (the first screen's code and, with a session,
- * the code past it are in), the page has loaded and the main thread is idle.
+ * Registers the worker once the first screen has drawn, `firstScreenIdle` has settled (with a session,
+ * the code past the first screen is in), the page has loaded and the main thread is idle.
  */
 export function startAppWorker(firstScreenIdle: Promise<unknown>): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   const following = new WorkerUpdates(container, () => window.location.reload());
   updates = following;
-  void firstScreenIdle
-    .catch(() => undefined)
+  void Promise.all([firstScreenIdle.catch(() => undefined), firstScreenDrawn])
     .then(loaded)
     .then(idle)
     .then(() => container.register(WORKER_SCRIPT))
