@@ -43,11 +43,21 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-export async function openAppPage(browser: Browser, appUrl: string): Promise<AppPage> {
+export interface OpenOptions {
+  /** No service worker registers: every file comes from the network, where `page.route` sees it. */
+  blockServiceWorkers?: boolean;
+}
+
+export async function openAppPage(
+  browser: Browser,
+  appUrl: string,
+  { blockServiceWorkers = false }: OpenOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,
+    serviceWorkers: blockServiceWorkers ? 'block' : 'allow',
   });
   const policyViolations = await watchPolicyViolations(context);
   const page = await context.newPage();

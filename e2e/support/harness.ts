@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEFAULT_OTP_CODE, DEMO_PASSWORD } from '../../portal-simulator/src/server';
-import { launchChromium, openAppPage, type AppPage } from './browser';
+import { launchChromium, openAppPage, type AppPage, type OpenOptions } from './browser';
 import { PortalControl } from './portal_control';
 import { startLocalStack, type LocalStack } from './stack';
 
@@ -12,9 +12,9 @@ export { DEMO_ACCOUNTS, DEFAULT_OTP_CODE, DEMO_PASSWORD };
 
 export interface E2E {
   /** A fresh browser context with a phone viewport, on the app's first page. */
-  open(): Promise<AppPage>;
+  open(options?: OpenOptions): Promise<AppPage>;
   /** The same, for a build served at another address. */
-  openAt(url: string): Promise<AppPage>;
+  openAt(url: string, options?: OpenOptions): Promise<AppPage>;
   portal: PortalControl;
   appUrl(): string;
 }
@@ -64,12 +64,12 @@ export function setupE2E(): E2E {
   });
 
   const e2e: E2E = {
-    open() {
-      return e2e.openAt(appUrl);
+    open(options) {
+      return e2e.openAt(appUrl, options);
     },
-    async openAt(url) {
+    async openAt(url, options) {
       if (!browser) throw new Error('The browser is not running yet.');
-      const page = await openAppPage(browser, url);
+      const page = await openAppPage(browser, url, options);
       pages.push(page);
       return page;
     },
