@@ -81,7 +81,8 @@ describe('the content security policy', () => {
 
   it.each([
     ['with a portal address', PORTAL, ['https://portal.example.net']],
-    ['without one', undefined, []],
+    ['without one, the local simulator', undefined, ['http://127.0.0.1:8787']],
+    ['with one the app refuses', 'http://portal.example.net/api/cpanel/v1', []],
     ['with one that is not an address', 'not an address', []],
   ])('names exactly the sources the app uses, %s', (_case, portal, portalOrigins) => {
     expect(directives(contentSecurityPolicy({ portalBaseUrl: portal, inlineScripts: ['a()'] }))).toEqual({

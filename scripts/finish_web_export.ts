@@ -18,6 +18,7 @@ import { join } from 'node:path';
 
 import { colors } from '../src/config/colors';
 import { MAPS_STATIC_HOST } from '../src/config/contact';
+import { DEVELOPMENT_PORTAL_BASE_URL, validatePortalBaseUrl } from '../src/config/settings';
 import { buildServiceWorker } from './service_worker_build';
 import { MANIFEST_FILE, webManifest } from './web_manifest';
 
@@ -113,14 +114,14 @@ export function inlineScripts(html: string): string[] {
     .map(([, , code]) => code);
 }
 
-/** The origin of an address, or null for none or one that is not absolute. */
-function originOf(address: string | undefined): string | null {
-  if (address === undefined || address.trim() === '') return null;
-  try {
-    return new URL(address.trim()).origin;
-  } catch {
-    return null;
-  }
+/**
+ * The origin of the portal the bundle talks to: the configured address, or the local simulator's without
+ * one, as the app itself reads it. None for an address the app refuses (it then sends nothing).
+ */
+function portalOriginOf(configured: string | undefined): string | null {
+  const address = configured && configured.trim() !== '' ? configured.trim() : DEVELOPMENT_PORTAL_BASE_URL;
+  const checked = validatePortalBaseUrl(address);
+  return checked.ok ? new URL(checked.url).origin : null;
 }
 
 export interface PolicySources {
@@ -143,7 +144,7 @@ export function contentSecurityPolicy({
   inlineScripts: scripts,
   mapsHost = MAPS_STATIC_HOST,
 }: PolicySources): string {
-  const portal = originOf(portalBaseUrl);
+  const portal = portalOriginOf(portalBaseUrl);
   const withPortal = (...sources: string[]) => (portal === null ? sources : [...sources, portal]);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
