@@ -9,6 +9,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      // Other build folders a run may be given (E2E_BUILD_DIR and the like).
+      'dist-*/**',
       'dist-native/*',
       'dist-bench-floor/*',
       'node_modules/*',

@@ -38,19 +38,48 @@ export interface AppPage {
   page: Page;
   /** Everything the page printed to its console, and uncaught page errors. */
   consoleMessages: string[];
+  /** Each content-policy violation any page of the context reported (`securitypolicyviolation`). */
+  policyViolations: string[];
   close(): Promise<void>;
 }
 
-export async function openAppPage(browser: Browser, appUrl: string): Promise<AppPage> {
+export interface OpenOptions {
+  /** No service worker registers: every file comes from the network, where `page.route` sees it. */
+  blockServiceWorkers?: boolean;
+}
+
+export async function openAppPage(
+  browser: Browser,
+  appUrl: string,
+  { blockServiceWorkers = false }: OpenOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     hasTouch: true,
+    serviceWorkers: blockServiceWorkers ? 'block' : 'allow',
   });
+  const policyViolations = await watchPolicyViolations(context);
   const page = await context.newPage();
   const consoleMessages: string[] = [];
   page.on('console', (message) => consoleMessages.push(message.text()));
   page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
   await page.goto(appUrl);
-  return { context, page, consoleMessages, close: () => context.close() };
+  return { context, page, consoleMessages, policyViolations, close: () => context.close() };
+}
+
+/** Collects the content-policy violations of every page the context opens, across reloads. */
+export async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+    violations.push(text);
+  });
+  await context.addInitScript(`
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__reportPolicyViolation(
+        event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline') + ' at ' + event.sourceFile + ':' + event.lineNumber,
+      );
+    }, true);
+  `);
+  return violations;
 }

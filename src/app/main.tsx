@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './app_error_boundary';
 import { AppNavigator } from './app_navigator';
+import { UpdateNotice } from './update_notice';
+import { startAppWorker } from './web_app_updates';
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { registerFonts } from '../config/register_fonts';
@@ -38,6 +40,7 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
         ) : (
           <ConfigurationError message={base.message} />
         )}
+        <UpdateNotice />
       </NoticeProvider>
     </SafeAreaProvider>
   );
@@ -72,10 +75,11 @@ function firstScreenCode(isLoggedIn: boolean): readonly unknown[] {
 export function startApp() {
   installFocusRing();
   const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
-  void signedIn.then((isLoggedIn) => {
+  const firstScreenReady = signedIn.then((isLoggedIn) => {
     void firstScreenCode(isLoggedIn);
-    if (isLoggedIn) preloadLazyScreens();
+    return isLoggedIn ? preloadLazyScreens() : undefined;
   });
+  startAppWorker(firstScreenReady);
   const started = Promise.all([registerFontsOrGoOn(), signedIn]).then(([, isLoggedIn]) => isLoggedIn);
   return function Root() {
     // Each run of the app: the first from start-up, a later one from the recovery view's "Restart", which

@@ -37,3 +37,6 @@ jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
 jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
 }));
+
+// The phone's network state: online unless a test says otherwise (src/test_support/netinfo_fake.ts).
+jest.mock('@react-native-community/netinfo', () => require('./netinfo_fake'));

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { OfflineBar } from './offline_bar';
 
 /** The primary-colour app bar of the signed-in screens, drawn under the status bar. */
 export function AppBar({
@@ -29,6 +30,7 @@ export function AppBar({
         </Text>
         {trailing}
       </View>
+      <OfflineBar />
     </View>
   );
 }

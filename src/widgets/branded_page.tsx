@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { BackButton } from './back_button';
+import { OfflineBar } from './offline_bar';
 
 export const PAGE_MARGIN = 16;
 
@@ -25,6 +26,8 @@ export function BrandedPage({
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
         <View style={styles.column}>
           <PageHeader title={title} subtitle={subtitle} showBackButton={showBackButton} />
+          {/* A tab's page sits under the home screen's app bar, which has the bar already. */}
+          {showBackButton ? <OfflineBar style={styles.offline} /> : null}
           <View style={styles.fill}>{body}</View>
         </View>
       </SafeAreaView>
@@ -103,6 +106,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, padding: PAGE_MARGIN, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  offline: { marginTop: -4, marginBottom: 12, borderRadius: 8 },
   backButton: { borderRadius: 12, margin: 0, marginRight: 12 },
   titleBlock: { flex: 1 },
   title: { fontFamily: fontFamily.bold, fontSize: 24, color: palette.black },

@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { parseIsoDateTime, shownFields } from '../../formatters/iso_date';
-import { textForm, type JsonObject } from '../../json/json';
+import { textForm, type JsonObject } from '../../json/readers';
 
 /** A reminder shows from this many days before the plan expires. */
 export const REMINDER_LEAD_DAYS = 3;

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import type { JsonObject } from '../../json/json';
+import type { JsonObject } from '../../json/readers';
 import { Button } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';

@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from '../../formatters/iso_date';
-import { field, isJsonObject } from '../../json/json';
+import { field, isJsonObject } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 
 export type ServiceNoticeKind = 'outage' | 'maintenance';

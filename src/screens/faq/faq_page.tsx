@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ScrollViewP
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { ApiService } from '../../service/api_service';
-import { textForm } from '../../json/json';
+import { textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
 import { CentredProgress } from '../../widgets/page_load_state';

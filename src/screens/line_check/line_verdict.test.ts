@@ -1,4 +1,4 @@
-import { parseJson } from '../../json/json';
+import { parseJson } from '../../json/number_scanner';
 import { readDashboardPayload } from '../dashboard/dashboard_data';
 import type { ServiceNotice } from '../dashboard/service_notices';
 import { lineFigures, lineTicketDraft, lineVerdict } from './line_verdict';

@@ -8,9 +8,10 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { isJsonObject, textForm } from '../../json/json';
+import { isJsonObject, textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { BackButton } from '../../widgets/back_button';
+import { OfflineBar } from '../../widgets/offline_bar';
 import { useNotices } from '../../widgets/notice_bar';
 import { PageLoadStateFrame } from '../../widgets/page_load_state';
 import { PreparingView, RetryView } from '../../widgets/retry_view';
@@ -232,6 +233,7 @@ function AppBar({ title }: { title: string }) {
           </Text>
           <View style={styles.barSide} />
         </View>
+        <OfflineBar />
       </SafeAreaView>
     </LinearGradient>
   );

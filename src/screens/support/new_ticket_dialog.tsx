@@ -6,7 +6,7 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import type { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { textForm } from '../../json/json';
+import { textForm } from '../../json/readers';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppDialog } from '../../widgets/app_dialog';
 import { FieldError, FormField } from '../../widgets/form_dialog';

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../app/navigation_service';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { ApiService } from '../../service/api_service';
 import { ticketEvents } from '../../service/ticket_events';
-import { textForm } from '../../json/json';
+import { textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';

@@ -9,9 +9,10 @@ import { SupportTicket, takesReplies } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { isJsonObject, textForm, type JsonObject } from '../../json/json';
+import { isJsonObject, textForm, type JsonObject } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { BackButton } from '../../widgets/back_button';
+import { OfflineBar } from '../../widgets/offline_bar';
 import { KeyboardSafeView } from '../../widgets/keyboard_safe_view';
 import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';
@@ -113,6 +114,7 @@ export function ViewTicketPage() {
               {`Ticket: ${_ticket.id}`}
             </Text>
           </View>
+          <OfflineBar />
         </SafeAreaView>
       </View>
       <KeyboardSafeView style={styles.body}>
