@@ -78,10 +78,13 @@ export function BrandedCard({
   child,
   innerSpacing = { horizontal: 16, vertical: 16 },
   color,
+  style,
 }: {
   child: ReactNode;
   innerSpacing?: InnerSpacing;
   color?: string;
+  /** Placement in the parent (a card stretched to its row's height, say). */
+  style?: ViewStyle;
 }) {
   return (
     <View
@@ -92,6 +95,7 @@ export function BrandedCard({
           paddingHorizontal: innerSpacing.horizontal,
           paddingVertical: innerSpacing.vertical,
         },
+        style,
       ]}
     >
       {child}

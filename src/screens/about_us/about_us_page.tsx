@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
@@ -28,20 +29,80 @@ const MISSION =
   'We back it with our own local infrastructure, a network that is monitored around the clock, and a ' +
   'friendly support team close to you.';
 
+const VALUE_SIZE = 18;
+const LABEL_SIZE = 12;
+
+/**
+ * The one font size at which every value (or every label) keeps to one line: the largest up to `base` at which the widest
+ * value, measured at `base`, fits the room a tile gives it. `base` until all are measured.
+ */
+export function fittedTextSize(
+  room: number | null,
+  widthsAtBase: readonly (number | undefined)[],
+  base: number,
+) {
+  if (room === null || room <= 0 || widthsAtBase.some((width) => width === undefined)) return base;
+  const widest = Math.max(...(widthsAtBase as number[]));
+  if (widest <= room) return base;
+  // Whole half-points, rounded down, so the value never grows past its room.
+  return Math.floor((2 * base * room) / widest) / 2;
+}
+
 export function AboutUsPage() {
+  // Each text's width at full size, and the width inside a tile.
+  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
+  const [room, setRoom] = useState<number | null>(null);
+  const valueSize = fittedTextSize(
+    room,
+    STATS.map((stat) => widths[stat.value]),
+    VALUE_SIZE,
+  );
+  const labelSize = fittedTextSize(
+    room,
+    STATS.map((stat) => widths[stat.label]),
+    LABEL_SIZE,
+  );
+  const measured = (text: string) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((now) => (now[text] === width ? now : { ...now, [text]: width }));
+  };
   return (
     <InfoPage title="About Us" subtitle="Who we are and what we do">
       <TextCard title="Vantrel Connect" body={INTRO} titleColor={colors.primary} />
       <TextCard title="Our Mission" body={MISSION} />
       <View style={styles.statsRow}>
-        {STATS.map((stat) => (
+        {STATS.map((stat, index) => (
           <View key={stat.label} style={styles.stat}>
             <BrandedCard
               color={colors.primary}
+              style={styles.statCard}
               child={
-                <View accessible style={styles.statText}>
-                  <Text style={styles.value}>{stat.value}</Text>
-                  <Text style={styles.label}>{stat.label}</Text>
+                <View
+                  accessible
+                  style={styles.statText}
+                  onLayout={index === 0 ? (event) => setRoom(event.nativeEvent.layout.width) : undefined}
+                >
+                  {/* Both texts at full size, unseen and unbounded, to measure how wide they want to be. */}
+                  <View
+                    style={styles.measure}
+                    pointerEvents="none"
+                    aria-hidden
+                    importantForAccessibility="no-hide-descendants"
+                    accessibilityElementsHidden
+                  >
+                    <Text style={styles.value} numberOfLines={1} onLayout={measured(stat.value)}>
+                      {stat.value}
+                    </Text>
+                    <Text style={styles.label} numberOfLines={1} onLayout={measured(stat.label)}>
+                      {stat.label}
+                    </Text>
+                  </View>
+                  <Text style={[styles.value, { fontSize: valueSize }]} numberOfLines={1}>
+                    {stat.value}
+                  </Text>
+                  <Text style={[styles.label, { fontSize: labelSize }]} numberOfLines={1}>
+                    {stat.label}
+                  </Text>
                 </View>
               }
             />
@@ -53,10 +114,25 @@ export function AboutUsPage() {
 }
 
 const styles = StyleSheet.create({
-  statsRow: { flexDirection: 'row', gap: 8 },
-  // Equal shares of the row, whatever the length of each value.
+  statsRow: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
+  // Equal shares of the row, whatever the length of each value; each card as tall as the row.
   stat: { flex: 1, flexBasis: 0 },
+  statCard: { flex: 1, justifyContent: 'center' },
   statText: { alignItems: 'center' },
-  value: { fontFamily: fontFamily.bold, fontSize: 18, color: palette.white, textAlign: 'center' },
-  label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.white, textAlign: 'center' },
+  measure: { position: 'absolute', top: 0, left: 0, width: 1000, opacity: 0, alignItems: 'flex-start' },
+  // A fixed line height: a value shrunk to fit leaves its tile as tall as the others.
+  value: {
+    fontFamily: fontFamily.bold,
+    fontSize: VALUE_SIZE,
+    lineHeight: 26,
+    color: palette.white,
+    textAlign: 'center',
+  },
+  label: {
+    fontFamily: fontFamily.regular,
+    fontSize: LABEL_SIZE,
+    lineHeight: 18,
+    color: palette.white,
+    textAlign: 'center',
+  },
 });
