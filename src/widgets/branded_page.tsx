@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { BackButton } from './back_button';
+import { CONTENT_MAX_WIDTH } from './content_column';
 
 export const PAGE_MARGIN = 16;
 
@@ -105,7 +106,15 @@ export function BrandedCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flex: 1, padding: PAGE_MARGIN, alignItems: 'stretch' },
+  // On wide screens the header and the body share one centred column; the gradient keeps the full width.
+  column: {
+    flex: 1,
+    padding: PAGE_MARGIN,
+    alignItems: 'stretch',
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH + 2 * PAGE_MARGIN,
+    alignSelf: 'center',
+  },
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   backButton: { borderRadius: 12, margin: 0, marginRight: 12 },
   titleBlock: { flex: 1 },

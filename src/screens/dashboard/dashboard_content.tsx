@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { contentColumnStyles } from '../../widgets/content_column';
 import { PullToRefreshScrollView } from '../../widgets/pull_to_refresh';
 import { DashboardCard } from './dashboard_card';
 import {
@@ -89,7 +90,7 @@ export function DashboardContent({
       refreshing={false}
       onRefresh={loadDashboardData}
       accessibilityLabel="Dashboard"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[contentColumnStyles.scrollContent, styles.content]}
     >
       <HeaderSection
         userName={userName}

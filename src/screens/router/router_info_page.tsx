@@ -11,6 +11,7 @@ import { describeError } from '../../formatters/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../../json/json';
 import { BackButton } from '../../widgets/back_button';
 import { useNotices } from '../../widgets/notice_bar';
+import { ContentColumn } from '../../widgets/content_column';
 import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../../widgets/page_load_state';
 import { PreparingView, RetryView } from '../../widgets/retry_view';
 import { SectionHeader } from '../../widgets/section_header';
@@ -210,34 +211,36 @@ export function RouterInfoPage() {
     <View style={styles.page}>
       <AppBar title="Router Information" />
       <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.body}>
-        <PageLoadStateFrame
-          state={page.load}
-          onRefresh={_fetchRouterInfo}
-          contentOpacity={_controller}
-          style={styles.panel}
-          list={{
-            data: acs === null ? [] : acs.lanDevices,
-            keyExtractor: keyOfDevice,
-            renderItem: renderDevice,
-            ListHeaderComponent: header,
-            ListEmptyComponent: acs === null ? null : <EmptyDevicesCard />,
-            ListFooterComponent: <View style={styles.endSpace} />,
-            contentContainerStyle: styles.content,
-            initialNumToRender: 8,
-            maxToRenderPerBatch: 10,
-            windowSize: 9,
-          }}
-          error={
-            <RetryView
-              title="Unable to load router information"
-              icon="router-wireless-off"
-              iconColor={palette.redAccent}
-              message={page.load.errorMessage ?? 'An unknown error occurred.'}
-              onRetry={() => void _fetchRouterInfo()}
-            />
-          }
-          idle={<PreparingView text="Preparing router data..." />}
-        />
+        <ContentColumn>
+          <PageLoadStateFrame
+            state={page.load}
+            onRefresh={_fetchRouterInfo}
+            contentOpacity={_controller}
+            style={styles.panel}
+            list={{
+              data: acs === null ? [] : acs.lanDevices,
+              keyExtractor: keyOfDevice,
+              renderItem: renderDevice,
+              ListHeaderComponent: header,
+              ListEmptyComponent: acs === null ? null : <EmptyDevicesCard />,
+              ListFooterComponent: <View style={styles.endSpace} />,
+              contentContainerStyle: styles.content,
+              initialNumToRender: 8,
+              maxToRenderPerBatch: 10,
+              windowSize: 9,
+            }}
+            error={
+              <RetryView
+                title="Unable to load router information"
+                icon="router-wireless-off"
+                iconColor={palette.redAccent}
+                message={page.load.errorMessage ?? 'An unknown error occurred.'}
+                onRetry={() => void _fetchRouterInfo()}
+              />
+            }
+            idle={<PreparingView text="Preparing router data..." />}
+          />
+        </ContentColumn>
       </LinearGradient>
       {dialog?.kind === 'name' ? (
         <WifiNameDialog

@@ -8,6 +8,7 @@ import { fontFamily } from '../../config/fonts';
 import { resetStackTo } from '../../app/navigation_service';
 import { SessionStore } from '../../service/session_store';
 import { BackButton } from '../../widgets/back_button';
+import { contentColumnStyles } from '../../widgets/content_column';
 import { useNotices } from '../../widgets/notice_bar';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { AppBar } from '../home/app_bar';
@@ -70,7 +71,7 @@ export function SettingsScreen() {
           </PopupMenu>
         }
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[contentColumnStyles.scrollContent, styles.body]}>
         <View style={styles.card}>
           <Text style={styles.placeholder}>Settings Not Available Yet.</Text>
         </View>

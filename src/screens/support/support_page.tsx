@@ -13,6 +13,7 @@ import { HOME_NOTICE_OFFSET } from '../home/home_actions';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
 import { field, isJsonObject, isTrue, textForm } from '../../json/json';
+import { ContentColumn } from '../../widgets/content_column';
 import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { LoadedOrRetry } from '../../widgets/retry_view';
@@ -92,35 +93,37 @@ export function SupportPage() {
 
   return (
     <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.page} testID="support-page">
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Support
-        </Text>
-        <Text style={styles.subtitle}>Track your tickets and requests</Text>
-      </View>
-      <View style={styles.surface}>
-        <LoadedOrRetry
-          isLoading={isLoading}
-          errorMessage={errorMessage}
-          retryLabel="Try Again"
-          onRetry={() => void _fetchTickets()}
-        >
-          <RefreshableList
-            data={tickets}
-            keyExtractor={keyOfTicket}
-            renderItem={renderTicket}
-            onRefresh={() => _fetchTickets(false)}
-            ListEmptyComponent={
-              <View style={styles.emptyBand}>
-                <Text style={styles.emptyText}>You have no support tickets.</Text>
-              </View>
-            }
-            contentContainerStyle={styles.list}
-            initialNumToRender={10}
-            windowSize={9}
-          />
-        </LoadedOrRetry>
-      </View>
+      <ContentColumn>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Support
+          </Text>
+          <Text style={styles.subtitle}>Track your tickets and requests</Text>
+        </View>
+        <View style={styles.surface}>
+          <LoadedOrRetry
+            isLoading={isLoading}
+            errorMessage={errorMessage}
+            retryLabel="Try Again"
+            onRetry={() => void _fetchTickets()}
+          >
+            <RefreshableList
+              data={tickets}
+              keyExtractor={keyOfTicket}
+              renderItem={renderTicket}
+              onRefresh={() => _fetchTickets(false)}
+              ListEmptyComponent={
+                <View style={styles.emptyBand}>
+                  <Text style={styles.emptyText}>You have no support tickets.</Text>
+                </View>
+              }
+              contentContainerStyle={styles.list}
+              initialNumToRender={10}
+              windowSize={9}
+            />
+          </LoadedOrRetry>
+        </View>
+      </ContentColumn>
       <FAB
         icon="plus"
         label="New Ticket"

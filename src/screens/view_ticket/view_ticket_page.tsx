@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../app/navigation_service';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
 import { isJsonObject, isTrue, textForm, type JsonObject } from '../../json/json';
+import { ContentColumn } from '../../widgets/content_column';
 import { BackButton } from '../../widgets/back_button';
 import { KeyboardSafeView } from '../../widgets/keyboard_safe_view';
 import { useNotices } from '../../widgets/notice_bar';
@@ -129,42 +130,44 @@ export function ViewTicketPage() {
       </View>
       <KeyboardSafeView style={styles.body}>
         <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
-          <LoadedOrRetry
-            isLoading={isLoading}
-            errorMessage={errorMessage}
-            retryLabel="Retry"
-            onRetry={() => void _loadTicketDetails()}
-          >
-            <>
-              <RefreshableList
-                data={replies}
-                keyExtractor={keyOfReply}
-                renderItem={renderReply}
-                onRefresh={() => _loadTicketDetails(false)}
-                ListHeaderComponent={
-                  <View>
-                    <TicketDetailsCard ticket={_ticket} />
-                    <Text accessibilityRole="header" style={styles.heading}>
-                      Replies & History
-                    </Text>
-                  </View>
-                }
-                ListEmptyComponent={<Text style={styles.noReplies}>No replies yet.</Text>}
-                contentContainerStyle={styles.content}
-                initialNumToRender={12}
-                windowSize={9}
-              />
-              {_canReply ? (
-                <ReplyBar
-                  value={replyText}
-                  onChangeText={setReplyText}
-                  onSend={() => void _submitReply()}
-                  sending={isSending}
-                  inputRef={replyField}
+          <ContentColumn>
+            <LoadedOrRetry
+              isLoading={isLoading}
+              errorMessage={errorMessage}
+              retryLabel="Retry"
+              onRetry={() => void _loadTicketDetails()}
+            >
+              <>
+                <RefreshableList
+                  data={replies}
+                  keyExtractor={keyOfReply}
+                  renderItem={renderReply}
+                  onRefresh={() => _loadTicketDetails(false)}
+                  ListHeaderComponent={
+                    <View>
+                      <TicketDetailsCard ticket={_ticket} />
+                      <Text accessibilityRole="header" style={styles.heading}>
+                        Replies & History
+                      </Text>
+                    </View>
+                  }
+                  ListEmptyComponent={<Text style={styles.noReplies}>No replies yet.</Text>}
+                  contentContainerStyle={styles.content}
+                  initialNumToRender={12}
+                  windowSize={9}
                 />
-              ) : null}
-            </>
-          </LoadedOrRetry>
+                {_canReply ? (
+                  <ReplyBar
+                    value={replyText}
+                    onChangeText={setReplyText}
+                    onSend={() => void _submitReply()}
+                    sending={isSending}
+                    inputRef={replyField}
+                  />
+                ) : null}
+              </>
+            </LoadedOrRetry>
+          </ContentColumn>
         </SafeAreaView>
       </KeyboardSafeView>
     </View>
