@@ -49,7 +49,7 @@ export function fittedTextSize(
 }
 
 export function AboutUsPage() {
-  // Each text's width at full size, and the width inside a tile.
+  // Each text's width at its full size (by its text), and the width inside a tile.
   const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
   const [room, setRoom] = useState<number | null>(null);
   const valueSize = fittedTextSize(
@@ -62,9 +62,10 @@ export function AboutUsPage() {
     STATS.map((stat) => widths[stat.label]),
     LABEL_SIZE,
   );
-  const measured = (text: string) => (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    setWidths((now) => (now[text] === width ? now : { ...now, [text]: width }));
+  // A text's width scales with its size: what it measures at the size drawn gives its width at full size.
+  const measured = (text: string, drawnSize: number, fullSize: number) => (event: LayoutChangeEvent) => {
+    const width = (event.nativeEvent.layout.width * fullSize) / drawnSize;
+    setWidths((now) => (Math.abs((now[text] ?? -1) - width) < 0.5 ? now : { ...now, [text]: width }));
   };
   return (
     <InfoPage title="About Us" subtitle="Who we are and what we do">
@@ -77,32 +78,27 @@ export function AboutUsPage() {
               color={colors.primary}
               style={styles.statCard}
               child={
-                <View
-                  accessible
-                  style={styles.statText}
-                  onLayout={index === 0 ? (event) => setRoom(event.nativeEvent.layout.width) : undefined}
-                >
-                  {/* Both texts at full size, unseen and unbounded, to measure how wide they want to be. */}
+                <View accessible style={styles.statText}>
+                  {/* Rows in which a text keeps its own width, unwrapped, so that it can be measured. */}
                   <View
-                    style={styles.measure}
-                    pointerEvents="none"
-                    aria-hidden
-                    importantForAccessibility="no-hide-descendants"
-                    accessibilityElementsHidden
+                    style={styles.fitRow}
+                    onLayout={index === 0 ? (event) => setRoom(event.nativeEvent.layout.width) : undefined}
                   >
-                    <Text style={styles.value} numberOfLines={1} onLayout={measured(stat.value)}>
+                    <Text
+                      style={[styles.value, { fontSize: valueSize }]}
+                      onLayout={measured(stat.value, valueSize, VALUE_SIZE)}
+                    >
                       {stat.value}
                     </Text>
-                    <Text style={styles.label} numberOfLines={1} onLayout={measured(stat.label)}>
+                  </View>
+                  <View style={styles.fitRow}>
+                    <Text
+                      style={[styles.label, { fontSize: labelSize }]}
+                      onLayout={measured(stat.label, labelSize, LABEL_SIZE)}
+                    >
                       {stat.label}
                     </Text>
                   </View>
-                  <Text style={[styles.value, { fontSize: valueSize }]} numberOfLines={1}>
-                    {stat.value}
-                  </Text>
-                  <Text style={[styles.label, { fontSize: labelSize }]} numberOfLines={1}>
-                    {stat.label}
-                  </Text>
                 </View>
               }
             />
@@ -118,10 +114,12 @@ const styles = StyleSheet.create({
   // Equal shares of the row, whatever the length of each value; each card as tall as the row.
   stat: { flex: 1, flexBasis: 0 },
   statCard: { flex: 1, justifyContent: 'center' },
-  statText: { alignItems: 'center' },
-  measure: { position: 'absolute', top: 0, left: 0, width: 1000, opacity: 0, alignItems: 'flex-start' },
-  // A fixed line height: a value shrunk to fit leaves its tile as tall as the others.
+  statText: { alignItems: 'stretch' },
+  fitRow: { flexDirection: 'row', justifyContent: 'center' },
+  // Fixed line heights and no shrinking: a text shrunk to fit stays on one line and leaves its tile as
+  // tall as the others.
   value: {
+    flexShrink: 0,
     fontFamily: fontFamily.bold,
     fontSize: VALUE_SIZE,
     lineHeight: 26,
@@ -129,6 +127,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   label: {
+    flexShrink: 0,
     fontFamily: fontFamily.regular,
     fontSize: LABEL_SIZE,
     lineHeight: 18,
