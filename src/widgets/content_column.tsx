@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The widest a screen's content grows; on tablets and desktops it sits centred at this width. */
 export const CONTENT_MAX_WIDTH = 960;
@@ -13,11 +14,16 @@ export const contentColumnStyles = StyleSheet.create({
 
 /**
  * A screen's content on wide screens: centred, at most 960 wide, while the screen's own background, app bar
- * and bottom bar keep the full width. Within it, the content lays itself out by the width it is given.
+ * and bottom bar keep the full width. Within it, the content lays itself out by the width it is given. A
+ * phone on its side keeps the content clear of the notch at either end.
  */
 export function ContentColumn({ children, testID }: { children: ReactNode; testID?: string }) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={contentColumnStyles.column} testID={testID}>
+    <View
+      style={[contentColumnStyles.column, { paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
 import { AppIcon } from '../../widgets/app_icon';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
@@ -56,6 +57,7 @@ export function DashboardContent({
   onWifiMenuSelection: (entry: string) => void;
   onSubscriptionMenuSelection: (entry: string) => void;
 }) {
+  const insets = useSafeAreaInsets();
   if (state.isLoading) {
     return (
       <View style={styles.centred}>
@@ -90,7 +92,12 @@ export function DashboardContent({
       refreshing={false}
       onRefresh={loadDashboardData}
       accessibilityLabel="Dashboard"
-      contentContainerStyle={[contentColumnStyles.scrollContent, styles.content]}
+      contentContainerStyle={[
+        contentColumnStyles.scrollContent,
+        styles.content,
+        // A phone on its side keeps the cards clear of the notch.
+        { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right },
+      ]}
     >
       <HeaderSection
         userName={userName}

@@ -18,7 +18,8 @@ export function AppBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
+      {/* A phone on its side keeps the bar's ends clear of the notch and the rounded corners. */}
+      <View style={[styles.row, { paddingLeft: 4 + insets.left, paddingRight: 4 + insets.right }]}>
         {leading}
         <Text
           accessibilityRole="header"

@@ -82,7 +82,12 @@ export function BottomBar({
         height={height}
         cover
       />
-      <View style={[styles.row, { paddingBottom: insets.bottom }]}>
+      <View
+        style={[
+          styles.row,
+          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
         {tabs.slice(0, half).map(renderTab)}
         <View style={styles.middle} />
         {tabs.slice(half).map(renderTab)}
