@@ -4,11 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app_navigator';
-import { colors, palette } from '../config/colors';
+import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { registerFonts } from '../config/register_fonts';
 import { portalBaseUrl, APP_TITLE } from '../config/settings';
-import { navigationTheme } from '../config/navigation_theme';
+import { navigationThemeFor } from '../config/navigation_theme';
+import { loadAppearanceChoice, useAppColors, useAppearance } from '../config/appearance';
+import { applyPageAppearance, applyStoredAppearanceEarly } from './page_appearance';
 import { rootNavigatorKey } from './navigation_service';
 import { preloadLazyScreens } from './lazy_screen';
 import { startDashboardHeadStart } from '../screens/dashboard/dashboard_head_start';
@@ -22,13 +24,15 @@ import { NoticeProvider } from '../widgets/notice_bar';
 /** The root object: its first screen is fixed when it is made. */
 export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
   const base = portalBaseUrl();
+  const appearance = useAppearance();
+  useEffect(() => applyPageAppearance(appearance), [appearance]);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <NoticeProvider>
         {base.ok ? (
           <NavigationContainer
             ref={rootNavigatorKey}
-            theme={navigationTheme}
+            theme={navigationThemeFor(appearance)}
             documentTitle={{ formatter: () => APP_TITLE }}
             onReady={isLoggedIn ? startDashboardHeadStart : undefined}
           >
@@ -40,6 +44,11 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
       </NoticeProvider>
     </SafeAreaProvider>
   );
+}
+
+/** The launch view's colour while the session is read. */
+function Starting() {
+  return <View style={[styles.starting, { backgroundColor: useAppColors().launch }]} />;
 }
 
 function ConfigurationError({ message }: { message: string }) {
@@ -70,12 +79,16 @@ function firstScreenCode(isLoggedIn: boolean): readonly unknown[] {
 /** Start-up: register platform services, read the stored session once, then show MyApp. */
 export function startApp() {
   installFocusRing();
+  applyStoredAppearanceEarly();
   const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
   void signedIn.then((isLoggedIn) => {
     void firstScreenCode(isLoggedIn);
     if (isLoggedIn) preloadLazyScreens();
   });
-  const started = Promise.all([registerFontsOrGoOn(), signedIn]).then(([, isLoggedIn]) => isLoggedIn);
+  // The stored appearance is read beside the session, so the first screen draws in it.
+  const started = Promise.all([registerFontsOrGoOn(), signedIn, loadAppearanceChoice()]).then(
+    ([, isLoggedIn]) => isLoggedIn,
+  );
   return function Root() {
     const [isLoggedIn, setIsLoggedIn] = useState<boolean | null>(null);
     useEffect(() => {
@@ -87,13 +100,13 @@ export function startApp() {
         active = false;
       };
     }, []);
-    if (isLoggedIn === null) return <View style={styles.starting} />;
+    if (isLoggedIn === null) return <Starting />;
     return <MyApp isLoggedIn={isLoggedIn} />;
   };
 }
 
 const styles = StyleSheet.create({
-  starting: { flex: 1, backgroundColor: colors.primary },
+  starting: { flex: 1 },
   errorPage: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.grey100 },
   errorTitle: { fontFamily: fontFamily.bold, fontSize: 20, color: palette.red700, marginBottom: 12 },
   errorText: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.black },

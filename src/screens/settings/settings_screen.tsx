@@ -14,6 +14,7 @@ import { useMountedRef } from '../../widgets/use_mounted';
 import { AppBar } from '../home/app_bar';
 import { LogoutDialog } from '../home/logout_dialog';
 import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
+import { AppearanceChoiceCard } from './appearance_choice';
 
 export function SettingsScreen() {
   const mounted = useMountedRef();
@@ -75,6 +76,7 @@ export function SettingsScreen() {
         <View style={styles.card}>
           <Text style={styles.placeholder}>Settings Not Available Yet.</Text>
         </View>
+        <AppearanceChoiceCard />
       </ScrollView>
       <LogoutDialog visible={logoutDialogOpen} onAnswer={(yes) => void onLogoutAnswer(yes)} />
     </View>
