@@ -3,15 +3,15 @@ import { after, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEFAULT_OTP_CODE, DEMO_PASSWORD } from '../../portal-simulator/src/server';
-import { launchChromium, openAppPage, type AppPage } from './browser';
+import { launchChromium, openAppPage, type AppPage, type OpenOptions } from './browser';
 import { PortalControl } from './portal_control';
 import { startLocalStack, type LocalStack } from './stack';
 
 export { DEMO_ACCOUNTS, DEFAULT_OTP_CODE, DEMO_PASSWORD };
 
 export interface E2E {
-  /** A fresh browser context with a phone viewport, on the app's first page. */
-  open(): Promise<AppPage>;
+  /** A fresh browser context with a phone viewport (unless told otherwise), on the app's first page. */
+  open(options?: OpenOptions): Promise<AppPage>;
   portal: PortalControl;
   appUrl(): string;
 }
@@ -49,9 +49,9 @@ export function setupE2E(): E2E {
   });
 
   const e2e: E2E = {
-    async open() {
+    async open(options) {
       if (!browser) throw new Error('The browser is not running yet.');
-      const page = await openAppPage(browser, appUrl);
+      const page = await openAppPage(browser, appUrl, options);
       pages.push(page);
       return page;
     },

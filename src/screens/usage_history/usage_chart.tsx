@@ -52,18 +52,22 @@ const Bar = memo(function Bar({
   const slot = width + BAR_GAP;
   // A press focuses the bar too: only a focus that no pointer brought (the keyboard's) selects by itself.
   const pointerDown = useRef(false);
+  const pointerPressed = () => {
+    pointerDown.current = true;
+  };
+  const pointerReleased = () => {
+    pointerDown.current = false;
+  };
   return (
     <View style={{ width: slot }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${weekDay(day.shownDate)}: ${_formatGB(day.total)}`}
         accessibilityState={{ selected }}
-        onPressIn={() => {
-          pointerDown.current = true;
-        }}
-        onPressOut={() => {
-          pointerDown.current = false;
-        }}
+        // The browser moves the focus on the pointer's press, before a press begins; phones on press-in.
+        onPointerDown={pointerPressed}
+        onPressIn={pointerPressed}
+        onPressOut={pointerReleased}
         onFocus={() => {
           if (!pointerDown.current) onSelect(day);
         }}
