@@ -108,6 +108,8 @@ export const colors = {
   selectedMark: palette.secondary,
   /** The launch view's colour, before the first screen draws. */
   launch: palette.primary,
+  /** The carousel's indicator bars but the current one's. */
+  indicatorIdle: 'rgba(22, 86, 135, 0.25)',
 } as const;
 
 export type AppColors = { readonly [K in keyof typeof colors]: string };
@@ -164,4 +166,5 @@ export const darkColors: AppColors = {
   shadow: palette.black,
   selectedMark: '#FF8A80',
   launch: '#0D3454',
+  indicatorIdle: 'rgba(140, 196, 242, 0.3)',
 };

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { BrandedCard } from '../../widgets/branded_page';
 import { InfoPage, TextCard } from '../../widgets/info_page';
 
@@ -49,6 +50,8 @@ export function fittedTextSize(
 }
 
 export function AboutUsPage() {
+  const styles = useStyles();
+  const c = useAppColors();
   // Each text's width at its full size (by its text), and the width inside a tile.
   const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
   const [room, setRoom] = useState<number | null>(null);
@@ -69,13 +72,13 @@ export function AboutUsPage() {
   };
   return (
     <InfoPage title="About Us" subtitle="Who we are and what we do">
-      <TextCard title="Vantrel Connect" body={INTRO} titleColor={colors.primary} />
+      <TextCard title="Vantrel Connect" body={INTRO} titleColor={c.primaryText} />
       <TextCard title="Our Mission" body={MISSION} />
       <View style={styles.statsRow}>
         {STATS.map((stat, index) => (
           <View key={stat.label} style={styles.stat}>
             <BrandedCard
-              color={colors.primary}
+              color={c.primary}
               style={styles.statCard}
               child={
                 <View accessible style={styles.statText}>
@@ -109,7 +112,7 @@ export function AboutUsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   statsRow: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
   // Equal shares of the row, whatever the length of each value; each card as tall as the row.
   stat: { flex: 1, flexBasis: 0 },
@@ -123,7 +126,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.bold,
     fontSize: VALUE_SIZE,
     lineHeight: 26,
-    color: palette.white,
+    color: c.onPrimary,
     textAlign: 'center',
   },
   label: {
@@ -131,7 +134,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.regular,
     fontSize: LABEL_SIZE,
     lineHeight: 18,
-    color: palette.white,
+    color: c.onPrimary,
     textAlign: 'center',
   },
-});
+}));

@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAppColors } from '../../config/appearance';
 import { colors, palette } from '../../config/colors';
 import { sliderSnap } from './slider_snap';
 
@@ -300,9 +301,11 @@ function IndicatorBar({ active }: { active: boolean }) {
     return () => animation.stop();
   }, [active, progress]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 24] });
+  // The pictures keep their look in either appearance; the bars under them are on the page, so follow it.
+  const c = useAppColors();
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(22, 86, 135, 0.25)', colors.primary],
+    outputRange: [c.indicatorIdle, c.primaryText],
   });
   return <Animated.View style={[styles.bar, { width, backgroundColor }]} />;
 }

@@ -12,8 +12,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
 import { chartLabels, type ChartLabel } from './chart_labels';
 import { weekDay } from './usage_cards';
 import { keyOfUsageDay, type UsageData } from './usage_data';
@@ -49,6 +49,7 @@ const Bar = memo(function Bar({
   /** Called with the day to select it, with null to clear it. */
   onSelect: (day: UsageData | null) => void;
 }) {
+  const styles = useStyles();
   const slot = width + BAR_GAP;
   // A press focuses the bar too: only a focus that no pointer brought (the keyboard's) selects by itself.
   const pointerDown = useRef(false);
@@ -92,6 +93,7 @@ const LABEL_BOX = 44;
 
 /** A bar's date, centred under it; the bar's own name already says the day to screen readers. */
 function DateLabel({ label, slot }: { label: ChartLabel; slot: number }) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.label, { left: (slot - LABEL_BOX) / 2 }]}
@@ -122,6 +124,7 @@ export function DailyTrendCard({
   /** Drawn at the right of the title. */
   action?: ReactNode;
 }) {
+  const styles = useStyles();
   const [available, setAvailable] = useState<number | null>(null);
   const [chosen, setChosen] = useState<UsageData | null>(null);
   // A reload brings new day records: a selection of the days before it lapses.
@@ -185,14 +188,14 @@ export function DailyTrendCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 20,
     padding: 16,
     marginBottom: 20,
     borderWidth: 1,
-    borderColor: colors.primaryFaint,
+    borderColor: c.primaryFaint,
   },
   titleRow: {
     flexDirection: 'row',
@@ -201,16 +204,16 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     gap: 8,
   },
-  title: { fontFamily: fontFamily.bold, fontSize: 16, color: palette.black },
+  title: { fontFamily: fontFamily.bold, fontSize: 16, color: c.text },
   selection: {
     fontFamily: fontFamily.semibold,
     fontSize: 13,
     lineHeight: 18,
     minHeight: 18,
-    color: colors.text,
+    color: c.text,
     marginBottom: 4,
   },
-  scale: { fontFamily: fontFamily.regular, fontSize: 11, lineHeight: 14, color: colors.mutedText },
+  scale: { fontFamily: fontFamily.regular, fontSize: 11, lineHeight: 14, color: c.mutedText },
   chart: { height: CHART_HEIGHT + LABELS_HEIGHT },
   guide: {
     position: 'absolute',
@@ -219,11 +222,11 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderStyle: 'dashed',
-    borderColor: colors.mutedText,
+    borderColor: c.mutedText,
   },
   column: { height: CHART_HEIGHT, justifyContent: 'flex-end', alignItems: 'flex-start' },
-  bar: { backgroundColor: colors.primary, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-  selectedBar: { backgroundColor: colors.secondary },
+  bar: { backgroundColor: c.primaryText, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  selectedBar: { backgroundColor: c.selectedMark },
   label: { position: 'absolute', top: CHART_HEIGHT + 2, width: LABEL_BOX, alignItems: 'center' },
-  labelText: { fontFamily: fontFamily.regular, fontSize: 10, lineHeight: 13, color: colors.mutedText },
-});
+  labelText: { fontFamily: fontFamily.regular, fontSize: 10, lineHeight: 13, color: c.mutedText },
+}));
