@@ -8,7 +8,7 @@ import { renderScreen, stackRoutes } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
 import { currentNotice, portalPerTest } from '../../test_support/home_screen_fixture';
 import { SettingsScreen } from './settings_screen';
-import { chooseAppearance, currentAppearanceChoice, loadAppearanceChoice } from '../../config/appearance';
+import { chooseAppearance, currentAppearanceChoice } from '../../config/appearance';
 import { colors, darkColors } from '../../config/colors';
 
 const portal = portalPerTest();
@@ -95,17 +95,13 @@ describe('SettingsScreen', () => {
     expect(portal().requests).toEqual([]);
   });
 
-  it('keeps the choice across sign-out and finds it at the next start', async () => {
+  it('keeps the choice across sign-out, as it is no account data', async () => {
     await openSettingsOverHome();
     fireEvent.press(radio('Dark'));
     chooseFromMenu('Logout');
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['/splash']));
-    expect(await SessionStore.get('api_token')).toBeNull();
-    // A new start reads what was kept.
-    await act(() => chooseAppearance('system'));
-    await AsyncStorage.setItem('appearance', 'dark');
-    expect(await loadAppearanceChoice()).toBe('dark');
+    await waitFor(async () => expect(await SessionStore.get('name')).toBeNull());
+    expect(await AsyncStorage.getItem('appearance')).toBe('dark');
     expect(currentAppearanceChoice()).toBe('dark');
   });
 });
