@@ -2,8 +2,6 @@
 // screens, the pushed screens, and the home screen's other tabs, menus and dialogs. One piece rather than
 // one per screen: the bundler would otherwise move the modules the screens share into a common file that
 // the page loads up front.
-import { Menu } from 'react-native-paper';
-
 export { PaperRoot } from './paper_root';
 export { LoginByPassword } from '../screens/sign_in/login_by_password/login_by_password';
 export { LoginByOtp1 } from '../screens/sign_in/login_by_otp_1/login_by_otp_1';
@@ -21,8 +19,7 @@ export { FinancialHistoryPage } from '../screens/financial_history/financial_his
 export { UsageHistoryPage } from '../screens/usage_history/usage_history_page';
 export { SupportPage } from '../screens/support/support_page';
 export { OtherPage } from '../screens/more/other_page';
-export { ChangePasswordDialog, ChangeSsidDialog } from '../screens/home/wifi_dialogs';
+export { WifiNameDialog, WifiPasswordDialog } from '../widgets/wifi_dialogs';
 export { ConfirmDialog } from '../widgets/confirm_dialog';
-
-export const PaperMenu = Menu;
-export const PaperMenuItem = Menu.Item;
+export { LogoutDialog } from '../widgets/logout_dialog';
+export { PopupMenu, PopupMenuItem } from '../widgets/popup_menu';

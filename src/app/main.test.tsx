@@ -1,8 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startApp } from './main';
+import { SessionStore } from '../service/session_store';
 import { seedSession } from '../test_support/session_fixture';
 import { startTestPortal, type TestPortal } from '../test_support/test_portal';
+
+// One dashboard piece can be made to fail whenever it draws, as a fault in any screen would.
+const mockDrawFault = { pending: false };
+jest.mock('../screens/dashboard/header_section', () => {
+  const actual = jest.requireActual<typeof import('../screens/dashboard/header_section')>(
+    '../screens/dashboard/header_section',
+  );
+  return {
+    ...actual,
+    HeaderSection: (props: Parameters<typeof actual.HeaderSection>[0]) => {
+      if (mockDrawFault.pending) throw new Error('header could not be drawn');
+      return actual.HeaderSection(props);
+    },
+  };
+});
 
 describe('start-up', () => {
   let portal: TestPortal;
@@ -47,5 +63,21 @@ describe('start-up', () => {
     render(<Root />);
     expect(await screen.findByText(/only https addresses/)).toBeTruthy();
     expect(portal.requests).toHaveLength(0);
+  });
+
+  it('a render error shows the recovery view; "Restart" draws the app again, still signed in', async () => {
+    await seedSession({ api_token: 'abc', name: 'Asha Rai' });
+    portal.on('GET get/dashboard', () => ({ json: { success: true, data: { acs_available: false } } }));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockDrawFault.pending = true;
+    const Root = startApp();
+    render(<Root />);
+    expect(await screen.findByText('Something went wrong.', {}, { timeout: 8000 })).toBeTruthy();
+    mockDrawFault.pending = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+    expect(await screen.findByText('VANTREL CONNECT')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(await SessionStore.get('api_token')).toBe('abc');
+    quiet.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './app_error_boundary';
 import { AppNavigator } from './app_navigator';
 import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
@@ -90,18 +91,31 @@ export function startApp() {
     ([, isLoggedIn]) => isLoggedIn,
   );
   return function Root() {
+    // Each run of the app: the first from start-up, a later one from the recovery view's "Restart", which
+    // reads the stored session again, so a subscriber who signed in meanwhile comes back signed in.
+    const [run, setRun] = useState<{ session: Promise<boolean>; count: number }>({
+      session: started,
+      count: 0,
+    });
     const [isLoggedIn, setIsLoggedIn] = useState<boolean | null>(null);
     useEffect(() => {
       let active = true;
-      void started.then((value) => {
+      void run.session.then((value) => {
         if (active) setIsLoggedIn(value);
       });
       return () => {
         active = false;
       };
-    }, []);
-    if (isLoggedIn === null) return <Starting />;
-    return <MyApp isLoggedIn={isLoggedIn} />;
+    }, [run]);
+    const restart = () => {
+      setIsLoggedIn(null);
+      setRun((now) => ({ session: AuthService.checkIfLoggedIn().catch(() => false), count: now.count + 1 }));
+    };
+    return (
+      <AppErrorBoundary onRestart={restart}>
+        {isLoggedIn === null ? <Starting /> : <MyApp key={run.count} isLoggedIn={isLoggedIn} />}
+      </AppErrorBoundary>
+    );
   };
 }
 

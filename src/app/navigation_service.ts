@@ -1,6 +1,7 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { JsonObject } from '../json/json';
+import { SessionManager } from '../service/session_manager';
 
 /** Routes of the one root stack. "/splash" and "/home" are the named routes; the rest are pushed pages. */
 export type RootStackParamList = {
@@ -36,3 +37,6 @@ export function replaceTop(name: '/home'): void {
   if (!rootNavigatorKey.isReady()) return;
   rootNavigatorKey.dispatch(StackActions.replace(name));
 }
+
+// An expired session, found by any request, ends on the splash screen.
+SessionManager.setSplashRedirect(() => resetStackTo('/splash'));

@@ -2,3 +2,11 @@
 export function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/**
+ * An error as its own text form, kind included ("TypeError: …"): what the sign-in screens show after
+ * "An error occurred: ".
+ */
+export function describeErrorWithKind(error: unknown): string {
+  return String(error);
+}

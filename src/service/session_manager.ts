@@ -1,13 +1,19 @@
-import { rootNavigatorKey } from '../app/navigation_service';
 import { afterNextFrame } from './after_next_frame';
 import { SessionStore } from './session_store';
 
 let isRedirecting = false;
+// Set by the navigation shell: leaves "/splash" as the only route.
+let redirectToSplash: () => void = () => undefined;
 
 export const SessionManager = {
   /** True from the start of a clear-and-redirect until its navigation step has run. */
   get isRedirecting(): boolean {
     return isRedirecting;
+  },
+
+  /** The shell hands over how to reset the stack, so the service layer needs no screen at hand. */
+  setSplashRedirect(redirect: () => void): void {
+    redirectToSplash = redirect;
   },
 
   /**
@@ -27,9 +33,7 @@ export const SessionManager = {
       throw error;
     }
     afterNextFrame(() => {
-      if (rootNavigatorKey.isReady()) {
-        rootNavigatorKey.reset({ index: 0, routes: [{ name: '/splash' }] });
-      }
+      redirectToSplash();
       isRedirecting = false;
     });
   },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { PathPictureProps } from './path_picture_props';
+import type { PathPictureProps } from './path_picture_types';
 
-export type { PathPictureProps } from './path_picture_props';
+export type { PathPictureProps } from './path_picture_types';
 
 /** One filled path, drawn by react-native-svg. Decorative: whoever places it gives it a meaning. */
 export function PathPicture({ d, color, width, height, viewBox, mirrored, cover }: PathPictureProps) {

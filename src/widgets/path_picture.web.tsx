@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 
-import type { PathPictureProps } from './path_picture_props';
+import type { PathPictureProps } from './path_picture_types';
 
-export type { PathPictureProps } from './path_picture_props';
+export type { PathPictureProps } from './path_picture_types';
 
 // The browser draws SVG itself: a plain <svg> element keeps react-native-svg, and the work it does for
 // each of the dozens of icons on the home screen, out of the first screen's code.

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { Menu } from 'react-native-paper';
 
-import { deferredPart } from '../app/lazy_screen';
 import { useFocusTrap } from './focus_trap';
 
-// Paper's menu comes with the code past the first screen; until it has loaded, an opened menu is its button.
-const Menu = deferredPart('PaperMenu', { fallback: (props) => props.anchor as ReactNode });
-
 /** One entry of a `PopupMenu`: Paper's menu item. */
-export const PopupMenuItem = deferredPart('PaperMenuItem');
+export const PopupMenuItem = Menu.Item;
 
 type PopupMenuProps = ComponentProps<typeof Menu> & {
   /** A line above the entries that cannot be chosen (the account menu's name). */

@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
-import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
+import { PopupMenu, PopupMenuItem } from '../home/deferred_parts';
 
 /** A white card with an icon badge, a title, an optional three-dots menu and its rows. */
 export function DashboardCard({

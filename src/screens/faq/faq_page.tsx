@@ -1,24 +1,19 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ScrollViewProps } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { ApiService } from '../../service/api_service';
-import { describeError } from '../../formatters/error_text';
-import { field, isJsonObject, isTrue, textForm } from '../../json/json';
+import { textForm } from '../../json/json';
+import { readAnswer } from '../../service/portal_answer';
 import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
 import { CentredProgress } from '../../widgets/page_load_state';
 import { PullToRefreshScrollView } from '../../widgets/pull_to_refresh';
 import { RetryView } from '../../widgets/retry_view';
 import { useMountedRef } from '../../widgets/use_mounted';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { FaqCard } from './faq_card';
 import { faqsFromData, type FaqItem } from './faq_item';
-
-interface FaqState {
-  faqs: readonly FaqItem[];
-  isLoading: boolean;
-  errorMessage: string | null;
-}
 
 const keyOfFaq = (_faq: FaqItem, index: number) => String(index);
 const renderFaq: ListRenderItem<FaqItem> = ({ item }) => <FaqCard faq={item} />;
@@ -27,28 +22,21 @@ const renderFaq: ListRenderItem<FaqItem> = ({ item }) => <FaqCard faq={item} />;
 export function FaqPage() {
   const mounted = useMountedRef();
   const [apiService] = useState(() => new ApiService());
-  const [state, setState] = useState<FaqState>({ faqs: [], isLoading: true, errorMessage: null });
   const [refreshing, setRefreshing] = useState(false);
   const refreshes = useRef(0);
-
-  const _loadFaqs = async (showLoader = true): Promise<void> => {
-    if (!mounted.current) return;
-    // Without the loader the current list stays on screen under the pull-to-refresh indicator.
-    setState((now) => ({ ...now, isLoading: showLoader ? true : now.isLoading, errorMessage: null }));
-    try {
-      const result = await apiService.getSupportResources();
-      if (!mounted.current) return;
-      if (isJsonObject(result) && isTrue(result.success)) {
-        setState({ faqs: faqsFromData(field(result, 'data')), isLoading: false, errorMessage: null });
-      } else {
-        const errorMessage = textForm(result, 'message', 'Failed to load FAQs.');
-        setState({ faqs: [], isLoading: false, errorMessage });
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      setState({ faqs: [], isLoading: false, errorMessage: `An error occurred: ${describeError(error)}` });
-    }
-  };
+  const page = usePageLoad<readonly FaqItem[]>({
+    initial: [],
+    emptyOnFailure: [],
+    load: async () => {
+      const answer = readAnswer(await apiService.getSupportResources());
+      return answer.kind === 'success'
+        ? { kind: 'loaded', content: faqsFromData(answer.data) }
+        : { kind: 'failed', message: textForm(answer.answer, 'message', 'Failed to load FAQs.') };
+    },
+  });
+  // Without the loader the current list stays on screen under the pull-to-refresh indicator.
+  const _loadFaqs = (showLoader = true) => page.reload({ showBusy: showLoader });
+  const state = { faqs: page.content, isLoading: page.state.loading, errorMessage: page.state.errorMessage };
 
   const refresh = async () => {
     refreshes.current += 1;
@@ -60,13 +48,6 @@ export function FaqPage() {
       if (mounted.current && refreshes.current === 0) setRefreshing(false);
     }
   };
-
-  // The first load starts once the loading view has been drawn.
-  const firstLoad = useEffectEvent(() => void _loadFaqs());
-  useEffect(() => {
-    const frame = requestAnimationFrame(firstLoad);
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   return (
     <BrandedPage

@@ -225,8 +225,8 @@ describe('readBillingResult', () => {
     ['success "true"', { success: 'true', data: {}, message: 'Nope' }, 'Nope'],
     ['success 1 without a message', { success: 1, data: {} }, BILLING_LOAD_FAILED],
     ['success false with an empty message', { success: false, message: '' }, ''],
-  ])('fails for %s', (_case, result, errorMessage) => {
-    expect(readBillingResult(result, now)).toEqual({ kind: 'failed', errorMessage });
+  ])('fails for %s', (_case, result, message) => {
+    expect(readBillingResult(result, now)).toEqual({ kind: 'failed', message });
   });
 
   it('loads an object "data" when success is the literal true', () => {

@@ -3,6 +3,7 @@
 import { readIsoDateTime, type IsoDateTime } from '../../formatters/iso_date';
 import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/json';
 import { leadingNumber } from '../../formatters/leading_number';
+import type { LoadOutcome } from '../../widgets/use_page_load';
 
 /** A JSON number as it is; anything else (a string of digits, a boolean, null) is 0. */
 function numberOf(holder: JsonObject, key: string): number {
@@ -89,8 +90,7 @@ export interface BillingContent {
   invoices: Invoice[];
 }
 
-export type BillingOutcome =
-  { kind: 'loaded'; content: BillingContent } | { kind: 'failed'; errorMessage: string };
+export type BillingOutcome = LoadOutcome<BillingContent>;
 
 export const BILLING_LOAD_FAILED = 'Failed to load financial data.';
 
@@ -131,5 +131,5 @@ export function readBillingResult(result: unknown, now: () => Date = () => new D
   }
   const message = field(result, 'message');
   if (message !== null && typeof message !== 'string') throw new BillingPayloadTypeError('message', message);
-  return { kind: 'failed', errorMessage: message ?? BILLING_LOAD_FAILED };
+  return { kind: 'failed', message: message ?? BILLING_LOAD_FAILED };
 }

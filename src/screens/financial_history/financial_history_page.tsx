@@ -1,27 +1,16 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { ApiService } from '../../service/api_service';
-import { describeError } from '../../formatters/error_text';
 import { BrandedPage } from '../../widgets/branded_page';
-import {
-  PageLoadStateFrame,
-  initialPageLoadState,
-  raisedPanel,
-  type PageLoadState,
-} from '../../widgets/page_load_state';
+import { PageLoadStateFrame, raisedPanel } from '../../widgets/page_load_state';
 import { PreparingView, RetryView } from '../../widgets/retry_view';
 import { SectionHeader } from '../../widgets/section_header';
-import { useMountedRef } from '../../widgets/use_mounted';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { BillingTiles, EmptyHistoryCard, InvoiceCard } from './billing_cards';
 import { readBillingResult, type BillingContent, type Invoice } from './billing_records';
 import { PlanCard } from './plan_card';
-
-interface PageState {
-  load: PageLoadState;
-  content: BillingContent;
-}
 
 const NOTHING: BillingContent = { internetPlan: null, invoices: [] };
 
@@ -31,41 +20,13 @@ const InvoiceGap = () => <View style={styles.invoiceGap} />;
 
 /** The billing tab: the plan, the summary tiles and the invoice history. */
 export function FinancialHistoryPage() {
-  const mounted = useMountedRef();
   const [api] = useState(() => new ApiService());
-  const [page, setPage] = useState<PageState>({ load: initialPageLoadState, content: NOTHING });
-
-  // Loads are not serialised: each applies its own outcome, so the one that completes last decides.
-  const _fetchFinancialData = async (): Promise<void> => {
-    if (!mounted.current) return;
-    // What is shown stays, under the busy layer, until the outcome arrives.
-    setPage((now) => ({ ...now, load: { ...now.load, loading: true, errorMessage: null } }));
-    try {
-      const result = await api.getFinancialData();
-      if (!mounted.current) return;
-      const outcome = readBillingResult(result);
-      setPage(
-        outcome.kind === 'loaded'
-          ? { load: { loading: false, loaded: true, errorMessage: null }, content: outcome.content }
-          : { load: { loading: false, loaded: false, errorMessage: outcome.errorMessage }, content: NOTHING },
-      );
-    } catch (error) {
-      if (!mounted.current) return;
-      setPage({
-        load: { loading: false, loaded: false, errorMessage: `An error occurred: ${describeError(error)}` },
-        content: NOTHING,
-      });
-    }
-  };
-
-  const _loadDataIfNeeded = useEffectEvent(() => {
-    if (!page.load.loaded && mounted.current) void _fetchFinancialData();
+  const page = usePageLoad<BillingContent>({
+    initial: NOTHING,
+    emptyOnFailure: NOTHING,
+    load: async () => readBillingResult(await api.getFinancialData()),
   });
-  // The first load starts with the page, once its first frame (the loading view) has been drawn.
-  useEffect(() => {
-    const frame = requestAnimationFrame(_loadDataIfNeeded);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const _fetchFinancialData = () => page.reload();
 
   const { internetPlan, invoices } = page.content;
   const header = (
@@ -88,7 +49,7 @@ export function FinancialHistoryPage() {
         showBackButton={false}
         body={
           <PageLoadStateFrame
-            state={page.load}
+            state={page.state}
             onRefresh={_fetchFinancialData}
             style={raisedPanel}
             list={{
@@ -113,7 +74,7 @@ export function FinancialHistoryPage() {
                 title="Error Loading Data"
                 icon="cloud-off-outline"
                 iconColor={colors.dangerAccent}
-                message={page.load.errorMessage}
+                message={page.state.errorMessage}
                 onRetry={() => void _fetchFinancialData()}
               />
             }

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 import { palette } from '../../config/colors';
+import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import type { RootStackParamList } from '../../app/navigation_service';
 import type { ApiResult, ApiService } from '../../service/api_service';
 import { textForm, type JsonObject } from '../../json/json';
-import { deferredPart } from '../../app/lazy_screen';
 import { useNotices } from '../../widgets/notice_bar';
 import {
   ERROR_PREFIX,
@@ -17,14 +17,9 @@ import {
   type ActionTexts,
 } from '../dashboard/dashboard_data';
 import { BANDS, type HomeBand } from './home_bands';
+import { ConfirmDialog, WifiNameDialog, WifiPasswordDialog } from './deferred_parts';
+import { HOME_WIFI_RULES } from './home_wifi_rules';
 import { describeError } from '../../formatters/error_text';
-
-const ChangeSsidDialog = deferredPart('ChangeSsidDialog');
-const ChangePasswordDialog = deferredPart('ChangePasswordDialog');
-const ConfirmDialog = deferredPart('ConfirmDialog');
-
-/** Notices of the home screen float above its bottom bar and the Home button that sits in it. */
-export const HOME_NOTICE_OFFSET = 100;
 
 const NOTICE_COLORS = { progress: palette.grey500, success: palette.green, failure: palette.red };
 
@@ -88,7 +83,7 @@ export function useHomeActions({
   const openings = useRef(0);
 
   const notify = useCallback(
-    (text: string, color: string) => showNotice({ text, color, bottomOffset: HOME_NOTICE_OFFSET }),
+    (text: string, color: string) => showNotice({ text, color, bottomOffset: ABOVE_BOTTOM_BAR }),
     [showNotice],
   );
 
@@ -152,9 +147,10 @@ export function useHomeActions({
   if (dialog?.kind === 'ssid') {
     const { band } = dialog;
     dialogs = (
-      <ChangeSsidDialog
+      <WifiNameDialog
         key={dialog.opening}
         band={band}
+        rules={HOME_WIFI_RULES}
         currentName={dialog.currentName}
         onCancel={close}
         onSave={(name) => {
@@ -168,9 +164,10 @@ export function useHomeActions({
   } else if (dialog?.kind === 'password') {
     const { band } = dialog;
     dialogs = (
-      <ChangePasswordDialog
+      <WifiPasswordDialog
         key={dialog.opening}
         band={band}
+        rules={HOME_WIFI_RULES}
         onCancel={close}
         onSave={(password) => {
           const texts = passwordTexts(band);

@@ -1,20 +1,17 @@
-import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
-import { fontFamily } from '../../config/fonts';
-import { resetStackTo, type RootStackParamList } from '../../app/navigation_service';
-import { deferredPart } from '../../app/lazy_screen';
+import { colors } from '../../config/colors';
+import type { RootStackParamList } from '../../app/navigation_service';
 import { ApiService } from '../../service/api_service';
 import { SessionStore } from '../../service/session_store';
+import { useSignOut } from '../../widgets/use_sign_out';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { takeDashboardHeadStart } from '../dashboard/dashboard_head_start';
-import { AppBar } from './app_bar';
-import { Avatar } from './avatar';
+import { AppBar } from '../../widgets/app_bar';
+import { AccountMenu } from './account_menu';
 import { BottomBar, type BottomTab } from './bottom_bar';
 import { DashboardContent, type DashboardState } from '../dashboard/dashboard_content';
 import { hiddenTabStyle } from './hidden_tab';
@@ -27,19 +24,14 @@ import {
 import { useHomeActions } from './home_actions';
 import { SLIDER_PERIOD_MS, SliderController } from '../dashboard/image_slider';
 import { _getInitials } from '../../formatters/initials';
-import { LogoutDialog } from './logout_dialog';
-import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
+import {
+  FinancialHistoryPage,
+  LogoutDialog,
+  OtherPage,
+  SupportPage,
+  UsageHistoryPage,
+} from './deferred_parts';
 import { describeError } from '../../formatters/error_text';
-import { RetryView } from '../../widgets/retry_view';
-
-// The other four tabs come with the code past the first screen: the dashboard draws without them.
-const tabFailure = (retry: () => void) => (
-  <RetryView message="This page could not be loaded. Check your connection." onRetry={retry} />
-);
-const FinancialHistoryPage = deferredPart('FinancialHistoryPage', { failed: tabFailure });
-const UsageHistoryPage = deferredPart('UsageHistoryPage', { failed: tabFailure });
-const SupportPage = deferredPart('SupportPage', { failed: tabFailure });
-const OtherPage = deferredPart('OtherPage', { failed: tabFailure });
 
 const TABS: readonly BottomTab[] = [
   { index: 1, label: 'Financial History', icon: 'history' },
@@ -60,8 +52,6 @@ export function HomeScreen() {
   const [userName, setUserName] = useState('');
   const [userInitials, setUserInitials] = useState('');
   const [isUserLoading, setIsUserLoading] = useState(true);
-  const [accountMenuOpen, setAccountMenuOpen] = useState(false);
-  const [logoutDialogOpen, setLogoutDialogOpen] = useState(false);
 
   const [dashboard, setDashboard] = useState<DashboardState>({
     isLoading: true,
@@ -184,36 +174,8 @@ export function HomeScreen() {
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
-  const _logout = () => setLogoutDialogOpen(true);
-
-  const onLogoutAnswer = async (yes: boolean) => {
-    setLogoutDialogOpen(false);
-    if (!mounted.current || !yes) return;
-    await SessionStore.clear();
-    if (mounted.current) resetStackTo('/splash');
-  };
-
-  const _handleMenuSelection = (value: string) => {
-    setAccountMenuOpen(false);
-    if (value === 'settings') navigation.push('SettingsScreen');
-    else if (value === 'logout') _logout();
-  };
-
-  const _buildPopupMenuItem = (
-    icon: IconName,
-    text: string,
-    value: string,
-    iconColor: string = palette.grey800,
-    textColor: string = palette.black,
-  ) => (
-    <PopupMenuItem
-      key={value}
-      title={text}
-      leadingIcon={({ size }) => <AppIcon name={icon} size={size} color={iconColor} />}
-      titleStyle={[styles.menuText, { color: textColor }]}
-      onPress={() => _handleMenuSelection(value)}
-    />
-  );
+  const signOut = useSignOut();
+  const _logout = signOut.ask;
 
   const tabBodies: ReactNode[] = [
     <DashboardContent
@@ -240,40 +202,13 @@ export function HomeScreen() {
       <AppBar
         title="VANTREL CONNECT"
         trailing={
-          <PopupMenu
-            visible={accountMenuOpen}
-            onDismiss={() => setAccountMenuOpen(false)}
-            anchorPosition="bottom"
-            contentStyle={styles.menu}
-            anchor={
-              <Pressable
-                accessibilityRole="button"
-                // Starts with what it shows, so that a spoken "AS" finds it too.
-                accessibilityLabel={isUserLoading ? 'Account menu' : `${userInitials}, Account menu`}
-                hitSlop={8}
-                style={styles.avatarButton}
-                onPress={() => setAccountMenuOpen(true)}
-              >
-                <Avatar initials={userInitials} loading={isUserLoading} size={36} />
-              </Pressable>
-            }
-            heading={
-              <>
-                <Text
-                  accessibilityRole="header"
-                  style={styles.menuHeading}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                >
-                  {userName}
-                </Text>
-                <Divider />
-              </>
-            }
-          >
-            {_buildPopupMenuItem('cog-outline', 'Settings', 'settings')}
-            {_buildPopupMenuItem('logout', 'Logout', 'logout', palette.red700, palette.red700)}
-          </PopupMenu>
+          <AccountMenu
+            userName={userName}
+            userInitials={userInitials}
+            isUserLoading={isUserLoading}
+            onSettings={() => navigation.push('SettingsScreen')}
+            onLogout={_logout}
+          />
         }
       />
       <View style={styles.tabs}>
@@ -295,7 +230,7 @@ export function HomeScreen() {
       </View>
       <BottomBar tabs={TABS} selectedIndex={selectedIndex} onSelect={_onItemTapped} />
       {dialogs}
-      <LogoutDialog visible={logoutDialogOpen} onAnswer={(yes) => void onLogoutAnswer(yes)} />
+      <LogoutDialog {...signOut.dialog} />
     </View>
   );
 }
@@ -303,15 +238,4 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   tabs: { flex: 1 },
-  avatarButton: { marginHorizontal: 12, borderRadius: 18 },
-  menu: { backgroundColor: palette.white, minWidth: 200, maxWidth: 260 },
-  menuHeading: {
-    fontFamily: fontFamily.bold,
-    fontSize: 15,
-    color: palette.black,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  menuText: { fontFamily: fontFamily.regular, fontSize: 15 },
 });

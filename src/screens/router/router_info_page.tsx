@@ -1,39 +1,30 @@
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { field, isJsonObject, isTrue, textForm } from '../../json/json';
+import { isJsonObject, textForm } from '../../json/json';
+import { readAnswer } from '../../service/portal_answer';
 import { BackButton } from '../../widgets/back_button';
 import { useNotices } from '../../widgets/notice_bar';
 import { ContentColumn } from '../../widgets/content_column';
-import { PageLoadStateFrame, initialPageLoadState, type PageLoadState } from '../../widgets/page_load_state';
+import { PageLoadStateFrame } from '../../widgets/page_load_state';
 import { PreparingView, RetryView } from '../../widgets/retry_view';
 import { SectionHeader } from '../../widgets/section_header';
+import { useFadeIn } from '../../widgets/use_fade_in';
 import { useMountedRef } from '../../widgets/use_mounted';
-import {
-  DeviceCard,
-  EmptyDevicesCard,
-  NetworkCard,
-  OverviewCard,
-  SummaryTiles,
-  UnavailableCard,
-  type CopyHandler,
-} from './router_cards';
+import { usePageLoad } from '../../widgets/use_page_load';
+import { DeviceCard, EmptyDevicesCard, NetworkCard, type CopyHandler } from './network_cards';
+import { OverviewCard, SummaryTiles, UnavailableCard } from './router_cards';
 import { RouterSnapshot, type LanDevice } from './router_records';
-import { WifiNameDialog, WifiPasswordDialog, bandFor } from './router_wifi_dialogs';
-
-export const FADE_IN_MS = 450;
-
-interface PageState {
-  load: PageLoadState;
-  routerSnapshot: RouterSnapshot | null;
-}
+import { bandFor } from '../../models/wifi_bands';
+import { WifiNameDialog, WifiPasswordDialog } from '../../widgets/wifi_dialogs';
+import { ROUTER_WIFI_RULES } from './router_wifi_rules';
 
 type OpenDialog = { kind: 'name'; is5g: boolean; initialName: string } | { kind: 'password'; is5g: boolean };
 
@@ -57,58 +48,24 @@ export function RouterInfoPage() {
   const { showNotice } = useNotices();
   const mounted = useMountedRef();
   const [api] = useState(() => new ApiService());
-  const [page, setPage] = useState<PageState>({ load: initialPageLoadState, routerSnapshot: null });
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
-  const [_controller] = useState(() => new Animated.Value(0));
-  const fadeRun = useRef<Animated.CompositeAnimation | null>(null);
-
-  const restartFadeIn = () => {
-    fadeRun.current?.stop();
-    _controller.setValue(0);
-    const run = Animated.timing(_controller, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    fadeRun.current = run;
-    run.start();
-  };
-
-  const _fetchRouterInfo = async (): Promise<void> => {
-    if (!mounted.current) return;
-    setPage((now) => ({ ...now, load: { ...now.load, loading: true, errorMessage: null } }));
-    try {
-      const result = await api.getDeviceInfo();
-      if (!mounted.current) return;
-      const data = field(result, 'data');
-      if (isJsonObject(result) && isTrue(result.success) && isJsonObject(data)) {
-        const routerSnapshot = RouterSnapshot.fromJson(data);
-        setPage({ load: { loading: false, loaded: true, errorMessage: null }, routerSnapshot });
-        restartFadeIn();
-      } else {
-        const errorMessage = textForm(result, 'message', 'Failed to load router information.');
-        setPage({ load: { loading: false, loaded: false, errorMessage }, routerSnapshot: null });
+  const fadeIn = useFadeIn();
+  const page = usePageLoad<RouterSnapshot | null>({
+    initial: null,
+    emptyOnFailure: null,
+    onLoaded: fadeIn.restart,
+    load: async () => {
+      const answer = readAnswer(await api.getDeviceInfo());
+      if (answer.kind === 'success' && isJsonObject(answer.data)) {
+        return { kind: 'loaded', content: RouterSnapshot.fromJson(answer.data) };
       }
-    } catch (error) {
-      if (!mounted.current) return;
-      setPage({
-        load: { loading: false, loaded: false, errorMessage: `An error occurred: ${describeError(error)}` },
-        routerSnapshot: null,
-      });
-    }
-  };
-
-  // The first load starts once the first frame (the loading view) has been drawn.
-  const startFirstLoad = useEffectEvent(() => void _fetchRouterInfo());
-  useEffect(() => {
-    const frame = requestAnimationFrame(startFirstLoad);
-    return () => {
-      cancelAnimationFrame(frame);
-      fadeRun.current?.stop();
-      _controller.stopAnimation();
-    };
-  }, [_controller]);
+      return {
+        kind: 'failed',
+        message: textForm(answer.answer, 'message', 'Failed to load router information.'),
+      };
+    },
+  });
+  const _fetchRouterInfo = () => page.reload();
 
   const notify = (text: string, color: string) =>
     showNotice({ text, color, bottomOffset: 80, sideMargin: 16 });
@@ -134,7 +91,7 @@ export function RouterInfoPage() {
           ? await api.setWifiName(band.value, value)
           : await api.setWifiPassword(band.value, value);
       if (!mounted.current) return;
-      const succeeded = isJsonObject(result) && isTrue(result.success);
+      const succeeded = readAnswer(result).kind === 'success';
       const message = textForm(result, 'message', succeeded ? texts.success : texts.failure);
       notify(succeeded ? message : `Error: ${message}`, succeeded ? palette.green : palette.red);
       if (succeeded) await _fetchRouterInfo();
@@ -144,7 +101,7 @@ export function RouterInfoPage() {
     }
   };
 
-  const snapshot = page.routerSnapshot;
+  const snapshot = page.content;
   const acs = snapshot?.acsAvailable ? snapshot.acsData : null;
   // One card per band the router has: 2.4 GHz always, 5 GHz only when it is supported.
   const networks =
@@ -213,9 +170,9 @@ export function RouterInfoPage() {
       <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.body}>
         <ContentColumn>
           <PageLoadStateFrame
-            state={page.load}
+            state={page.state}
             onRefresh={_fetchRouterInfo}
-            contentOpacity={_controller}
+            contentOpacity={fadeIn.opacity}
             style={styles.panel}
             list={{
               data: acs === null ? [] : acs.lanDevices,
@@ -234,7 +191,7 @@ export function RouterInfoPage() {
                 title="Unable to load router information"
                 icon="router-wireless-off"
                 iconColor={palette.redAccent}
-                message={page.load.errorMessage ?? 'An unknown error occurred.'}
+                message={page.state.errorMessage ?? 'An unknown error occurred.'}
                 onRetry={() => void _fetchRouterInfo()}
               />
             }
@@ -244,15 +201,17 @@ export function RouterInfoPage() {
       </LinearGradient>
       {dialog?.kind === 'name' ? (
         <WifiNameDialog
-          is5g={dialog.is5g}
-          initialName={dialog.initialName}
+          band={bandFor(dialog.is5g).value}
+          rules={ROUTER_WIFI_RULES}
+          currentName={dialog.initialName}
           onCancel={() => setDialog(null)}
           onSave={(value) => void runChange('name', dialog.is5g, value)}
         />
       ) : null}
       {dialog?.kind === 'password' ? (
         <WifiPasswordDialog
-          is5g={dialog.is5g}
+          band={bandFor(dialog.is5g).value}
+          rules={ROUTER_WIFI_RULES}
           onCancel={() => setDialog(null)}
           onSave={(value) => void runChange('password', dialog.is5g, value)}
         />

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../../config/colors';
 import { eventually } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
-import { NetworkCard } from './router_cards';
+import { NetworkCard } from './network_cards';
 
 function showCard(ssid: string, password = 'secret12') {
   renderScreen('RouterInfoPage', () => (

@@ -5,31 +5,20 @@ import { IconButton } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
-import { resetStackTo } from '../../app/navigation_service';
-import { SessionStore } from '../../service/session_store';
 import { BackButton } from '../../widgets/back_button';
 import { contentColumnStyles } from '../../widgets/content_column';
 import { useNotices } from '../../widgets/notice_bar';
-import { useMountedRef } from '../../widgets/use_mounted';
-import { AppBar } from '../home/app_bar';
-import { LogoutDialog } from '../home/logout_dialog';
+import { AppBar } from '../../widgets/app_bar';
+import { LogoutDialog } from '../../widgets/logout_dialog';
 import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
+import { useSignOut } from '../../widgets/use_sign_out';
 import { AppearanceChoiceCard } from './appearance_choice';
 
 export function SettingsScreen() {
-  const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [logoutDialogOpen, setLogoutDialogOpen] = useState(false);
-
-  const _logout = () => setLogoutDialogOpen(true);
-
-  const onLogoutAnswer = async (yes: boolean) => {
-    setLogoutDialogOpen(false);
-    if (!yes) return;
-    await SessionStore.clear();
-    if (mounted.current) resetStackTo('/splash');
-  };
+  const signOut = useSignOut();
+  const _logout = signOut.ask;
 
   const _handleMenuSelection = (value: string) => {
     setMenuOpen(false);
@@ -78,7 +67,7 @@ export function SettingsScreen() {
         </View>
         <AppearanceChoiceCard />
       </ScrollView>
-      <LogoutDialog visible={logoutDialogOpen} onAnswer={(yes) => void onLogoutAnswer(yes)} />
+      <LogoutDialog {...signOut.dialog} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { field, isJsonObject, type JsonObject } from '../../json/json';
+import { describeErrorWithKind } from '../../formatters/error_text';
 import { useNotices } from '../../widgets/notice_bar';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { signInNoticeColors } from './sign_in_frame';
@@ -26,13 +27,8 @@ export function answerMessage(answer: unknown, fallback: string): string {
   return message;
 }
 
-/** An error's own description, as shown after "An error occurred: ". */
-export function describeError(error: unknown): string {
-  return String(error);
-}
-
 function anErrorOccurred(error: unknown): string {
-  return `An error occurred: ${describeError(error)}`;
+  return `An error occurred: ${describeErrorWithKind(error)}`;
 }
 
 /**

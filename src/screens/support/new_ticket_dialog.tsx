@@ -6,7 +6,7 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import type { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { isJsonObject, isTrue, textForm } from '../../json/json';
+import { textForm } from '../../json/json';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppDialog } from '../../widgets/app_dialog';
 import { FieldError, FormField } from '../../widgets/form_dialog';
@@ -14,6 +14,7 @@ import { useNotices } from '../../widgets/notice_bar';
 import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
 import { useCheckedText } from '../../widgets/use_checked_text';
 import { useMountedRef } from '../../widgets/use_mounted';
+import { succeeded } from '../../service/portal_answer';
 
 export const TICKET_CATEGORIES = ['Billing', 'Technical', 'Account', 'General Inquiry'] as const;
 
@@ -66,7 +67,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset }: Props) {
         selectedCategory,
       );
       if (!mounted.current) return;
-      if (isJsonObject(result) && isTrue(result.success)) onClose(true);
+      if (succeeded(result)) onClose(true);
       else fail(textForm(result, 'message', 'Failed to create ticket.'));
     } catch (error) {
       if (mounted.current) fail(`An error occurred: ${describeError(error)}`);

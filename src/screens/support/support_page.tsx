@@ -9,21 +9,22 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import type { SupportTicket } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
-import { HOME_NOTICE_OFFSET } from '../home/home_actions';
+import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { ApiService } from '../../service/api_service';
-import { describeError } from '../../formatters/error_text';
-import { field, isJsonObject, isTrue, textForm } from '../../json/json';
+import { textForm } from '../../json/json';
+import { readAnswer } from '../../service/portal_answer';
 import { ContentColumn } from '../../widgets/content_column';
 import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { LoadedOrRetry } from '../../widgets/retry_view';
 import { useMountedRef } from '../../widgets/use_mounted';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { NewTicketDialog } from './new_ticket_dialog';
 import { TicketCard } from './ticket_card';
 import { readTicketList } from './ticket_list';
 
 // Notices of this tab sit above the home screen's bottom bar, where the home screen's own notices sit.
-const NOTICE_OFFSET = HOME_NOTICE_OFFSET;
+const NOTICE_OFFSET = ABOVE_BOTTOM_BAR;
 
 const keyOfTicket = (ticket: SupportTicket, index: number) => `${index}:${ticket.id}`;
 
@@ -33,40 +34,21 @@ export function SupportPage() {
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [apiService] = useState(() => new ApiService());
-  const [tickets, setTickets] = useState<SupportTicket[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   // Set while a ticket opened from this page is on top; its closing brings this page back into focus.
   const ticketViewOpen = useRef(false);
-
-  const _fetchTickets = async (showLoader = true): Promise<void> => {
-    if (!mounted.current) return;
-    if (showLoader) setIsLoading(true);
-    setErrorMessage(null);
-    try {
-      const result = await apiService.getAllTickets();
-      if (!mounted.current) return;
-      if (isJsonObject(result) && isTrue(result.success)) {
-        setTickets(readTicketList(field(result, 'data')));
-      } else {
-        setErrorMessage(textForm(result, 'message', 'Failed to load tickets.'));
-        setTickets([]);
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      setErrorMessage(`An error occurred: ${describeError(error)}`);
-      setTickets([]);
-    }
-    setIsLoading(false);
-  };
-
-  const startFirstLoad = useEffectEvent(() => void _fetchTickets());
-  // The first load starts once the first frame (the loading view) has been drawn.
-  useEffect(() => {
-    const frame = requestAnimationFrame(startFirstLoad);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const page = usePageLoad<readonly SupportTicket[]>({
+    initial: [],
+    emptyOnFailure: [],
+    load: async () => {
+      const answer = readAnswer(await apiService.getAllTickets());
+      return answer.kind === 'success'
+        ? { kind: 'loaded', content: readTicketList(answer.data) }
+        : { kind: 'failed', message: textForm(answer.answer, 'message', 'Failed to load tickets.') };
+    },
+  });
+  const _fetchTickets = (showLoader = true) => page.reload({ showBusy: showLoader });
+  const tickets = page.content;
 
   const onFocus = useEffectEvent(() => {
     if (!ticketViewOpen.current) return;
@@ -102,8 +84,8 @@ export function SupportPage() {
         </View>
         <View style={styles.surface}>
           <LoadedOrRetry
-            isLoading={isLoading}
-            errorMessage={errorMessage}
+            isLoading={page.state.loading}
+            errorMessage={page.state.errorMessage}
             retryLabel="Try Again"
             onRetry={() => void _fetchTickets()}
           >

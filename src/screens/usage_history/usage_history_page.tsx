@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../config/colors';
+import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { field, isJsonObject, isTrue } from '../../json/json';
+import { field } from '../../json/json';
+import { readAnswer } from '../../service/portal_answer';
 import { BrandedPage } from '../../widgets/branded_page';
 import { useNotices } from '../../widgets/notice_bar';
-import {
-  PageLoadStateFrame,
-  initialPageLoadState,
-  raisedPanel,
-  type PageLoadState,
-} from '../../widgets/page_load_state';
+import { PageLoadStateFrame, raisedPanel } from '../../widgets/page_load_state';
 import { PreparingView, RetryView } from '../../widgets/retry_view';
 import { SectionHeader } from '../../widgets/section_header';
+import { useFadeIn } from '../../widgets/use_fade_in';
 import { useMountedRef } from '../../widgets/use_mounted';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { exportCsvFile } from './csv_export';
 import { DateRangePicker } from './date_range_picker';
 import { DailyTrendCard } from './usage_chart';
@@ -39,16 +38,14 @@ import {
 import { usageCsv, usageCsvFileName } from './usage_csv';
 import { usageFigures } from './usage_figures';
 
-export const FADE_IN_MS = 450;
-
-interface PageState {
-  load: PageLoadState;
-  dateRange: DateRange;
+interface UsageContent {
   /** Every day of the last successful load, newest first. */
   allUsage: readonly UsageData[];
-  /** The days of `allUsage` within `dateRange`: the days the page shows. */
+  /** The days of `allUsage` within the chosen range: the days the page shows. */
   filteredUsage: readonly UsageData[];
 }
+
+const NO_USAGE: UsageContent = { allUsage: [], filteredUsage: [] };
 
 /** The "message" of a failed result: null when absent, an error when it is not text. */
 function failureMessage(result: unknown): string | null {
@@ -61,63 +58,30 @@ export function UsageHistoryPage() {
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [api] = useState(() => new ApiService());
-  const [page, setPage] = useState<PageState>(() => ({
-    load: initialPageLoadState,
-    dateRange: defaultDateRange(),
-    allUsage: [],
-    filteredUsage: [],
-  }));
+  const [dateRange, setDateRange] = useState(defaultDateRange);
   // The range a load asks for is the one chosen last, also when the choice has not been drawn yet.
-  const rangeRef = useRef(page.dateRange);
+  const rangeRef = useRef(dateRange);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [_controller] = useState(() => new Animated.Value(0));
-  const [_fadeAnimation] = useState(() =>
-    _controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.cubic) }),
-  );
-  const fadeRun = useRef<Animated.CompositeAnimation | null>(null);
-
-  const restartFadeIn = () => {
-    fadeRun.current?.stop();
-    _controller.setValue(0);
-    const run = Animated.timing(_controller, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false });
-    fadeRun.current = run;
-    run.start();
-  };
-
-  const fail = (errorMessage: string) =>
-    setPage((now) => ({
-      ...now,
-      load: { loading: false, loaded: false, errorMessage },
-      allUsage: [],
-      filteredUsage: [],
-    }));
-
-  const _fetchUsageData = async (): Promise<void> => {
-    if (!mounted.current) return;
-    setPage((now) => ({ ...now, load: { ...now.load, loading: true, errorMessage: null } }));
-    const range = rangeRef.current;
-    try {
-      const result = await api.getBandwidthData(range.start, range.end);
-      if (!mounted.current) return;
-      const data = field(result, 'data');
-      if (isJsonObject(result) && isTrue(result.success) && data !== null) {
-        const allUsage = readUsageDays(data);
+  const fadeIn = useFadeIn();
+  const page = usePageLoad<UsageContent>({
+    initial: NO_USAGE,
+    emptyOnFailure: NO_USAGE,
+    onLoaded: fadeIn.restart,
+    load: async () => {
+      const result = await api.getBandwidthData(rangeRef.current.start, rangeRef.current.end);
+      const answer = readAnswer(result);
+      if (answer.kind === 'success' && answer.data !== null) {
+        const allUsage = readUsageDays(answer.data);
         // Loads are not serialised: the one that completes last decides, filtered by the range of now.
-        setPage((now) => ({
-          ...now,
-          load: { loading: false, loaded: true, errorMessage: null },
-          allUsage,
-          filteredUsage: daysInRange(allUsage, now.dateRange),
-        }));
-        restartFadeIn();
-      } else {
-        fail(failureMessage(result) ?? 'Failed to load usage data.');
+        return {
+          kind: 'loaded',
+          content: { allUsage, filteredUsage: daysInRange(allUsage, rangeRef.current) },
+        };
       }
-    } catch (error) {
-      if (!mounted.current) return;
-      fail(`An error occurred: ${describeError(error)}`);
-    }
-  };
+      return { kind: 'failed', message: failureMessage(result) ?? 'Failed to load usage data.' };
+    },
+  });
+  const _fetchUsageData = () => page.reload();
 
   const _selectDateRange = () => setPickerOpen(true);
 
@@ -125,38 +89,26 @@ export function UsageHistoryPage() {
     setPickerOpen(false);
     if (isSameRange(chosen, rangeRef.current)) return;
     rangeRef.current = chosen;
-    setPage((now) => ({
-      ...now,
-      dateRange: chosen,
-      filteredUsage: [],
-      load: { ...now.load, loaded: false },
-    }));
+    setDateRange(chosen);
+    page.invalidate({ allUsage: page.content.allUsage, filteredUsage: [] });
     await _fetchUsageData();
   };
 
   const exportCsv = async () => {
     try {
-      await exportCsvFile(usageCsvFileName(page.dateRange), usageCsv(page.filteredUsage));
+      await exportCsvFile(usageCsvFileName(dateRange), usageCsv(filteredUsage));
     } catch (error) {
       if (!mounted.current) return;
-      showNotice({ text: `Export failed: ${describeError(error)}`, color: colors.danger, bottomOffset: 80 });
+      showNotice({
+        text: `Export failed: ${describeError(error)}`,
+        color: colors.danger,
+        bottomOffset: ABOVE_BOTTOM_BAR,
+      });
     }
   };
 
-  const _loadDataIfNeeded = useEffectEvent(() => {
-    if (!page.load.loaded && mounted.current) void _fetchUsageData();
-  });
-  // The first load starts once the first frame (the loading view) has been drawn.
-  useEffect(() => {
-    const frame = requestAnimationFrame(_loadDataIfNeeded);
-    return () => {
-      cancelAnimationFrame(frame);
-      fadeRun.current?.stop();
-      _controller.stopAnimation();
-    };
-  }, [_controller]);
-
-  const { load, dateRange, allUsage, filteredUsage } = page;
+  const load = page.state;
+  const { allUsage, filteredUsage } = page.content;
   const figures = usageFigures(filteredUsage);
   const { maxDailyUsage } = figures;
   const renderDay: ListRenderItem<UsageData> = useCallback(
@@ -203,7 +155,7 @@ export function UsageHistoryPage() {
           <PageLoadStateFrame
             state={load}
             onRefresh={_fetchUsageData}
-            contentOpacity={_fadeAnimation}
+            contentOpacity={fadeIn.opacity}
             style={raisedPanel}
             list={{
               data: filteredUsage,

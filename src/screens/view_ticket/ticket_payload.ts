@@ -3,7 +3,8 @@
 
 import { firstIdentifier } from '../../models/support_ticket';
 import type { ApiService } from '../../service/api_service';
-import { copyJsonObject, field, isJsonObject, isTrue, type JsonObject } from '../../json/json';
+import { copyJsonObject, field, isJsonObject, type JsonObject } from '../../json/json';
+import { succeeded } from '../../service/portal_answer';
 
 const has = (holder: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(holder, key);
 
@@ -50,7 +51,7 @@ export async function _fetchTicketPayloadFromList(
 ): Promise<JsonObject | null> {
   if (ticketId === '') return null;
   const result = await api.getAllTickets();
-  if (!isJsonObject(result) || !isTrue(result.success)) return null;
+  if (!succeeded(result)) return null;
   const match = _extractTicketList(field(result, 'data')).find(
     (entry) => _normaliseTicketId(entry) === ticketId,
   );

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,8 @@ import { SupportTicket, takesReplies } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { isJsonObject, isTrue, textForm, type JsonObject } from '../../json/json';
+import { isJsonObject, textForm, type JsonObject } from '../../json/json';
+import { readAnswer } from '../../service/portal_answer';
 import { ContentColumn } from '../../widgets/content_column';
 import { BackButton } from '../../widgets/back_button';
 import { KeyboardSafeView } from '../../widgets/keyboard_safe_view';
@@ -17,6 +18,7 @@ import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { LoadedOrRetry } from '../../widgets/retry_view';
 import { useMountedRef } from '../../widgets/use_mounted';
+import { usePageLoad } from '../../widgets/use_page_load';
 import { ReplyBar } from './reply_bar';
 import { ReplyBubble, TicketDetailsCard } from './ticket_details';
 import { _extractTicketPayload, _fetchTicketPayloadFromList } from './ticket_payload';
@@ -24,6 +26,11 @@ import { readReplies, type TicketReply } from './ticket_reply';
 
 // Notices sit above the reply bar.
 const NOTICE_OFFSET = 80;
+
+interface TicketContent {
+  ticket: SupportTicket;
+  replies: readonly TicketReply[];
+}
 
 const keyOfReply = (_reply: TicketReply, index: number) => String(index);
 const renderReply: ListRenderItem<TicketReply> = ({ item }) => <ReplyBubble reply={item} />;
@@ -34,63 +41,44 @@ export function ViewTicketPage() {
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [api] = useState(() => new ApiService());
-  const [_ticket, setTicket] = useState(() => SupportTicket.fromJson(params?.ticket ?? {}));
-  // Every request names the ticket handed in, also once a load has replaced `_ticket`.
-  const [requestId] = useState(() => _ticket.id.trim());
-  const [replies, setReplies] = useState<TicketReply[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const [handedIn] = useState(() => SupportTicket.fromJson(params?.ticket ?? {}));
+  // Every request names the ticket handed in, also once a load has replaced it.
+  const [requestId] = useState(() => handedIn.id.trim());
   const [isSending, setIsSending] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [replyText, setReplyText] = useState('');
   const replyField = useRef<TextInput>(null);
   // Read synchronously, so that two presses within one frame still send one reply.
   const sending = useRef(false);
 
+  // A failed load leaves the ticket and replies that were shown.
+  const page = usePageLoad<TicketContent>({
+    initial: { ticket: handedIn, replies: [] },
+    load: async (isOpen) => {
+      if (requestId === '') return { kind: 'failed', message: 'Ticket id is missing.' };
+      const result = await api.getTicketDetail(requestId);
+      let payload: JsonObject | null;
+      let failure = 'Failed to load ticket details.';
+      if (readAnswer(result).kind === 'success') {
+        payload = _extractTicketPayload(result);
+      } else {
+        if (!isOpen()) return null;
+        payload = await _fetchTicketPayloadFromList(api, requestId);
+        failure = textForm(result, 'message', failure);
+      }
+      if (payload === null) return { kind: 'failed', message: failure };
+      const ticket = isJsonObject(payload.ticket) ? payload.ticket : payload;
+      return {
+        kind: 'loaded',
+        content: { ticket: SupportTicket.fromJson(ticket), replies: readReplies(payload) },
+      };
+    },
+  });
+  const _loadTicketDetails = (showLoader = true) => page.reload({ showBusy: showLoader });
+  const { ticket: _ticket, replies } = page.content;
+
   const _canReply = takesReplies(_ticket.status);
 
   const notify = (text: string, color: string) => showNotice({ text, color, bottomOffset: NOTICE_OFFSET });
-
-  const _loadTicketDetails = async (showLoader = true): Promise<void> => {
-    if (!mounted.current) return;
-    if (showLoader) setIsLoading(true);
-    setErrorMessage(null);
-    if (requestId === '') {
-      setIsLoading(false);
-      setErrorMessage('Ticket id is missing.');
-      return;
-    }
-    try {
-      const result = await api.getTicketDetail(requestId);
-      if (!mounted.current) return;
-      let payload: JsonObject | null;
-      let failure = 'Failed to load ticket details.';
-      if (isJsonObject(result) && isTrue(result.success)) {
-        payload = _extractTicketPayload(result);
-      } else {
-        payload = await _fetchTicketPayloadFromList(api, requestId);
-        if (!mounted.current) return;
-        failure = textForm(result, 'message', failure);
-      }
-      if (payload === null) {
-        setErrorMessage(failure);
-      } else {
-        const ticket = isJsonObject(payload.ticket) ? payload.ticket : payload;
-        setTicket(SupportTicket.fromJson(ticket));
-        setReplies(readReplies(payload));
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      setErrorMessage(`An error occurred: ${describeError(error)}`);
-    }
-    setIsLoading(false);
-  };
-
-  const startFirstLoad = useEffectEvent(() => void _loadTicketDetails());
-  // The first load starts once the first frame (the loading view) has been drawn.
-  useEffect(() => {
-    const frame = requestAnimationFrame(startFirstLoad);
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   const _submitReply = async () => {
     const text = replyText.trim();
@@ -100,7 +88,7 @@ export function ViewTicketPage() {
     try {
       const result = await api.replyToTicket(requestId, text);
       if (!mounted.current) return;
-      if (isJsonObject(result) && isTrue(result.success)) {
+      if (readAnswer(result).kind === 'success') {
         setReplyText('');
         replyField.current?.blur();
         notify('Reply sent successfully.', palette.green);
@@ -132,8 +120,8 @@ export function ViewTicketPage() {
         <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
           <ContentColumn>
             <LoadedOrRetry
-              isLoading={isLoading}
-              errorMessage={errorMessage}
+              isLoading={page.state.loading}
+              errorMessage={page.state.errorMessage}
               retryLabel="Retry"
               onRetry={() => void _loadTicketDetails()}
             >

@@ -8,15 +8,8 @@ import { ApiService } from '../../../service/api_service';
 import { AuthService } from '../../../service/auth_service';
 import { field, isTrue } from '../../../json/json';
 import { useNotices } from '../../../widgets/notice_bar';
-import {
-  CardTitle,
-  SignInButton,
-  SignInField,
-  SignInFrame,
-  SignInTextButton,
-  signInGradients,
-  signInNoticeColors,
-} from '../sign_in_frame';
+import { CardTitle, SignInFrame, signInGradients, signInNoticeColors } from '../sign_in_frame';
+import { SignInButton, SignInField, SignInTextButton } from '../sign_in_controls';
 import { useSignInRequest } from '../sign_in_request';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'LoginByOtp1'>;

@@ -9,14 +9,8 @@ import { ApiService } from '../../../service/api_service';
 import { AuthService } from '../../../service/auth_service';
 import { field, isTrue } from '../../../json/json';
 import { useNotices } from '../../../widgets/notice_bar';
-import {
-  SignInButton,
-  SignInField,
-  SignInFrame,
-  SignInOutlinedButton,
-  signInGradients,
-  signInNoticeColors,
-} from '../sign_in_frame';
+import { SignInFrame, signInGradients, signInNoticeColors } from '../sign_in_frame';
+import { SignInButton, SignInField, SignInOutlinedButton } from '../sign_in_controls';
 import { useSignInRequest } from '../sign_in_request';
 
 const PASSCODE_MAX_LENGTH = 6;

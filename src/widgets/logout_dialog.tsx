@@ -1,6 +1,4 @@
-import { deferredPart } from '../../app/lazy_screen';
-
-const ConfirmDialog = deferredPart('ConfirmDialog');
+import { ConfirmDialog } from './confirm_dialog';
 
 /** "Are you sure?" before signing out; a tap outside counts as no. */
 export function LogoutDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: boolean) => void }) {

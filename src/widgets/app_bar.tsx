@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, palette } from '../../config/colors';
-import { fontFamily } from '../../config/fonts';
+import { colors, palette } from '../config/colors';
+import { fontFamily } from '../config/fonts';
 
 /** The primary-colour app bar of the signed-in screens, drawn under the status bar. */
 export function AppBar({

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { Avatar } from './avatar';
+import { PopupMenu, PopupMenuItem } from './deferred_parts';
+
+/** The account menu behind the avatar in the home screen's app bar: the subscriber's name, settings, logout. */
+export function AccountMenu({
+  userName,
+  userInitials,
+  isUserLoading,
+  onSettings,
+  onLogout,
+}: {
+  userName: string;
+  userInitials: string;
+  isUserLoading: boolean;
+  onSettings: () => void;
+  onLogout: () => void;
+}) {
+  const [accountMenuOpen, setAccountMenuOpen] = useState(false);
+
+  const _handleMenuSelection = (value: string) => {
+    setAccountMenuOpen(false);
+    if (value === 'settings') onSettings();
+    else if (value === 'logout') onLogout();
+  };
+
+  const _buildPopupMenuItem = (
+    icon: IconName,
+    text: string,
+    value: string,
+    iconColor: string = palette.grey800,
+    textColor: string = palette.black,
+  ) => (
+    <PopupMenuItem
+      key={value}
+      title={text}
+      leadingIcon={({ size }) => <AppIcon name={icon} size={size} color={iconColor} />}
+      titleStyle={[styles.menuText, { color: textColor }]}
+      onPress={() => _handleMenuSelection(value)}
+    />
+  );
+
+  return (
+    <PopupMenu
+      visible={accountMenuOpen}
+      onDismiss={() => setAccountMenuOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+      anchor={
+        <Pressable
+          accessibilityRole="button"
+          // Starts with what it shows, so that a spoken "AS" finds it too.
+          accessibilityLabel={isUserLoading ? 'Account menu' : `${userInitials}, Account menu`}
+          hitSlop={8}
+          style={styles.avatarButton}
+          onPress={() => setAccountMenuOpen(true)}
+        >
+          <Avatar initials={userInitials} loading={isUserLoading} size={36} />
+        </Pressable>
+      }
+      heading={
+        <>
+          <Text accessibilityRole="header" style={styles.menuHeading} numberOfLines={1} ellipsizeMode="tail">
+            {userName}
+          </Text>
+          <Divider />
+        </>
+      }
+    >
+      {_buildPopupMenuItem('cog-outline', 'Settings', 'settings')}
+      {_buildPopupMenuItem('logout', 'Logout', 'logout', palette.red700, palette.red700)}
+    </PopupMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatarButton: { marginHorizontal: 12, borderRadius: 18 },
+  menu: { backgroundColor: palette.white, minWidth: 200, maxWidth: 260 },
+  menuHeading: {
+    fontFamily: fontFamily.bold,
+    fontSize: 15,
+    color: palette.black,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  menuText: { fontFamily: fontFamily.regular, fontSize: 15 },
+});

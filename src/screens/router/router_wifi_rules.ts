@@ -1,0 +1,46 @@
+// The router page's rules for its Wi-Fi change dialogs: stricter passwords than the home screen's, sent
+// trimmed, and the page's own colours.
+import { StyleSheet } from 'react-native';
+
+import { colors, palette } from '../../config/colors';
+import type { PasswordPairErrors } from '../../widgets/use_password_pair';
+import type { WifiDialogRules } from '../../widgets/wifi_dialogs';
+
+export function newPasswordError(password: string): string | null {
+  if (password === '') return 'Password cannot be empty';
+  if (password.length < 8) return 'Password must be at least 8 characters';
+  if (password.includes(' ')) return 'Password cannot contain spaces';
+  return null;
+}
+
+export function confirmPasswordError(confirmation: string, password: string): string | null {
+  if (confirmation === '') return 'Please confirm the password';
+  if (confirmation !== password) return 'Passwords do not match';
+  return null;
+}
+
+function checkRouterPasswords(password: string, confirmation: string): PasswordPairErrors {
+  return {
+    password: newPasswordError(password),
+    confirmation: confirmPasswordError(confirmation, password),
+  };
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 19, color: colors.primary },
+  field: { marginBottom: 8 },
+  save: { minWidth: 88 },
+});
+
+export const ROUTER_WIFI_RULES: WifiDialogRules = {
+  checkPasswords: checkRouterPasswords,
+  trimPassword: true,
+  look: {
+    titleStyle: styles.title,
+    cancelColor: palette.grey700,
+    saveStyle: styles.save,
+    field: { errorPadding: 'none' },
+    passwordField: { returnKeyType: 'done', containerStyle: styles.field },
+    nameDoneSaves: false,
+  },
+};

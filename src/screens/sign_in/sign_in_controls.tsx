@@ -1,0 +1,231 @@
+// The controls of the sign-in forms: the filled text field and the three kinds of button.
+
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextInput as NativeTextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+
+const FIELD_FILL = palette.grey200;
+
+type FieldProps = Omit<
+  ComponentProps<typeof TextInput>,
+  'mode' | 'label' | 'placeholder' | 'left' | 'value' | 'onChangeText' | 'ref'
+> & {
+  label: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  icon?: IconName;
+  textStyle?: TextStyle;
+};
+
+/** A filled light-grey text field that shows an outline while it has the focus. */
+export const SignInField = forwardRef<NativeTextInput, FieldProps>(function SignInField(
+  { label, hint, icon, textStyle, onFocus, onBlur, style, ...rest },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      ref={ref}
+      mode="flat"
+      label={label}
+      placeholder={hint}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      left={
+        icon ? (
+          // The field's own label names it; the icon before it is decoration, not a second control.
+          <TextInput.Icon
+            icon={icon}
+            color={colors.primary}
+            focusable={false}
+            accessible={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        ) : undefined
+      }
+      underlineStyle={styles.noUnderline}
+      activeUnderlineColor={colors.primary}
+      placeholderTextColor={palette.grey500}
+      style={[styles.field, focused && styles.fieldFocused, style]}
+      contentStyle={textStyle}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      {...rest}
+    />
+  );
+});
+
+type FormButtonProps = {
+  label: string;
+  busy: boolean;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+/**
+ * The pressable under both card buttons. A busy button is disabled but keeps its full colour, so only an
+ * idle disabled one is faded.
+ */
+function FormButton({
+  label,
+  busy,
+  disabled,
+  onPress,
+  rippleColor,
+  style,
+  children,
+}: FormButtonProps & { rippleColor: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={onPress}
+      android_ripple={{ color: rippleColor }}
+      style={({ pressed }) => [style, disabled && !busy && styles.disabledButton, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A full-width filled button that shows a white progress indicator instead of its label while busy. */
+export function SignInButton({ color, ...button }: FormButtonProps & { color: string }) {
+  return (
+    <FormButton
+      {...button}
+      rippleColor="rgba(255, 255, 255, 0.25)"
+      style={[styles.filledButton, { backgroundColor: color }]}
+    >
+      {button.busy ? (
+        <ActivityIndicator color={palette.white} testID="progress" />
+      ) : (
+        <Text style={styles.filledLabel}>{button.label}</Text>
+      )}
+    </FormButton>
+  );
+}
+
+/** A full-width button outlined in the primary colour; while busy, a small indicator replaces its icon. */
+export function SignInOutlinedButton({ icon, ...button }: FormButtonProps & { icon: IconName }) {
+  return (
+    <FormButton {...button} rippleColor={colors.primaryFaint} style={styles.outlinedButton}>
+      {button.busy ? (
+        <ActivityIndicator size={18} color={colors.primary} testID="progress" />
+      ) : (
+        <AppIcon name={icon} size={20} color={colors.primary} />
+      )}
+      <Text style={styles.outlinedLabel}>{button.label}</Text>
+    </FormButton>
+  );
+}
+
+/** A plain text button, white on the gradient or primary inside the card. */
+export function SignInTextButton({
+  label,
+  icon,
+  onPress,
+  disabled,
+  tone = 'onGradient',
+}: {
+  label: string;
+  icon?: IconName;
+  onPress: () => void;
+  disabled: boolean;
+  tone?: 'onGradient' | 'inCard';
+}) {
+  const color = tone === 'onGradient' ? palette.white : colors.primary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => [
+        styles.textButton,
+        disabled && styles.disabledButton,
+        pressed && styles.textButtonPressed,
+      ]}
+    >
+      {icon ? <AppIcon name={icon} size={18} color={color} /> : null}
+      <Text style={[styles.textButtonLabel, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: FIELD_FILL,
+    borderRadius: 14,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+  },
+  fieldFocused: { borderColor: colors.primary },
+  noUnderline: { display: 'none' },
+  filledButton: {
+    minHeight: 52,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    shadowColor: palette.black,
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  filledLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
+  outlinedButton: {
+    minHeight: 50,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    overflow: 'hidden',
+  },
+  outlinedLabel: { fontFamily: fontFamily.semibold, fontSize: 15, color: colors.primary },
+  disabledButton: { opacity: 0.55 },
+  pressed: { opacity: 0.85 },
+  textButton: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+  },
+  textButtonPressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  textButtonLabel: { fontFamily: fontFamily.medium, fontSize: 14 },
+});

@@ -1,0 +1,113 @@
+// The Wi-Fi name and password dialogs of the home screen and the router page. The two screens give them
+// their own checks, texts and look (`WifiDialogRules`); each dialog is mounted per opening, so its fields
+// start fresh.
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { WIFI_BANDS, wifiNameError, type WifiBandCode } from '../models/wifi_bands';
+import { FormDialog, FormField, PasswordField, type FormFieldProps } from './form_dialog';
+import { useCheckedText } from './use_checked_text';
+import { usePasswordPair, type PasswordPairErrors } from './use_password_pair';
+
+export interface WifiDialogRules {
+  /** A line above the field(s), one per dialog; none when absent. */
+  instructions?: { name: string; password: string };
+  checkPasswords: (password: string, confirmation: string) => PasswordPairErrors;
+  /** Whether the password is sent with white space at both ends removed. */
+  trimPassword: boolean;
+  passwordHints?: { password: string; confirmation: string };
+  look: {
+    titleStyle?: StyleProp<TextStyle>;
+    cancelColor?: string;
+    saveStyle?: StyleProp<ViewStyle>;
+    /** Given to every field. */
+    field: Pick<FormFieldProps, 'style' | 'containerStyle' | 'errorPadding'>;
+    passwordField?: Pick<FormFieldProps, 'returnKeyType' | 'containerStyle'> & { iconColor?: string };
+    /** Whether "done" on the name field's keyboard saves. */
+    nameDoneSaves: boolean;
+  };
+}
+
+/** The dialog frame's part of a screen's look. */
+function frameLook({ titleStyle, cancelColor, saveStyle }: WifiDialogRules['look']) {
+  return { titleStyle, cancelColor, saveStyle };
+}
+
+interface DialogProps {
+  band: WifiBandCode;
+  rules: WifiDialogRules;
+  onCancel: () => void;
+  /** Called with the checked value. */
+  onSave: (value: string) => void;
+}
+
+/** The Wi-Fi name dialog for one band; `onSave` gets the name with white space at both ends removed. */
+export function WifiNameDialog({
+  band,
+  rules,
+  currentName,
+  onCancel,
+  onSave,
+}: DialogProps & { currentName: string }) {
+  const name = useCheckedText(currentName, wifiNameError);
+  const save = () => {
+    if (name.passes()) onSave(name.value.trim());
+  };
+  const { look } = rules;
+  return (
+    <FormDialog
+      title={`Change Wi-Fi Name${WIFI_BANDS[band].titleSuffix}`}
+      instruction={rules.instructions?.name}
+      {...frameLook(look)}
+      onCancel={onCancel}
+      onSave={save}
+    >
+      <FormField
+        label="New Wi-Fi Name"
+        placeholder="Enter SSID"
+        value={name.value}
+        onChangeText={name.setValue}
+        error={name.error}
+        returnKeyType="done"
+        onSubmitEditing={look.nameDoneSaves ? save : undefined}
+        {...look.field}
+      />
+    </FormDialog>
+  );
+}
+
+/** The Wi-Fi password dialog for one band, with its confirmation field. */
+export function WifiPasswordDialog({ band, rules, onCancel, onSave }: DialogProps) {
+  const pair = usePasswordPair(rules.checkPasswords);
+  const save = () => {
+    if (pair.passes()) onSave(rules.trimPassword ? pair.password.trim() : pair.password);
+  };
+  const { look } = rules;
+  return (
+    <FormDialog
+      title={`Change Wi-Fi Password${WIFI_BANDS[band].titleSuffix}`}
+      instruction={rules.instructions?.password}
+      {...frameLook(look)}
+      onCancel={onCancel}
+      onSave={save}
+    >
+      <PasswordField
+        label="New Password"
+        placeholder={rules.passwordHints?.password}
+        value={pair.password}
+        onChangeText={pair.setPassword}
+        error={pair.errors.password}
+        {...look.field}
+        {...look.passwordField}
+      />
+      <PasswordField
+        label="Confirm Password"
+        placeholder={rules.passwordHints?.confirmation}
+        value={pair.confirmation}
+        onChangeText={pair.setConfirmation}
+        error={pair.errors.confirmation}
+        {...look.field}
+        {...look.passwordField}
+      />
+    </FormDialog>
+  );
+}
