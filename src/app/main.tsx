@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './app_error_boundary';
 import { AppNavigator } from './app_navigator';
-import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { registerFonts } from '../config/register_fonts';
 import { portalBaseUrl, APP_TITLE } from '../config/settings';
 import { navigationThemeFor } from '../config/navigation_theme';
 import { loadAppearanceChoice, useAppColors, useAppearance } from '../config/appearance';
+import { themedStyles } from '../config/themed_styles';
 import { applyPageAppearance, applyStoredAppearanceEarly } from './page_appearance';
 import { rootNavigatorKey } from './navigation_service';
 import { preloadLazyScreens } from './lazy_screen';
@@ -49,10 +49,12 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
 
 /** The launch view's colour while the session is read. */
 function Starting() {
+  const styles = useStyles();
   return <View style={[styles.starting, { backgroundColor: useAppColors().launch }]} />;
 }
 
 function ConfigurationError({ message }: { message: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.errorPage}>
       <Text style={styles.errorTitle}>{APP_TITLE} cannot start</Text>
@@ -119,9 +121,9 @@ export function startApp() {
   };
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   starting: { flex: 1 },
-  errorPage: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.grey100 },
-  errorTitle: { fontFamily: fontFamily.bold, fontSize: 20, color: palette.red700, marginBottom: 12 },
-  errorText: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.black },
-});
+  errorPage: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: c.surfaceVariant },
+  errorTitle: { fontFamily: fontFamily.bold, fontSize: 20, color: c.dangerText, marginBottom: 12 },
+  errorText: { fontFamily: fontFamily.regular, fontSize: 15, color: c.text },
+}));

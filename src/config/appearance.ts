@@ -73,6 +73,20 @@ export function colorsFor(appearance: Appearance): AppColors {
   return appearance === 'dark' ? darkColors : colors;
 }
 
+// Each light colour's first semantic name, for colours that records carry (a status's, a signal's).
+const NAME_OF: ReadonlyMap<string, keyof AppColors> = new Map(
+  (Object.keys(colors) as (keyof AppColors)[]).reverse().map((name) => [colors[name], name]),
+);
+
+/**
+ * The look's own shade of a colour given in the light palette's terms (a record's status colour, say):
+ * the colour of the same semantic name, or the colour itself when it has none (an accent both share).
+ */
+export function inLook(c: AppColors, lightColor: string): string {
+  const name = NAME_OF.get(lightColor);
+  return name === undefined ? lightColor : c[name];
+}
+
 /** The semantic colours of the look in force; screens redraw when it changes. */
 export function useAppColors(): AppColors {
   return colorsFor(useAppearance());

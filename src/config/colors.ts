@@ -110,6 +110,13 @@ export const colors = {
   launch: palette.primary,
   /** The carousel's indicator bars but the current one's. */
   indicatorIdle: 'rgba(22, 86, 135, 0.25)',
+  /** A ticket reply's author when it is not the subscriber. */
+  otherAuthorText: palette.deepPurple,
+  /** Ticket status chips: each status colour's text on its own 15 % tint. */
+  chipGreenText: palette.green900,
+  chipOrangeText: palette.orangeDeep,
+  chipBlueText: palette.blue900,
+  chipGreyText: palette.grey700,
 } as const;
 
 export type AppColors = { readonly [K in keyof typeof colors]: string };
@@ -167,4 +174,9 @@ export const darkColors: AppColors = {
   selectedMark: '#FF8A80',
   launch: '#0D3454',
   indicatorIdle: 'rgba(140, 196, 242, 0.3)',
+  otherAuthorText: '#C5B3F0',
+  chipGreenText: '#A5D6A7',
+  chipOrangeText: '#FFCC80',
+  chipBlueText: '#90CAF9',
+  chipGreyText: '#C7C7C7',
 };

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { dialogStyles, dialogWidthFor } from './dialog_styles';
+import { dialogWidthFor, useDialogStyles } from './dialog_styles';
 import { useFocusTrap } from './focus_trap';
 
 /**
@@ -36,6 +36,7 @@ export function AppDialog({
   children: ReactNode;
 }) {
   const window = useWindowDimensions();
+  const dialogStyles = useDialogStyles();
   return (
     <Portal>
       <Dialog

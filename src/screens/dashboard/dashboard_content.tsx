@@ -1,10 +1,12 @@
 import { AppIcon } from '../../widgets/app_icon';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, palette } from '../../config/colors';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { contentColumnStyles } from '../../widgets/content_column';
 import { PullToRefreshScrollView } from '../../widgets/pull_to_refresh';
 import { DashboardCard } from './dashboard_card';
@@ -57,11 +59,13 @@ export function DashboardContent({
   onWifiMenuSelection: (entry: string) => void;
   onSubscriptionMenuSelection: (entry: string) => void;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   if (state.isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading dashboard" />
+        <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel="Loading dashboard" />
       </View>
     );
   }
@@ -74,7 +78,7 @@ export function DashboardContent({
         <Button
           mode="contained"
           icon="refresh"
-          buttonColor={colors.primary}
+          buttonColor={c.primary}
           style={styles.retry}
           onPress={loadDashboardData}
         >
@@ -153,17 +157,17 @@ export function DashboardContent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorTitle: { marginTop: 12, fontFamily: fontFamily.bold, fontSize: 18, color: colors.dangerText },
+  errorTitle: { marginTop: 12, fontFamily: fontFamily.bold, fontSize: 18, color: c.dangerText },
   errorMessage: {
     marginTop: 8,
     fontFamily: fontFamily.regular,
     fontSize: 14,
-    color: palette.grey700,
+    color: c.mutedText,
     textAlign: 'center',
   },
   retry: { marginTop: 20, borderRadius: 12 },
   content: { padding: 16, paddingBottom: 16 + BOTTOM_CLEARANCE },
   slider: { marginBottom: 20 },
-});
+}));

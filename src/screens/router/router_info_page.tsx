@@ -1,11 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
 import { isJsonObject, textForm } from '../../json/json';
@@ -45,6 +47,8 @@ const keyOfDevice = (_device: LanDevice, index: number) => String(index);
 const renderDevice: ListRenderItem<LanDevice> = ({ item }) => <DeviceCard device={item} />;
 
 export function RouterInfoPage() {
+  const c = useAppColors();
+  const styles = useStyles();
   const { showNotice } = useNotices();
   const mounted = useMountedRef();
   const [api] = useState(() => new ApiService());
@@ -167,7 +171,7 @@ export function RouterInfoPage() {
   return (
     <View style={styles.page}>
       <AppBar title="Router Information" />
-      <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.body}>
+      <LinearGradient colors={[c.primaryTint, c.pageBottom]} style={styles.body}>
         <ContentColumn>
           <PageLoadStateFrame
             state={page.state}
@@ -221,6 +225,8 @@ export function RouterInfoPage() {
 }
 
 function AppBar({ title }: { title: string }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <LinearGradient
       colors={[palette.primary, palette.primaryLight]}
@@ -229,7 +235,7 @@ function AppBar({ title }: { title: string }) {
     >
       <SafeAreaView edges={['top', 'left', 'right']}>
         <View style={styles.barRow}>
-          <BackButton iconColor={palette.white} />
+          <BackButton iconColor={c.onPrimary} />
           <Text accessibilityRole="header" style={styles.barTitle} numberOfLines={1}>
             {title}
           </Text>
@@ -240,13 +246,13 @@ function AppBar({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barTitle: {
     flex: 1,
     textAlign: 'center',
-    color: palette.white,
+    color: c.onPrimary,
     fontFamily: fontFamily.semibold,
     fontSize: 18,
   },
@@ -254,7 +260,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   panel: {
     margin: 12,
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -262,4 +268,4 @@ const styles = StyleSheet.create({
   },
   content: { padding: 16 },
   endSpace: { height: 32 },
-});
+}));

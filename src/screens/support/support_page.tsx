@@ -2,14 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import type { SupportTicket } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
 import { textForm } from '../../json/json';
 import { readAnswer } from '../../service/portal_answer';
@@ -30,6 +32,8 @@ const keyOfTicket = (ticket: SupportTicket, index: number) => `${index}:${ticket
 
 /** The support tab: the subscriber's tickets, newest first, and the way to raise a new one. */
 export function SupportPage() {
+  const c = useAppColors();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
@@ -74,7 +78,7 @@ export function SupportPage() {
   );
 
   return (
-    <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.page} testID="support-page">
+    <LinearGradient colors={[c.primaryTint, c.pageBottom]} style={styles.page} testID="support-page">
       <ContentColumn>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -109,7 +113,7 @@ export function SupportPage() {
       <FAB
         icon="plus"
         label="New Ticket"
-        color={palette.white}
+        color={c.onPrimary}
         style={styles.fab}
         onPress={() => setDialogOpen(true)}
       />
@@ -124,20 +128,20 @@ export function SupportPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
-  title: { fontFamily: fontFamily.bold, fontSize: 26, color: palette.black },
-  subtitle: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey700 },
+  title: { fontFamily: fontFamily.bold, fontSize: 26, color: c.text },
+  subtitle: { fontFamily: fontFamily.regular, fontSize: 13, color: c.mutedText },
   surface: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
   list: { padding: 16, paddingBottom: 96 },
   emptyBand: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.grey700 },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.secondary },
-});
+  emptyText: { fontFamily: fontFamily.regular, fontSize: 15, color: c.mutedText },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: c.secondary },
+}));
