@@ -8,6 +8,7 @@ import {
   appearanceChoiceOf,
   chooseAppearance,
   currentAppearanceChoice,
+  inLook,
   loadAppearanceChoice,
   resolveAppearance,
   useAppColors,
@@ -76,6 +77,18 @@ function Probe({ name }: { name: string }) {
   const c = useAppColors();
   return <Text testID={name} style={styles.page}>{`${useAppearance()} ${c.surface}`}</Text>;
 }
+
+describe('inLook', () => {
+  it.each([
+    ['a status text', colors.paidText, darkColors.paidText],
+    ['a signal', colors.signalWeak, darkColors.signalWeak],
+    ['the primary colour, a fill in both', colors.primary, darkColors.primary],
+    ['an accent without a name of its own', '#22D3EE', '#22D3EE'],
+  ])('gives %s its dark shade', (_case, light, dark) => {
+    expect(inLook(darkColors, light)).toBe(dark);
+    expect(inLook(colors, light)).toBe(light);
+  });
+});
 
 describe('screens in the look in force', () => {
   it('redraw every open screen at once when the choice changes, with one sheet per look', async () => {

@@ -117,6 +117,8 @@ export const colors = {
   chipOrangeText: palette.orangeDeep,
   chipBlueText: palette.blue900,
   chipGreyText: palette.grey700,
+  /** The tooltip's bubble, under white text. */
+  tooltip: palette.grey800,
 } as const;
 
 export type AppColors = { readonly [K in keyof typeof colors]: string };
@@ -179,4 +181,5 @@ export const darkColors: AppColors = {
   chipOrangeText: '#FFCC80',
   chipBlueText: '#90CAF9',
   chipGreyText: '#C7C7C7',
+  tooltip: '#3A444F',
 };

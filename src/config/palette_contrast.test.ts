@@ -41,6 +41,7 @@ const TEXT_PAIRS: readonly [Key, Key | [Key, number]][] = [
   ['onPrimary', 'primary'],
   ['onPrimary', 'bar'],
   ['onPrimary', 'secondary'],
+  ['onPrimary', 'tooltip'],
 ];
 
 const appearances: [string, AppColors][] = [

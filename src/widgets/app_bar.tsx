@@ -37,7 +37,7 @@ export function AppBar({
 
 const useStyles = themedStyles((c) => ({
   bar: {
-    backgroundColor: c.primary,
+    backgroundColor: c.bar,
     zIndex: 1,
     shadowColor: c.shadow,
     shadowOpacity: 0.15,

@@ -77,7 +77,8 @@ const useStyles = themedStyles((c) => ({
     height: 32,
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: c.textSecondary,
+    // A dark bubble in either look, its white text at 4.5:1 or more.
+    backgroundColor: c.tooltip,
   },
   text: { color: c.onPrimary, fontFamily: fontFamily.medium, fontSize: 14 },
 }));

@@ -168,7 +168,7 @@ export function ViewTicketPage() {
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
-  appBar: { backgroundColor: c.primary },
+  appBar: { backgroundColor: c.bar },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingRight: 16 },
   barTitle: { flex: 1, color: c.onPrimary, fontFamily: fontFamily.semibold, fontSize: 18 },
   body: { flex: 1 },
