@@ -87,6 +87,19 @@ export function inLook(c: AppColors, lightColor: string): string {
   return name === undefined ? lightColor : c[name];
 }
 
+// Colours that fill one thing and write another: as text, the light primary and white have names of
+// their own.
+const TEXT_NAME_OF: ReadonlyMap<string, keyof AppColors> = new Map([
+  [colors.primary, 'primaryText'],
+  [colors.onPrimary, 'onPrimary'],
+]);
+
+/** As `inLook`, for a colour that is text or an icon on the page. */
+export function inLookAsText(c: AppColors, lightColor: string): string {
+  const name = TEXT_NAME_OF.get(lightColor);
+  return name === undefined ? inLook(c, lightColor) : c[name];
+}
+
 /** The semantic colours of the look in force; screens redraw when it changes. */
 export function useAppColors(): AppColors {
   return colorsFor(useAppearance());

@@ -45,7 +45,13 @@ export function FormDialog({
         <Button onPress={onCancel} textColor={cancelColor ?? c.primaryText}>
           Cancel
         </Button>
-        <Button mode="contained" onPress={onSave} buttonColor={c.primary} style={[styles.save, saveStyle]}>
+        <Button
+          mode="contained"
+          onPress={onSave}
+          buttonColor={c.primary}
+          textColor={c.onPrimary}
+          style={[styles.save, saveStyle]}
+        >
           Save
         </Button>
       </Dialog.Actions>

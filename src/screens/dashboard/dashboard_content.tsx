@@ -79,6 +79,7 @@ export function DashboardContent({
           mode="contained"
           icon="refresh"
           buttonColor={c.primary}
+          textColor={c.onPrimary}
           style={styles.retry}
           onPress={loadDashboardData}
         >
