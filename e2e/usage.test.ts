@@ -113,7 +113,8 @@ test('the daily trend draws a bar per day of the week, oldest first, scaled to t
   await page.getByText('Daily Trend', { exact: true }).waitFor();
   const now = new Date();
   const week = seededWeek(now);
-  const bars = page.getByRole('img', { name: /^\w{3}, \w{3} \d\d: / });
+  // Each bar is a button named as before; what it draws is the bar inside it.
+  const bars = page.getByRole('button', { name: /^\w{3}, \w{3} \d\d: / });
   await bars.first().waitFor();
   const names = await bars.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   const titles = week.map((day) => {
@@ -124,7 +125,9 @@ test('the daily trend draws a bar per day of the week, oldest first, scaled to t
     names.map((name) => name?.split(':')[0]),
     titles,
   );
-  const heights = await bars.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height));
+  const heights = await bars.evaluateAll((nodes) =>
+    nodes.map((node) => node.firstElementChild!.getBoundingClientRect().height),
+  );
   const totals = week.map((day) => day.upload + day.download);
   const largest = Math.max(...totals);
   totals.forEach((total, index) => assert.ok(Math.abs(heights[index] - (120 * total) / largest) < 1.5));
