@@ -88,3 +88,51 @@ test('dialogs keep at most 560 wide on a wide screen, and the phone width less m
     assert.ok(Math.abs(dialog.x - (viewport.width - dialog.x - dialog.width)) <= 1, 'and centred');
   }
 });
+
+test('a phone on its side (844×390) shows every tab without content under the app bar or the bottom bar', async () => {
+  const { page } = await e2e.open({ viewport: { width: 844, height: 390 } });
+  await openDashboard(page);
+  const bar = await page.getByText('VANTREL CONNECT', { exact: true }).locator('xpath=../..').boundingBox();
+  const tabs = await page.getByRole('tablist').boundingBox();
+  const home = await page.getByRole('tab', { name: 'Home' }).boundingBox();
+  assert.ok(bar && tabs && home);
+  const appBarBottom = bar.y + bar.height;
+  for (const [tab, last] of [
+    ['Home', 'SSID (5GHz)'],
+    ['Financial History', null],
+    ['Usage History', null],
+    ['Support', 'Router power light blinking'],
+    ['More', 'About Us'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await waitForStillness(page);
+    // Every scroll area of the visible tab, scrolled to its end: what is last must come clear of the bars.
+    const areas = await page.evaluate(() => {
+      const shown = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'hidden' &&
+          getComputedStyle(element).overflowY !== 'visible' &&
+          element.closest('[aria-hidden="true"]') === null,
+      );
+      return shown.map((element) => {
+        element.scrollTop = element.scrollHeight;
+        const box = element.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom };
+      });
+    });
+    assert.ok(areas.length > 0, `${tab} scrolls`);
+    for (const area of areas) {
+      assert.ok(area.top >= appBarBottom - 1, `${tab}: a scroll area starts under the app bar`);
+      assert.ok(area.bottom <= tabs.y + 1, `${tab}: a scroll area ends above the bottom bar`);
+    }
+    if (last !== null) {
+      await waitForStillness(page);
+      const box = await page.getByText(last, { exact: true }).last().boundingBox();
+      assert.ok(box);
+      // Clear of the Home button too, which stands above the bar's middle.
+      assert.ok(box.y + box.height <= home.y, `${tab}: "${last}" comes clear of the Home button`);
+      assert.ok(box.y >= appBarBottom, `${tab}: "${last}" is below the app bar`);
+    }
+  }
+});
