@@ -5,7 +5,19 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench-floor/*', 'node_modules/*', '.expo/*', 'e2e-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      // Other build folders a run may be given (E2E_BUILD_DIR and the like).
+      'dist-*/**',
+      'dist-native/*',
+      'dist-bench-floor/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-results/*',
+    ],
+  },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [

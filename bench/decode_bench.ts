@@ -4,7 +4,7 @@
 // Run with `npx tsx bench/decode_bench.ts`.
 
 import { decodeBody } from '../src/service/body_decoding';
-import { parseJson } from '../src/json/json';
+import { parseJson } from '../src/json/number_scanner';
 import { median } from './stats';
 
 const TARGET_BYTES = 5 * 1024 * 1024;

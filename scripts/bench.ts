@@ -3,6 +3,10 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { assertProjectNode } from './node_version';
+
+assertProjectNode();
+
 const root = join(__dirname, '..');
 const benches = readdirSync(join(root, 'bench'))
   .filter((name) => name.endsWith('_bench.ts'))

@@ -8,6 +8,9 @@ import {
   startPortalSimulator,
 } from '../portal-simulator/src/server';
 import { ROOT, buildWebApp, portalBaseFor, serveStatic } from '../e2e/support/stack';
+import { assertProjectNode } from './node_version';
+
+assertProjectNode();
 
 async function main(): Promise<void> {
   const portalPort = Number(process.env.PORTAL_SIM_PORT ?? DEFAULT_PORT);

@@ -22,6 +22,8 @@ const jest = spawnSync(
     '--ci',
     '--maxWorkers=3',
     '--testTimeout=1800000',
+    // The properties read data, the same on every platform: one phone's run is enough.
+    '--selectProjects=iOS',
     '--testPathPattern',
     '\\.property\\.test\\.tsx?$',
   ],

@@ -4,6 +4,9 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT, startLocalStack } from '../e2e/support/stack';
+import { assertProjectNode } from './node_version';
+
+assertProjectNode();
 
 async function main(): Promise<number> {
   const files = readdirSync(join(ROOT, 'e2e'))

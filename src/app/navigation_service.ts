@@ -1,6 +1,6 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { JsonObject } from '../json/json';
+import type { JsonObject } from '../json/readers';
 import { SessionManager } from '../service/session_manager';
 
 /** Routes of the one root stack. "/splash" and "/home" are the named routes; the rest are pushed pages. */

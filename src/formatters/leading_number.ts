@@ -1,4 +1,4 @@
-import { textForm } from '../json/json';
+import { textForm } from '../json/readers';
 
 const LEADING_NUMBER = /^(-?\d+(\.\d+)?)/;
 

@@ -1,5 +1,6 @@
 import { palette } from '../config/colors';
-import { parseJson, type JsonObject } from '../json/json';
+import { type JsonObject } from '../json/readers';
+import { parseJson } from '../json/number_scanner';
 import { SupportTicket, statusColor, takesReplies } from './support_ticket';
 
 const NOW = new Date(2026, 0, 2, 3, 4, 5, 6);

@@ -2,7 +2,7 @@
 
 import { palette } from '../config/colors';
 import { formatIsoDateTime, readIsoDateTime, type IsoDateTime } from '../formatters/iso_date';
-import { textForm, type JsonObject } from '../json/json';
+import { textForm, type JsonObject } from '../json/readers';
 
 const ID_KEYS = ['id', 'ticket_id', 'ticketId'] as const;
 

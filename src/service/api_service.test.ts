@@ -6,7 +6,7 @@ import { seedSession } from '../test_support/session_fixture';
 import { deferred, startTestPortal, type CannedAnswer, type TestPortal } from '../test_support/test_portal';
 import { ApiService } from './api_service';
 import * as earlyRequests from './early_requests';
-import { textForm } from '../json/json';
+import { textForm } from '../json/readers';
 import { SessionManager } from './session_manager';
 import { SessionStore } from './session_store';
 

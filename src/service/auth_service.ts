@@ -1,5 +1,5 @@
 import { ApiService } from './api_service';
-import { isJsonObject, type JsonObject } from '../json/json';
+import { isJsonObject, type JsonObject } from '../json/readers';
 import { SessionStore, type SessionKey } from './session_store';
 
 const STORED_FROM_SIGN_IN: readonly SessionKey[] = ['name', 'username', 'api_token'];

@@ -5,7 +5,7 @@ import { seedSession } from '../test_support/session_fixture';
 import { startTestPortal, type CannedAnswer, type TestPortal } from '../test_support/test_portal';
 import { ApiService } from './api_service';
 import { decodeBody } from './body_decoding';
-import { isJsonObject } from '../json/json';
+import { isJsonObject } from '../json/readers';
 
 const bytes = fc.uint8Array({ maxLength: 64 });
 const charsetName = fc.oneof(

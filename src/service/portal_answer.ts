@@ -1,4 +1,4 @@
-import { field, isJsonObject, isTrue, type JsonObject } from '../json/json';
+import { field, isJsonObject, isTrue, type JsonObject } from '../json/readers';
 
 /**
  * A portal answer read once: a success (its "success" is the JSON literal true) with its "data", or

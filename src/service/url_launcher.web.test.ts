@@ -33,4 +33,14 @@ describe('launchAddress on the web', () => {
       expect(clicked).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['refuses the click', () => jest.spyOn(HTMLAnchorElement.prototype, 'click')],
+    ['refuses to make the link', () => jest.spyOn(document, 'createElement')],
+  ])('resolves false, rather than rejecting, when the browser %s by throwing', async (_case, step) => {
+    step().mockImplementation(() => {
+      throw new DOMException('Blocked by the page’s sandbox', 'SecurityError');
+    });
+    await expect(launchAddress('mailto:help@isp.example')).resolves.toBe(false);
+  });
 });

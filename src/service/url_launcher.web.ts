@@ -16,12 +16,17 @@ export async function launchAddress(address: string): Promise<boolean> {
   // Only addresses meant for another app; never script or data addresses that would run in this page.
   if (scheme === null || !(WEB_SCHEMES.has(scheme) || APP_SCHEMES.has(scheme))) return false;
   if (typeof document === 'undefined') return false;
-  const link = document.createElement('a');
-  link.href = address;
-  if (WEB_SCHEMES.has(scheme)) {
-    link.target = '_blank';
-    link.rel = 'noopener noreferrer';
+  try {
+    const link = document.createElement('a');
+    link.href = address;
+    if (WEB_SCHEMES.has(scheme)) {
+      link.target = '_blank';
+      link.rel = 'noopener noreferrer';
+    }
+    link.click();
+    return true;
+  } catch {
+    // A hand-over the browser refuses by throwing is one not made, as when no app on a phone takes it.
+    return false;
   }
-  link.click();
-  return true;
 }

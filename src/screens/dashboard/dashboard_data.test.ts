@@ -1,4 +1,4 @@
-import { parseJson } from '../../json/json';
+import { parseJson } from '../../json/number_scanner';
 import {
   amountText,
   headerChips,

@@ -1,5 +1,5 @@
 import { describeError } from '../../formatters/error_text';
-import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/json';
+import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/readers';
 import type { IconName } from '../../widgets/icon_paths';
 
 /** What the dashboard takes from a successful "dashboard" answer. Objects are kept as received. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
-import type { JsonObject } from '../../json/json';
+import type { JsonObject } from '../../json/readers';
 import { Avatar } from '../home/avatar';
 import { headerChips, type HeaderChip } from './dashboard_data';
 

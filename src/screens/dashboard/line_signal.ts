@@ -1,6 +1,6 @@
 import { colors } from '../../config/colors';
 import { leadingNumberOf } from '../../formatters/leading_number';
-import { textForm, type JsonObject } from '../../json/json';
+import { textForm, type JsonObject } from '../../json/readers';
 
 export interface LineSignal {
   word: 'Good' | 'Weak' | 'Very weak' | 'Too strong';

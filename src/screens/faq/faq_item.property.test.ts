@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { isJsonObject, parseJson } from '../../json/json';
+import { isJsonObject } from '../../json/readers';
+import { parseJson } from '../../json/number_scanner';
 import { propertyParameters } from '../../test_support/property_runs';
 import { FaqItem, faqsFromData } from './faq_item';
 

@@ -1,4 +1,5 @@
-import { parseJson, type JsonObject } from '../../json/json';
+import { type JsonObject } from '../../json/readers';
+import { parseJson } from '../../json/number_scanner';
 import { FaqItem, faqsFromData } from './faq_item';
 
 describe('FaqItem.fromMap', () => {

@@ -1,6 +1,6 @@
 // The frequently asked questions that come with the portal's support resources (get/support → "data").
 
-import { field, isJsonObject, textForm, type JsonObject } from '../../json/json';
+import { field, isJsonObject, textForm, type JsonObject } from '../../json/readers';
 
 /** The text of `key`, or of `alternative` only when `key` is absent or null; `fallback` for empty text. */
 function textOf(json: JsonObject, key: string, alternative: string, fallback: string): string {

@@ -5,7 +5,7 @@ import { colors } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { ApiService } from '../../service/api_service';
-import { textForm } from '../../json/json';
+import { textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
 import { CentredProgress } from '../../widgets/page_load_state';

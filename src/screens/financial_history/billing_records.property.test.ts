@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isJsonObject } from '../../json/json';
+import { isJsonObject } from '../../json/readers';
 import { propertyParameters } from '../../test_support/property_runs';
 import {
   BillingPayloadTypeError,

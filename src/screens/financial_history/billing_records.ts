@@ -1,7 +1,7 @@
 // The billing page's records and the reader of its "data" payload. Pure: tested by tables.
 
 import { readIsoDateTime, type IsoDateTime } from '../../formatters/iso_date';
-import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/json';
+import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/readers';
 import { leadingNumber } from '../../formatters/leading_number';
 import type { LoadOutcome } from '../../widgets/use_page_load';
 

@@ -6,7 +6,7 @@ import { palette } from '../../config/colors';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import type { RootStackParamList } from '../../app/navigation_service';
 import type { ApiResult, ApiService } from '../../service/api_service';
-import { textForm, type JsonObject } from '../../json/json';
+import { textForm, type JsonObject } from '../../json/readers';
 import { useNotices } from '../../widgets/notice_bar';
 import {
   ERROR_PREFIX,

@@ -10,7 +10,7 @@ import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { isJsonObject, textForm } from '../../json/json';
+import { isJsonObject, textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { BackButton } from '../../widgets/back_button';
 import { useNotices } from '../../widgets/notice_bar';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../json/json';
+import type { JsonObject } from '../../json/readers';
 import { AcsRouterData, LanDevice, RouterSnapshot } from './router_records';
 
 describe('RouterSnapshot.fromJson', () => {

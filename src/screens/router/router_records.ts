@@ -1,6 +1,6 @@
 // What remote router management (ACS) reports about the subscriber's router, read from get/router's "data".
 
-import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/json';
+import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/readers';
 
 /** A device count: absent or null gives 0, a number is truncated toward zero, anything else fails the load. */
 function countOf(holder: JsonObject, key: string): number {

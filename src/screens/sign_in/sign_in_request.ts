@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { field, isJsonObject, type JsonObject } from '../../json/json';
+import { field, isJsonObject, type JsonObject } from '../../json/readers';
 import { describeErrorWithKind } from '../../formatters/error_text';
 import { useNotices } from '../../widgets/notice_bar';
 import { useMountedRef } from '../../widgets/use_mounted';

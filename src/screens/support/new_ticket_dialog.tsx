@@ -8,7 +8,7 @@ import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import type { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { textForm } from '../../json/json';
+import { textForm } from '../../json/readers';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppDialog } from '../../widgets/app_dialog';
 import { FieldError, FormField } from '../../widgets/form_dialog';

@@ -13,7 +13,7 @@ import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
-import { textForm } from '../../json/json';
+import { textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { ContentColumn } from '../../widgets/content_column';
 import { useNotices } from '../../widgets/notice_bar';

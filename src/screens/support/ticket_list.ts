@@ -1,7 +1,7 @@
 // The support page's reading of get/tickets.
 
 import { SupportTicket, compareDateTimes } from '../../models/support_ticket';
-import { field, isJsonObject } from '../../json/json';
+import { field, isJsonObject } from '../../json/readers';
 
 /**
  * The tickets of a successful list answer's "data", newest first: a list's entries, or the entries of an

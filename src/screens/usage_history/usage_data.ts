@@ -1,7 +1,7 @@
 // One day of data usage, read from get/bandwidth's "data" → "datewise", and the date range it is shown for.
 
 import { parseIsoDateTime, shownFields } from '../../formatters/iso_date';
-import { field, isJsonObject, type JsonObject } from '../../json/json';
+import { field, isJsonObject, type JsonObject } from '../../json/readers';
 
 /** A calendar date as one comparable number, yyyyMMdd (also for years before 1 or after 9999). */
 export function dayNumberOf(date: Date): number {

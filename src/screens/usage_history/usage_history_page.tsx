@@ -6,7 +6,7 @@ import { colors } from '../../config/colors';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { field } from '../../json/json';
+import { field } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { BrandedPage } from '../../widgets/branded_page';
 import { useNotices } from '../../widgets/notice_bar';

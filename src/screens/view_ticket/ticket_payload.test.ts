@@ -1,5 +1,6 @@
 import { ApiService } from '../../service/api_service';
-import { parseJson, textForm, type JsonObject } from '../../json/json';
+import { textForm, type JsonObject } from '../../json/readers';
+import { parseJson } from '../../json/number_scanner';
 import { seedSession } from '../../test_support/session_fixture';
 import { startTestPortal, type TestPortal } from '../../test_support/test_portal';
 import {

@@ -3,7 +3,7 @@
 
 import { firstIdentifier } from '../../models/support_ticket';
 import type { ApiService } from '../../service/api_service';
-import { copyJsonObject, field, isJsonObject, type JsonObject } from '../../json/json';
+import { copyJsonObject, field, isJsonObject, type JsonObject } from '../../json/readers';
 import { succeeded } from '../../service/portal_answer';
 
 const has = (holder: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(holder, key);

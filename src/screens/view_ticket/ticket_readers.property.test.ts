@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { SupportTicket } from '../../models/support_ticket';
-import { isJsonObject } from '../../json/json';
+import { isJsonObject } from '../../json/readers';
 import { propertyParameters } from '../../test_support/property_runs';
 import { readTicketList } from '../support/ticket_list';
 import { _extractTicketList, _extractTicketPayload, _normaliseTicketId } from './ticket_payload';

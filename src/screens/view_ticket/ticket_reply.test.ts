@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../json/json';
+import type { JsonObject } from '../../json/readers';
 import { TicketReply, isOwnReply, readReplies } from './ticket_reply';
 
 const NOW = new Date(2026, 5, 1, 12, 0);

@@ -2,7 +2,7 @@
 
 import { compareDateTimes } from '../../models/support_ticket';
 import { readIsoDateTime, type IsoDateTime } from '../../formatters/iso_date';
-import { field, isJsonObject, textForm, type JsonObject } from '../../json/json';
+import { field, isJsonObject, textForm, type JsonObject } from '../../json/readers';
 
 export class TicketReply {
   private constructor(

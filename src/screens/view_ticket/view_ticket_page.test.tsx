@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { JsonObject } from '../../json/json';
+import type { JsonObject } from '../../json/readers';
 import { currentNotice, requestsFor } from '../../test_support/home_screen_fixture';
 import { eventually, settle } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';

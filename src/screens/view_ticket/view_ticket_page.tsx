@@ -11,7 +11,7 @@ import { SupportTicket, takesReplies } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
-import { isJsonObject, textForm, type JsonObject } from '../../json/json';
+import { isJsonObject, textForm, type JsonObject } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { ContentColumn } from '../../widgets/content_column';
 import { BackButton } from '../../widgets/back_button';

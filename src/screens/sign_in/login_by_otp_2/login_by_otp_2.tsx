@@ -7,7 +7,7 @@ import { fontFamily } from '../../../config/fonts';
 import { resetStackTo, type RootStackParamList } from '../../../app/navigation_service';
 import { ApiService } from '../../../service/api_service';
 import { AuthService } from '../../../service/auth_service';
-import { field, isTrue } from '../../../json/json';
+import { field, isTrue } from '../../../json/readers';
 import { useNotices } from '../../../widgets/notice_bar';
 import { SignInFrame, signInGradients, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInOutlinedButton } from '../sign_in_controls';

@@ -8,7 +8,7 @@ import { colors, palette } from '../../../config/colors';
 import { replaceTop, type RootStackParamList } from '../../../app/navigation_service';
 import { ApiService } from '../../../service/api_service';
 import { AuthService } from '../../../service/auth_service';
-import { field, isTrue } from '../../../json/json';
+import { field, isTrue } from '../../../json/readers';
 import { useNotices } from '../../../widgets/notice_bar';
 import { CardTitle, SignInFrame, signInGradients, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInTextButton } from '../sign_in_controls';

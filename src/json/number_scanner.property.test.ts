@@ -1,7 +1,10 @@
 import * as fc from 'fast-check';
 
 import { propertyParameters } from '../test_support/property_runs';
-import { parseJson, textForm } from './json';
+import { parseJson } from './number_scanner';
+import { renderJson, textForm } from './readers';
+import { scanAlongText } from './text_led_scan';
+import type { Container } from './whole_doubles';
 
 // JSON text written the way encoders and hand-edited fixtures write it: numbers with and without fractions
 // and exponents, white space between tokens, and strings that look like numbers to a careless scanner.
@@ -35,6 +38,8 @@ const trickyString = fc
   .oneof(fc.string(), fc.constantFrom('1.0,', '2.00]', '3e4}', '.0', '"', '\\', '10.0.0.1', '5E-0 '))
   .map((text) => JSON.stringify(text));
 
+const plainKey = trickyString.filter((key) => !key.includes('\\'));
+
 const { value: jsonText } = fc.letrec<{ value: string; array: string; object: string }>((tie) => ({
   value: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
@@ -47,8 +52,19 @@ const { value: jsonText } = fc.letrec<{ value: string; array: string; object: st
   array: fc
     .tuple(fc.array(fc.tuple(space, tie('value'), space), { maxLength: 5 }), space)
     .map(([items, gap]) => `[${gap}${items.map((parts) => parts.join('')).join(',')}]`),
+  // Keys differ within an object and carry no escapes: Node 24's JSON.parse (V8 in 24.21.0) can give a wrong
+  // value under a key written with an escape once it has parsed such keys before (the second copy in `[X,X]`,
+  // X = {"\"":{"":[],"":0,"":1},"\"":0,"\\":2}, reads "\"" as {"":1}; distinct keys such as "", "\"" and " "
+  // went wrong too after a few thousand texts), so it cannot judge them. number_scanner.test.ts checks escaped
+  // and repeated keys against written answers.
   object: fc
-    .tuple(fc.array(fc.tuple(trickyString, space, tie('value'), space), { maxLength: 5 }), space)
+    .tuple(
+      fc.uniqueArray(fc.tuple(plainKey, space, tie('value'), space), {
+        maxLength: 5,
+        selector: ([key]) => key,
+      }),
+      space,
+    )
     .map(([members, gap]) => `{${gap}${members.map(([key, s, v, t]) => `${key}${s}:${v}${t}`).join(',')}}`),
 }));
 
@@ -79,6 +95,19 @@ describe('parseJson', () => {
           return;
         }
         expect(parseJson(text)).toEqual(expected);
+      }),
+      propertyParameters(),
+    );
+  });
+});
+
+describe('the scan led by the parsed value', () => {
+  it('records the same whole doubles as the scan led by the text', () => {
+    fc.assert(
+      fc.property(jsonText, (text) => {
+        const alongText: unknown = JSON.parse(text);
+        if (typeof alongText === 'object' && alongText !== null) scanAlongText(text, alongText as Container);
+        expect(renderJson(parseJson(text))).toBe(renderJson(alongText));
       }),
       propertyParameters(),
     );

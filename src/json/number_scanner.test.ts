@@ -1,4 +1,5 @@
-import { copyJsonObject, field, isTrue, parseJson, renderJson, textForm, type JsonObject } from './json';
+import { parseJson } from './number_scanner';
+import { field, renderJson, textForm } from './readers';
 
 describe('textForm of a number, as the portal wrote it', () => {
   it.each([
@@ -29,36 +30,19 @@ describe('textForm of a number, as the portal wrote it', () => {
     ['12345678901234567.0', '12345678901234568.0'],
     ['1000000000000000000000.0', '1e+21'],
     ['-1e-400', '-0.0'],
+    ['1.0e2', '100.0'],
+    ['2E+0', '2.0'],
+    ['-5.000E-0', '-5.0'],
+    ['1.00000000000000000001', '1'],
+    ['0.99999999999999999', '1'],
+    ['0.99999999999999999e0', '1.0'],
+    ['-12.75e1', '-127.5'],
+    ['123456789012345678901234.0', '1.2345678901234569e+23'],
     // Integers stay integers, whatever their size.
     ['1000000000000000000000', '1e+21'],
   ])('%s → "%s"', (literal, expected) => {
     expect(textForm(parseJson(`{"n":${literal}}`), 'n')).toBe(expected);
     expect(textForm(parseJson(`{ "pad": "x", "n" : ${literal} , "z": [] }`), 'n')).toBe(expected);
-  });
-});
-
-describe('textForm of other values', () => {
-  const holder = parseJson(
-    '{"s":"1500.00","dots":"v1.0 at 10.0.0.1","t":true,"f":false,"z":null,"o":{"a":1.0,"b":[2.50,3.0]},"e":[]}',
-  );
-
-  it.each([
-    ['s', '1500.00'],
-    ['dots', 'v1.0 at 10.0.0.1'],
-    ['t', 'true'],
-    ['f', 'false'],
-    ['o', '{"a":1.0,"b":[2.5,3.0]}'],
-    ['e', '[]'],
-  ])('"%s" → %s', (key, expected) => {
-    expect(textForm(holder, key)).toBe(expected);
-  });
-
-  it('gives the fallback for null, an absent key and a holder that is not an object', () => {
-    expect(textForm(holder, 'z', 'N/A')).toBe('N/A');
-    expect(textForm(holder, 'missing', 'N/A')).toBe('N/A');
-    expect(textForm(holder, 'missing')).toBeNull();
-    expect(textForm([1.0], '0', 'N/A')).toBe('N/A');
-    expect(textForm(null, 'a', 'N/A')).toBe('N/A');
   });
 });
 
@@ -77,6 +61,37 @@ describe('where each number sits', () => {
     ['integer-like keys', '{"10":1.0,"2":2,"x":3.0}', [], { '10': '1.0', '2': '2', x: '3.0' }],
     ['white space everywhere', '{\n  "a" :\t[ 1.0 ,\r\n 2 ] ,\n "b" : 3.0\n}', [], { b: '3.0' }],
     ['a literal before the number', '{"t":true,"f":false,"n":null,"x":1.0}', [], { t: 'true', x: '1.0' }],
+    [
+      'after strings whose escapes change their length',
+      '{"a":"\\u00e9\\n","n":1.0,"b":"\\\\","m":2.00,"c":"\\"1.0\\"","k":3}',
+      [],
+      { n: '1.0', m: '2.0', c: '"1.0"', k: '3' },
+    ],
+    ['a key named __proto__', '{"__proto__":1.0,"a":2.0,"b":3}', [], { a: '2.0', b: '3' }],
+    [
+      'a key that reads as an integer after others',
+      '{"x":1.0,"y":2,"7":3.0}',
+      [],
+      { x: '1.0', y: '2', '7': '3.0' },
+    ],
+    [
+      'a key that starts with a digit only',
+      '{"x":1.0,"1st":2.0,"z":3}',
+      [],
+      { x: '1.0', '1st': '2.0', z: '3' },
+    ],
+    [
+      'deep arrays of arrays',
+      '{"a":[[[1.0,[2]],[{"x":3.00,"y":4}]],[],[[5.0]]]}',
+      ['a', '0', '1', '0'],
+      { x: '3.0', y: '4' },
+    ],
+    [
+      'nesting deeper than the value-led walk',
+      `{"a":${'['.repeat(300)}5.0${']'.repeat(300)},"b":6.0}`,
+      [],
+      { b: '6.0' },
+    ],
   ])('%s', (_label, json, path, expected) => {
     let holder: unknown = parseJson(json);
     for (const step of path) holder = Array.isArray(holder) ? holder[Number(step)] : field(holder, step);
@@ -103,6 +118,9 @@ describe('repeated keys: the last value counts, as JSON.parse has it', () => {
     ['an integer, then a whole double', '{"a":2,"a":1.0}', 'a', '1.0'],
     ['a whole double, then a text', '{"a":1.0,"a":"x"}', 'a', 'x'],
     ['a whole double, then an object', '{"a":1.0,"a":{"b":2}}', 'a', '{"b":2}'],
+    ['an object, then a number, under an escaped key', '{"\\"":{"b":1},"\\"":0,"\\\\":2}', '"', '0'],
+    ['a short text, then a long one, with a number between', '{"a":"xy","n":1.0,"a":"abcdefgh"}', 'n', '1.0'],
+    ['a long text, then a short one, with a number after', '{"a":"abcdefgh","a":"xy","n":2}', 'n', '2'],
   ])('%s', (_label, json, key, expected) => {
     expect(textForm(parseJson(json), key)).toBe(expected);
   });
@@ -170,27 +188,5 @@ describe('parseJson', () => {
     );
     expect(renderJson(field(list, 'list'))).toBe(`[${values.join(',')}]`);
     expect(values.map((_, i) => textForm(map, `k${i}`))).toEqual(values);
-  });
-});
-
-describe('isTrue', () => {
-  it.each([
-    [true, true],
-    ['true', false],
-    [1, false],
-    [null, false],
-  ])('%j → %s', (value, expected) => {
-    expect(isTrue(value)).toBe(expected);
-  });
-});
-
-describe('copyJsonObject', () => {
-  it('keeps the numbers as written and leaves out the keys asked', () => {
-    const source = parseJson('{"id": 7.0, "amount": 1500.00, "replies": [], "name": "x"}') as JsonObject;
-    const copy = copyJsonObject(source, ['replies']);
-    expect(Object.keys(copy)).toEqual(['id', 'amount', 'name']);
-    expect([textForm(copy, 'id'), textForm(copy, 'amount')]).toEqual(['7.0', '1500.0']);
-    copy.name = 'y';
-    expect(source.name).toBe('x');
   });
 });

@@ -1,0 +1,94 @@
+// The import structure `npm run lint` holds the app to (dependency-cruiser). A rule that fails is a design
+// question: move the shared piece down a layer or pass it in, rather than silencing the rule here.
+//
+// The bundler picks a platform's file for an import (`./x` is `x.web.ts` on the web, `x.ios.tsx` or
+// `x.native.ts` on an iPhone), so the graph differs per platform: `npm run lint:deps` cruises it once for
+// each, choosing the platform with DEPCRUISE_PLATFORM (web when unset).
+
+const PLATFORM = process.env.DEPCRUISE_PLATFORM ?? 'web';
+const PLATFORM_SUFFIXES = {
+  web: ['.web', ''],
+  ios: ['.ios', '.native', ''],
+  android: ['.android', '.native', ''],
+};
+if (!(PLATFORM in PLATFORM_SUFFIXES)) {
+  throw new Error(`DEPCRUISE_PLATFORM is web, ios or android, not "${PLATFORM}"`);
+}
+// Metro's order: each source extension in turn, and for each the platform's file before the plain one.
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.mjs', '.js', '.jsx', '.json', '.cjs'];
+const RESOLVED_EXTENSIONS = SOURCE_EXTENSIONS.flatMap((ext) =>
+  PLATFORM_SUFFIXES[PLATFORM].map((suffix) => `${suffix}${ext}`),
+);
+
+const TESTS = ['\\.test\\.tsx?$', '^src/test_support/'];
+const LOW_FOLDERS = '^src/(widgets|models|formatters|json|service|config)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'Nothing imports in a circle: not with type-only imports, not through a deferred import().',
+      severity: 'error',
+      from: { path: '(.+)' },
+      to: { circular: true, pathNot: '^$1$' },
+    },
+    {
+      // A platform file takes its props' type from the plain file (`import type … from './x'` in x.web.tsx):
+      // TypeScript reads that as x.tsx and the bundler never sees it, but resolved like the bundler it is the
+      // file itself. Only a real import of itself is an error.
+      name: 'no-circular-self',
+      comment: 'A module that imports itself.',
+      severity: 'error',
+      from: { path: '(.+)' },
+      to: { path: '^$1$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'low-folders-above-screens',
+      comment:
+        'Widgets, records, formatters, readers, the request core and settings serve the screens and the shell; ' +
+        'they never import them.',
+      severity: 'error',
+      from: { path: LOW_FOLDERS, pathNot: TESTS },
+      to: { path: '^src/(screens|app)/' },
+    },
+    {
+      name: 'no-test-support-in-product',
+      comment: 'Test helpers stay out of the app: only tests import src/test_support/.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TESTS },
+      to: { path: '^src/test_support/' },
+    },
+    {
+      name: 'no-simulator-in-app',
+      comment: 'The portal simulator is a development server, never bundled into the app.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TESTS },
+      to: { path: '^portal-simulator/' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'An import the cruiser cannot find would hide its edges from the rules above.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: RESOLVED_EXTENSIONS,
+      exportsFields: ['exports'],
+      conditionNames:
+        PLATFORM === 'web'
+          ? ['browser', 'import', 'require', 'default']
+          : ['react-native', 'import', 'require', 'default'],
+      mainFields:
+        PLATFORM === 'web'
+          ? ['browser', 'module', 'main', 'types']
+          : ['react-native', 'browser', 'main', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
