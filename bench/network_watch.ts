@@ -1,5 +1,5 @@
 // What a page fetched, as the browser saw it on the wire (compressed sizes), through the DevTools protocol.
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 export interface FetchRecord {
   url: string;
@@ -25,6 +25,48 @@ export const SLOW_4G = {
   uploadThroughput: (675 * 1024) / 8,
 };
 export const CPU_SLOWDOWN = 4;
+
+/**
+ * Applies slow 4G to the context's service workers as well, present and future: a page's own throttling
+ * leaves its worker's fetches (the page itself, when the worker asks the network for it) at full speed.
+ * Through a browser-level session attached to each worker (not flattened, so that one session can speak
+ * to each), once Playwright has set the worker up (its own set-up clears network conditions); and again
+ * by `again()` just before a measured start, as a worker's conditions do not always outlive its page.
+ */
+export async function throttleServiceWorkers(
+  context: BrowserContext,
+): Promise<{ again(): Promise<void>; release(): Promise<void> }> {
+  const browser = context.browser();
+  if (browser === null) throw new Error('The context has no browser.');
+  const session = await browser.newBrowserCDPSession();
+  let messageId = 0;
+  const throttle = async (targetId: string) => {
+    const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
+    for (const [method, params] of [
+      ['Network.enable', {}],
+      ['Network.emulateNetworkConditions', SLOW_4G],
+    ] as const) {
+      const message = JSON.stringify({ id: ++messageId, method, params });
+      await session.send('Target.sendMessageToTarget', { sessionId, message });
+    }
+  };
+  const throttleAll = async () => {
+    const { targetInfos } = await session.send('Target.getTargets');
+    for (const target of targetInfos) {
+      if (target.type === 'service_worker') await throttle(target.targetId);
+    }
+  };
+  const onWorker = () => void throttleAll().catch(() => undefined);
+  context.on('serviceworker', onWorker);
+  await throttleAll();
+  return {
+    again: throttleAll,
+    release: async () => {
+      context.off('serviceworker', onWorker);
+      await session.detach();
+    },
+  };
+}
 
 export async function watchNetwork(page: Page, { throttle = false } = {}): Promise<NetworkWatch> {
   const session = await page.context().newCDPSession(page);

@@ -2,16 +2,33 @@
 // pieces (bench/floor): the JavaScript fetched before the first screen draws; Lighthouse's mobile score, LCP
 // and TBT for the first screen (median of 5); and, for a start with a stored session on a cold cache under
 // slow 4G and a 4× slower CPU, the bytes on the wire in the first 10 s and the time to the dashboard's content
-// beside the time to the splash screen's in the same run.
+// beside the time to the splash screen's in the same run; then the second start of the same session, through
+// the service worker the first one installed: what the app's host sent besides, and its time to the dashboard.
+// Bytes the app's host sent are counted at the host (the static server), so the worker's own fetches (its
+// precaching, the page it asks for) count with the page's.
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { signInAs } from '../e2e/support/harness';
-import { buildWebApp, ROOT, serveStatic, startLocalStack, type LocalStack } from '../e2e/support/stack';
+import {
+  buildWebApp,
+  ROOT,
+  serveStatic,
+  startLocalStack,
+  type LocalStack,
+  type SentRecord,
+} from '../e2e/support/stack';
 import { startLighthouse, type LighthouseFigures, type LighthouseRunner } from './lighthouse_run';
-import { fetchedTwice, kindOf, watchForText, watchNetwork, type FetchRecord } from './network_watch';
+import {
+  fetchedTwice,
+  kindOf,
+  throttleServiceWorkers,
+  watchForText,
+  watchNetwork,
+  type FetchRecord,
+} from './network_watch';
 import { median } from './stats';
 
 // STARTUP_BENCH_PART=first-screen or =signed-in runs one half only.
@@ -56,24 +73,61 @@ interface SignedInRun {
   dashboardMs: number;
   splashMs: number;
   records: FetchRecord[];
+  /** What the app's host sent in the cold start's first 10 s. */
+  hostBytes: number;
+  /** The second start of the same session, through the worker the first one installed. */
+  second: { dashboardMs: number; pageMs: number; hostBytes: number; hostPaths: string[] };
 }
 
-/** One cold start with a stored session, and one without, both throttled. */
-async function signedInStart(browser: Browser, appUrl: string): Promise<SignedInRun> {
+/** Bytes the app's host sent from `since` for `FIRST_SECONDS`. */
+function hostSentFrom(stack: LocalStack, since: number): SentRecord[] {
+  return stack.hostSent().filter((record) => record.at >= since && record.at <= since + FIRST_SECONDS);
+}
+
+const sum = (records: readonly { bytes: number }[]) =>
+  records.reduce((total, record) => total + record.bytes, 0);
+
+/** One cold start with a stored session, its second start, and one start without a session, all throttled. */
+async function signedInStart(browser: Browser, stack: LocalStack): Promise<SignedInRun> {
+  const appUrl = stack.appUrl;
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const workers = await throttleServiceWorkers(context);
   const signIn = await context.newPage();
   await signIn.goto(appUrl);
   await signInAs(signIn, 'active');
   await signIn.getByText('Package Details', { exact: true }).waitFor();
+  // Cold: no file in the browser's cache, no worker and none of its caches; the session stays.
   const clearing = await context.newCDPSession(signIn);
+  await signIn.evaluate('navigator.serviceWorker.ready.then(() => true)');
   await clearing.send('Network.clearBrowserCache');
+  await clearing.send('Storage.clearDataForOrigin', {
+    origin: new URL(appUrl).origin,
+    storageTypes: 'service_workers,cache_storage',
+  });
   await signIn.close();
 
   const page = await context.newPage();
   const watch = await watchNetwork(page, { throttle: true });
+  const coldAt = Date.now();
   const dashboardMs = await timeToText(page, appUrl, 'Package Details');
   await page.waitForTimeout(Math.max(0, FIRST_SECONDS - dashboardMs));
   const records = watch.records().filter((record) => record.finishedAt <= FIRST_SECONDS);
+  const hostBytes = sum(hostSentFrom(stack, coldAt));
+  // The worker the cold start registered has finished its precaching by now (or does so here).
+  await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+  await page.close();
+
+  await workers.again();
+  const secondPage = await context.newPage();
+  await watchNetwork(secondPage, { throttle: true });
+  const secondAt = Date.now();
+  const secondMs = await timeToText(secondPage, appUrl, 'Package Details');
+  const pageMs = (await secondPage.evaluate(
+    "performance.getEntriesByType('navigation')[0].responseEnd",
+  )) as number;
+  await secondPage.waitForTimeout(Math.max(0, FIRST_SECONDS - secondMs));
+  const secondSent = hostSentFrom(stack, secondAt);
+  await workers.release();
   await context.close();
 
   const splashContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -81,7 +135,18 @@ async function signedInStart(browser: Browser, appUrl: string): Promise<SignedIn
   await watchNetwork(splash, { throttle: true });
   const splashMs = await timeToText(splash, appUrl, 'Login with Password');
   await splashContext.close();
-  return { dashboardMs, splashMs, records };
+  return {
+    dashboardMs,
+    splashMs,
+    records,
+    hostBytes,
+    second: {
+      dashboardMs: secondMs,
+      pageMs,
+      hostBytes: sum(secondSent),
+      hostPaths: secondSent.map((record) => `${record.path} ${kb(record.bytes)}`),
+    },
+  };
 }
 
 function medianOf(runs: LighthouseFigures[], key: keyof LighthouseFigures): number {
@@ -161,7 +226,7 @@ async function firstScreen(
 async function signedInStarts(browser: Browser, stack: LocalStack): Promise<void> {
   const runs: SignedInRun[] = [];
   for (let run = 0; run < SIGNED_IN_RUNS; run++) {
-    runs.push(await signedInStart(browser, stack.appUrl));
+    runs.push(await signedInStart(browser, stack));
     stack.portal.control.reset();
   }
   if (process.env.BENCH_TIMELINE === '1') {
@@ -197,12 +262,31 @@ async function signedInStarts(browser: Browser, stack: LocalStack): Promise<void
     `  on the wire in the first 10 s, app files (page, scripts, fonts, icons): ${kb(appBytes)} (aim: at most 500 KB)`,
   );
   for (const [kind, values] of bytesBy) console.log(`    ${kind.padEnd(10)} ${kb(median(values))}`);
+  console.log(
+    `  everything the app's host sent in the first 10 s, the worker's precaching included: ${kb(median(runs.map((run) => run.hostBytes)))} (aim: at most 500 KB)`,
+  );
   const twice = [...new Set(runs.flatMap((run) => fetchedTwice(run.records)))];
   console.log(`  fetched more than once: ${twice.length === 0 ? 'none' : twice.join(', ')}`);
   const fonts = runs[0].records.filter((record) => ['font', 'icon font'].includes(kindOf(record.url)));
   console.log(
     `  font files: ${fonts.map((record) => `${new URL(record.url).pathname.split('/').pop()} ${kb(record.bytes)}`).join(', ') || 'none'}`,
   );
+
+  const second = median(runs.map((run) => run.second.dashboardMs));
+  console.log(
+    `\nsecond signed-in start (same session, through the worker the first start installed), median of ${SIGNED_IN_RUNS}`,
+  );
+  console.log(
+    `  dashboard content drawn: ${seconds(second)}; cold signed-in start, same runs: ${seconds(dashboard)}`,
+  );
+  console.log(`  second / cold: ${(second / dashboard).toFixed(2)} (aim: at most 0.60)`);
+  console.log(
+    `  its page, asked of the network by the worker (throttled as the page is): ${median(runs.map((run) => run.second.pageMs)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  the app's host sent in its first 10 s (everything but the portal's answers): ${kb(median(runs.map((run) => run.second.hostBytes)))} (aim: at most 10 KB)`,
+  );
+  console.log(`    ${runs[0].second.hostPaths.join(', ') || 'nothing'}`);
 }
 
 main().catch((error: unknown) => {

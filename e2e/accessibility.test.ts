@@ -7,8 +7,10 @@ import { assertAccessible, type AxeScope } from './support/axe';
 import type { OpenOptions } from './support/browser';
 import { DEMO_ACCOUNTS, setupE2E, signInAs } from './support/harness';
 import { waitForStillness } from './support/stillness';
+import { findNewerBuild, openCopy, servedCopy } from './support/web_app';
 
 const e2e = setupE2E();
+const newerBuilds = servedCopy();
 
 // Every screen, menu and dialog the app has, each opened from a fresh start as a user would. A new screen
 // joins the check with one line here.
@@ -175,6 +177,21 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
       await openAccountMenu(page);
       await page.getByRole('menuitem', { name: 'Settings' }).click();
       await text(page, 'Settings Not Available Yet.');
+    },
+  },
+  {
+    screen: 'Offline bar',
+    open: async (page) => {
+      await openDashboard(page);
+      await page.context().setOffline(true);
+      await text(page, 'You are offline');
+    },
+  },
+  {
+    screen: 'Update notice',
+    open: async (page) => {
+      await openCopy(page, newerBuilds);
+      await findNewerBuild(page, newerBuilds);
     },
   },
 ];

@@ -52,7 +52,8 @@ test('the active account sees its dashboard, renames its 5 GHz network and signs
 });
 
 test('a start with a stored session asks for the dashboard once, before the app has loaded', async () => {
-  const { page } = await e2e.open();
+  // Without the service worker, whose answers the route below would not see.
+  const { page } = await e2e.open({ blockServiceWorkers: true });
   await signInAs(page, 'active');
   await page.getByText('Package Details', { exact: true }).waitFor();
   await e2e.portal.clearRequests();

@@ -7,6 +7,7 @@ import type { Page, Route } from 'playwright-core';
 import { assertAccessible } from './support/axe';
 import { pullDownFrom, waitForRequestTo } from './support/gestures';
 import { setupE2E, signInAs } from './support/harness';
+import { recordHandOvers } from './support/web_app';
 
 const e2e = setupE2E();
 
@@ -38,23 +39,6 @@ async function backToMore(page: Page): Promise<void> {
   await page.getByText(MORE_SUBTITLE, { exact: true }).waitFor();
   // Still the More tab: the other tab bodies are kept but hidden from view and from screen readers.
   await page.getByRole('heading', { name: 'More', exact: true }).waitFor();
-}
-
-/** Records the addresses the page hands to the browser as links, instead of following them. */
-async function recordHandOvers(page: Page): Promise<() => Promise<HandOver[]>> {
-  // Plain script text: the test's compiler would otherwise add helpers that the page does not have.
-  await page.evaluate(`
-    window.handedOver = [];
-    HTMLAnchorElement.prototype.click = function () {
-      window.handedOver.push({ href: this.href, target: this.target });
-    };
-  `);
-  return () => page.evaluate('window.handedOver') as Promise<HandOver[]>;
-}
-
-interface HandOver {
-  href: string;
-  target: string;
 }
 
 test('the More tab opens its five pages, each returning to the tab', async () => {

@@ -1,5 +1,8 @@
 // Serves an exported web build, with every unknown path falling back to index.html. With `gzip`, text
-// files and fonts go out compressed to clients that accept it, as a production host sends them.
+// files and fonts go out compressed to clients that accept it, as a production host sends them. Every
+// answer carries the headers a host adds that the page's own policy element cannot (README, "Deploying
+// the web build"), and the caching a host should use: hashed files for a year, the rest revalidated.
+// `onSent` hears of every answer: its path, the bytes written (headers included) and when it ended.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -17,12 +20,26 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
-// WOFF2 and the pictures are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+export const SECURITY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false }) {
+// Names the bundler hashed (32 hex digits) and Workbox's runtime (8): their content never changes.
+const HASHED = /[.-][0-9a-f]{32}\.|\/workbox-[0-9a-f]{8}\.js$/;
+
+export function cachingFor(path) {
+  return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// WOFF2 and the pictures are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.webmanifest']);
+
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false, onSent }) {
   const base = resolve(root);
   const compressed = new Map();
   const server = createServer((req, res) => {
@@ -30,7 +47,15 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = f
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory())
       file = join(base, 'index.html');
-    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    if (onSent) {
+      const before = req.socket.bytesWritten;
+      res.once('finish', () => onSent({ path, bytes: req.socket.bytesWritten - before, at: Date.now() }));
+    }
+    const headers = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cachingFor(file.slice(base.length)),
+      ...SECURITY_HEADERS,
+    };
     const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (gzip && accepts && COMPRESSIBLE.has(extname(file))) {
       if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));

@@ -38,11 +38,15 @@ export interface AppPage {
   page: Page;
   /** Everything the page printed to its console, and uncaught page errors. */
   consoleMessages: string[];
+  /** Each content-policy violation any page of the context reported (`securitypolicyviolation`). */
+  policyViolations: string[];
   close(): Promise<void>;
 }
 
-/** How a fresh page starts: the browser's colour scheme, and an appearance the app finds stored. */
+/** How a fresh page starts: the browser's colour scheme, an appearance the app finds stored, the viewport. */
 export interface OpenOptions {
+  /** No service worker registers: every file comes from the network, where `page.route` sees it. */
+  blockServiceWorkers?: boolean;
   colorScheme?: 'light' | 'dark';
   /** As if chosen in Settings before this start ("system", "light" or "dark"). */
   storedAppearance?: string;
@@ -52,14 +56,21 @@ export interface OpenOptions {
 export async function openAppPage(
   browser: Browser,
   appUrl: string,
-  { colorScheme = 'light', storedAppearance, viewport = PHONE_VIEWPORT }: OpenOptions = {},
+  {
+    blockServiceWorkers = false,
+    colorScheme = 'light',
+    storedAppearance,
+    viewport = PHONE_VIEWPORT,
+  }: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
     hasTouch: true,
     colorScheme,
+    serviceWorkers: blockServiceWorkers ? 'block' : 'allow',
   });
+  const policyViolations = await watchPolicyViolations(context);
   if (storedAppearance !== undefined) {
     // The key-value store keeps its values in the page's localStorage, under their own names.
     await context.addInitScript((choice) => {
@@ -71,5 +82,21 @@ export async function openAppPage(
   page.on('console', (message) => consoleMessages.push(message.text()));
   page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
   await page.goto(appUrl);
-  return { context, page, consoleMessages, close: () => context.close() };
+  return { context, page, consoleMessages, policyViolations, close: () => context.close() };
+}
+
+/** Collects the content-policy violations of every page the context opens, across reloads. */
+export async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+    violations.push(text);
+  });
+  await context.addInitScript(`
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__reportPolicyViolation(
+        event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline') + ' at ' + event.sourceFile + ':' + event.lineNumber,
+      );
+    }, true);
+  `);
+  return violations;
 }

@@ -1,4 +1,5 @@
-import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -10,8 +11,10 @@ import { startLocalStack, type LocalStack } from './stack';
 export { DEMO_ACCOUNTS, DEFAULT_OTP_CODE, DEMO_PASSWORD };
 
 export interface E2E {
-  /** A fresh browser context with a phone viewport (unless told otherwise), on the app's first page. */
+  /** A fresh browser context with a phone viewport, on the app's first page. */
   open(options?: OpenOptions): Promise<AppPage>;
+  /** The same, for a build served at another address. */
+  openAt(url: string, options?: OpenOptions): Promise<AppPage>;
   portal: PortalControl;
   appUrl(): string;
 }
@@ -42,6 +45,18 @@ export function setupE2E(): E2E {
     await portal.reset();
   });
 
+  // Every journey runs under the page's content security policy and must never trip it.
+  let checked = 0;
+  afterEach(() => {
+    const opened = pages.slice(checked);
+    checked = pages.length;
+    assert.deepEqual(
+      opened.flatMap((page) => page.policyViolations),
+      [],
+      'the page reported content-policy violations',
+    );
+  });
+
   after(async () => {
     for (const page of pages) await page.close().catch(() => undefined);
     await browser?.close();
@@ -49,9 +64,12 @@ export function setupE2E(): E2E {
   });
 
   const e2e: E2E = {
-    async open(options) {
+    open(options) {
+      return e2e.openAt(appUrl, options);
+    },
+    async openAt(url, options) {
       if (!browser) throw new Error('The browser is not running yet.');
-      const page = await openAppPage(browser, appUrl, options);
+      const page = await openAppPage(browser, url, options);
       pages.push(page);
       return page;
     },

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startPortalSimulator, type PortalSimulator } from '../../portal-simulator/src/server';
-import { finishWebExport } from '../../scripts/finish_web_export';
+import { finishWebExportWithWorker } from '../../scripts/finish_web_export';
 
 // The whole local stack for browser tests and benchmarks: the web build pointed at the portal simulator,
 // the simulator itself, and a static server for the build.
@@ -36,8 +36,7 @@ export function buildWebApp(outputDir: string, portalBaseUrl: string, projectRoo
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('exit', (code) => {
       if (code !== 0) return fail(new Error(`expo export failed (${code}):\n${output}`));
-      finishWebExport(outputDir, portalBaseUrl);
-      done();
+      finishWebExportWithWorker(outputDir, portalBaseUrl).then(() => done(), fail);
     });
   });
 }
@@ -47,16 +46,35 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serveStatic(root: string, port = 0, gzip = false): Promise<StaticServer> {
+/** One answer of the static server: its path, the bytes it wrote (headers included), when it ended. */
+export interface SentRecord {
+  path: string;
+  bytes: number;
+  at: number;
+}
+
+export async function serveStatic(
+  root: string,
+  port = 0,
+  gzip = false,
+  onSent?: (record: SentRecord) => void,
+): Promise<StaticServer> {
   const { startStaticServer } = (await import(resolve(ROOT, 'scripts', 'static_server.mjs'))) as {
-    startStaticServer(options: { root: string; port?: number; gzip?: boolean }): Promise<StaticServer>;
+    startStaticServer(options: {
+      root: string;
+      port?: number;
+      gzip?: boolean;
+      onSent?: (record: SentRecord) => void;
+    }): Promise<StaticServer>;
   };
-  return startStaticServer({ root, port, gzip });
+  return startStaticServer({ root, port, gzip, onSent });
 }
 
 export interface LocalStack {
   appUrl: string;
   portal: PortalSimulator;
+  /** Everything the app's host has sent so far, to the page and its service worker alike. */
+  hostSent(): SentRecord[];
   close(): Promise<void>;
 }
 
@@ -67,10 +85,12 @@ export async function startLocalStack({ reuseBuild = false, gzip = false } = {})
     if (!reuseBuild || !existsSync(resolve(E2E_BUILD_DIR, 'index.html'))) {
       await buildWebApp(E2E_BUILD_DIR, portal.url);
     }
-    const web = await serveStatic(E2E_BUILD_DIR, 0, gzip);
+    const sent: SentRecord[] = [];
+    const web = await serveStatic(E2E_BUILD_DIR, 0, gzip, (record) => sent.push(record));
     return {
       appUrl: web.url,
       portal,
+      hostSent: () => [...sent],
       close: async () => {
         await web.close();
         await portal.close();

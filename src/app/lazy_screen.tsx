@@ -37,8 +37,11 @@ function loadScreens(): Promise<LazyScreens> {
  * Starts fetching the code past the first screen without drawing anything: a start with a stored session
  * goes straight to the home screen, whose tabs, menus and dialogs come from that code.
  */
-export function preloadLazyScreens(): void {
-  loadScreens().catch(() => undefined);
+export function preloadLazyScreens(): Promise<void> {
+  return loadScreens().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

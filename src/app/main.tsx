@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './app_error_boundary';
 import { AppNavigator } from './app_navigator';
+import { UpdateNotice } from './update_notice';
+import { startAppWorker } from './web_app_updates';
 import { fontFamily } from '../config/fonts';
 import { registerFonts } from '../config/register_fonts';
 import { portalBaseUrl, APP_TITLE } from '../config/settings';
@@ -42,6 +44,7 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
         ) : (
           <ConfigurationError message={base.message} />
         )}
+        <UpdateNotice />
       </NoticeProvider>
     </SafeAreaProvider>
   );
@@ -84,10 +87,11 @@ export function startApp() {
   installFocusRing();
   applyStoredAppearanceEarly();
   const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
-  void signedIn.then((isLoggedIn) => {
+  const firstScreenReady = signedIn.then((isLoggedIn) => {
     void firstScreenCode(isLoggedIn);
-    if (isLoggedIn) preloadLazyScreens();
+    return isLoggedIn ? preloadLazyScreens() : undefined;
   });
+  startAppWorker(firstScreenReady);
   // The stored appearance is read beside the session, so the first screen draws in it.
   const started = Promise.all([registerFontsOrGoOn(), signedIn, loadAppearanceChoice()]).then(
     ([, isLoggedIn]) => isLoggedIn,

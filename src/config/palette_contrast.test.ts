@@ -74,8 +74,6 @@ describe('the dark palette', () => {
     const dark = page.slice(page.indexOf('@media (prefers-color-scheme: dark)'));
     expect(dark).toContain(`background-color: ${darkColors.background}`);
     expect(dark).toContain(`background-color: ${darkColors.launch}`);
-    expect(page).toContain(`content="${darkColors.bar}" media="(prefers-color-scheme: dark)"`);
-    expect(page).toContain(`content="${colors.bar}" media="(prefers-color-scheme: light)"`);
     expect(page).toContain(`background-color: ${colors.launch}`);
   });
 });

@@ -24,3 +24,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The phone's network state: online unless a test says otherwise (src/test_support/netinfo_fake.ts).
+jest.mock('@react-native-community/netinfo', () => require('./netinfo_fake'));

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../config/fonts';
 import { themedStyles } from '../config/themed_styles';
+import { OfflineBar } from './offline_bar';
 
 /** The primary-colour app bar of the signed-in screens, drawn under the status bar. */
 export function AppBar({
@@ -31,6 +32,7 @@ export function AppBar({
         </Text>
         {trailing}
       </View>
+      <OfflineBar />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { themedStyles } from '../config/themed_styles';
 import { useAppColors } from '../config/appearance';
 import { BackButton } from './back_button';
 import { CONTENT_MAX_WIDTH } from './content_column';
+import { OfflineBar } from './offline_bar';
 
 export const PAGE_MARGIN = 16;
 
@@ -29,6 +30,8 @@ export function BrandedPage({
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
         <View style={styles.column}>
           <PageHeader title={title} subtitle={subtitle} showBackButton={showBackButton} />
+          {/* A tab's page sits under the home screen's app bar, which has the bar already. */}
+          {showBackButton ? <OfflineBar style={styles.offline} /> : null}
           <View style={styles.fill}>{body}</View>
         </View>
       </SafeAreaView>
@@ -124,6 +127,7 @@ const useStyles = themedStyles((c) => ({
     alignSelf: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  offline: { marginTop: -4, marginBottom: 12, borderRadius: 8 },
   backButton: { borderRadius: 12, margin: 0, marginRight: 12 },
   titleBlock: { flex: 1 },
   title: { fontFamily: fontFamily.bold, fontSize: 24, color: c.text },

@@ -13,6 +13,7 @@ import { describeError } from '../../formatters/error_text';
 import { isJsonObject, textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { BackButton } from '../../widgets/back_button';
+import { OfflineBar } from '../../widgets/offline_bar';
 import { useNotices } from '../../widgets/notice_bar';
 import { ContentColumn } from '../../widgets/content_column';
 import { PageLoadStateFrame } from '../../widgets/page_load_state';
@@ -241,6 +242,7 @@ function AppBar({ title }: { title: string }) {
           </Text>
           <View style={styles.barSide} />
         </View>
+        <OfflineBar />
       </SafeAreaView>
     </LinearGradient>
   );

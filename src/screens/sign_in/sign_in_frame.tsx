@@ -10,6 +10,7 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { appTheme } from '../../config/theme';
 import { BackButton } from '../../widgets/back_button';
+import { OfflineBar } from '../../widgets/offline_bar';
 
 // The frame shared by the three sign-in screens: a gradient page with its own transparent app bar, a
 // badge, a heading and a white form card (the controls that go in it are in sign_in_controls.tsx).
@@ -56,6 +57,7 @@ export function SignInFrame({
       />
       <SafeAreaView style={styles.fill}>
         <SignInAppBar title={title} />
+        <OfflineBar />
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <ScrollView
             contentContainerStyle={styles.scrollContent}

@@ -15,6 +15,7 @@ import { isJsonObject, textForm, type JsonObject } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { ContentColumn } from '../../widgets/content_column';
 import { BackButton } from '../../widgets/back_button';
+import { OfflineBar } from '../../widgets/offline_bar';
 import { KeyboardSafeView } from '../../widgets/keyboard_safe_view';
 import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';
@@ -118,6 +119,7 @@ export function ViewTicketPage() {
               {`Ticket: ${_ticket.id}`}
             </Text>
           </View>
+          <OfflineBar />
         </SafeAreaView>
       </View>
       <KeyboardSafeView style={styles.body}>
