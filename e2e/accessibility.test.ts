@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertAccessible, type AxeScope } from './support/axe';
+import type { OpenOptions } from './support/browser';
 import { DEMO_ACCOUNTS, setupE2E, signInAs } from './support/harness';
 import { waitForStillness } from './support/stillness';
 import { findNewerBuild, openCopy, servedCopy } from './support/web_app';
@@ -226,15 +227,24 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
   },
 ];
 
-for (const { screen, open, scope } of SCREENS) {
-  test(`${screen} has no serious or critical accessibility violation`, async () => {
-    const { page, consoleMessages } = await e2e.open();
-    await open(page);
-    await waitForStillness(page);
-    await assertAccessible(page, screen, scope);
-    assert.deepEqual(
-      consoleMessages.filter((message) => message.startsWith('pageerror')),
-      [],
-    );
-  });
-}
+// Each screen in the light appearance, in the dark one the system asks for ("System" chosen), and in the
+// dark one chosen in Settings while the system is light.
+const APPEARANCES: { name: string; options: OpenOptions }[] = [
+  { name: '', options: {} },
+  { name: ' (system dark)', options: { colorScheme: 'dark' } },
+  { name: ' (Dark chosen)', options: { colorScheme: 'light', storedAppearance: 'dark' } },
+];
+
+for (const { screen, open, scope } of SCREENS)
+  for (const { name, options } of APPEARANCES) {
+    test(`${screen}${name} has no serious or critical accessibility violation`, async () => {
+      const { page, consoleMessages } = await e2e.open(options);
+      await open(page);
+      await waitForStillness(page);
+      await assertAccessible(page, screen, scope);
+      assert.deepEqual(
+        consoleMessages.filter((message) => message.startsWith('pageerror')),
+        [],
+      );
+    });
+  }

@@ -191,3 +191,36 @@ test('the FAQ page shows a failed load with "Try Again", and reloads when its li
   await waitForRequestTo(e2e.portal, 'get/support', 'the pull reloaded');
   await question.waitFor();
 });
+
+test('the About page keeps each statistic on one line at 320 px, in tiles of one height', async () => {
+  const { page } = await e2e.open();
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openMoreTab(page);
+  await page.getByRole('button', { name: 'About Us' }).click();
+  await page.getByText('Our Mission', { exact: true }).waitFor();
+  const tiles = [];
+  for (const [value, label] of [
+    ['15K+', 'Customers'],
+    ['35 Towns', 'Coverage'],
+    ['24/7', 'Support'],
+  ]) {
+    const shown = page.getByText(value, { exact: true });
+    await shown.scrollIntoViewIfNeeded();
+    const card = shown.locator('xpath=../../..');
+    const tile = await card.boundingBox();
+    assert.ok(tile);
+    for (const text of [value, label]) {
+      const box = await card.getByText(text, { exact: true }).boundingBox();
+      const lineHeight = await card
+        .getByText(text, { exact: true })
+        .evaluate((element) => parseFloat(getComputedStyle(element).lineHeight));
+      assert.ok(box);
+      assert.ok(box.height <= lineHeight + 1, `"${text}" keeps to one line (${box.height} high)`);
+      assert.ok(box.x >= tile.x && box.x + box.width <= tile.x + tile.width, `"${text}" fits its tile`);
+    }
+    tiles.push(tile);
+  }
+  for (const tile of tiles)
+    assert.ok(Math.abs(tile.height - tiles[0].height) < 1, 'the tiles share one height');
+  assert.ok(Math.abs(tiles[0].y - tiles[2].y) < 1, 'the tiles stand in one row');
+});

@@ -113,7 +113,8 @@ test('the daily trend draws a bar per day of the week, oldest first, scaled to t
   await page.getByText('Daily Trend', { exact: true }).waitFor();
   const now = new Date();
   const week = seededWeek(now);
-  const bars = page.getByRole('img', { name: /^\w{3}, \w{3} \d\d: / });
+  // Each bar is a button named as before; what it draws is the bar inside it.
+  const bars = page.getByRole('button', { name: /^\w{3}, \w{3} \d\d: / });
   await bars.first().waitFor();
   const names = await bars.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   const titles = week.map((day) => {
@@ -124,7 +125,9 @@ test('the daily trend draws a bar per day of the week, oldest first, scaled to t
     names.map((name) => name?.split(':')[0]),
     titles,
   );
-  const heights = await bars.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height));
+  const heights = await bars.evaluateAll((nodes) =>
+    nodes.map((node) => node.firstElementChild!.getBoundingClientRect().height),
+  );
   const totals = week.map((day) => day.upload + day.download);
   const largest = Math.max(...totals);
   totals.forEach((total, index) => assert.ok(Math.abs(heights[index] - (120 * total) / largest) < 1.5));
@@ -157,4 +160,33 @@ test('"Export CSV" downloads the shown days as CSV named by the range', async ()
     assert.equal(download, week[index].download);
     assert.ok(Math.abs(total - (upload + download)) < 1e-6);
   });
+});
+
+test('pressing a bar of the daily trend shows its day above the chart; pressing it again clears it', async () => {
+  const { page } = await e2e.open();
+  await openUsageTab(page);
+  await page.getByText('Daily Trend', { exact: true }).waitFor();
+  const today = cardTitle(new Date());
+  const bar = page.getByRole('button', { name: new RegExp(`^${today}: `) });
+  const line = page.getByText(new RegExp(`^${today}: .+ \\(↑ .+ ↓ .+\\)$`));
+  const drawn = () => bar.evaluate((element) => getComputedStyle(element.firstElementChild!).backgroundColor);
+  const before = await drawn();
+
+  await bar.click();
+  await line.waitFor();
+  assert.equal(await drawn(), 'rgb(191, 10, 10)');
+  await bar.click();
+  await line.waitFor({ state: 'detached' });
+  assert.equal(await drawn(), before);
+
+  // The keyboard selects the bar it moves to (here from the day before); a press elsewhere clears it.
+  await bar.evaluate((element) => (element as HTMLElement).blur());
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await line.waitFor();
+  await page.getByText('Daily Trend', { exact: true }).click();
+  await line.waitFor({ state: 'detached' });
+  // Under the bars, their dates (a week's worth: one a day), and the scale at the top left.
+  const days = await page.getByText(/^\d\d$/).count();
+  assert.ok(days >= 7, `${days} date labels`);
 });

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { colors } from '../src/config/colors';
+import { colors, darkColors } from '../src/config/colors';
 import {
   COMPILE_HINT,
   contentSecurityPolicy,
@@ -123,7 +123,12 @@ describe('the content security policy', () => {
     expect(directives(policy)['script-src']).not.toContain("'unsafe-inline'");
     expect(html.indexOf('http-equiv="Content-Security-Policy"')).toBeLessThan(html.indexOf('<script'));
     expect(html.indexOf('http-equiv="Content-Security-Policy"')).toBeLessThan(html.indexOf('<link'));
-    expect(html).toContain(`<meta name="theme-color" content="${colors.primary}" />`);
+    expect(html).toContain(
+      `<meta name="theme-color" content="${colors.bar}" media="(prefers-color-scheme: light)" />`,
+    );
+    expect(html).toContain(
+      `<meta name="theme-color" content="${darkColors.bar}" media="(prefers-color-scheme: dark)" />`,
+    );
   });
 });
 

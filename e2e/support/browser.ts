@@ -43,23 +43,40 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+/** How a fresh page starts: the browser's colour scheme, an appearance the app finds stored, the viewport. */
 export interface OpenOptions {
   /** No service worker registers: every file comes from the network, where `page.route` sees it. */
   blockServiceWorkers?: boolean;
+  colorScheme?: 'light' | 'dark';
+  /** As if chosen in Settings before this start ("system", "light" or "dark"). */
+  storedAppearance?: string;
+  viewport?: { width: number; height: number };
 }
 
 export async function openAppPage(
   browser: Browser,
   appUrl: string,
-  { blockServiceWorkers = false }: OpenOptions = {},
+  {
+    blockServiceWorkers = false,
+    colorScheme = 'light',
+    storedAppearance,
+    viewport = PHONE_VIEWPORT,
+  }: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     hasTouch: true,
+    colorScheme,
     serviceWorkers: blockServiceWorkers ? 'block' : 'allow',
   });
   const policyViolations = await watchPolicyViolations(context);
+  if (storedAppearance !== undefined) {
+    // The key-value store keeps its values in the page's localStorage, under their own names.
+    await context.addInitScript((choice) => {
+      if (localStorage.getItem('appearance') === null) localStorage.setItem('appearance', choice);
+    }, storedAppearance);
+  }
   const page = await context.newPage();
   const consoleMessages: string[] = [];
   page.on('console', (message) => consoleMessages.push(message.text()));

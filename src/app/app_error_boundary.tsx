@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
 
 interface Props {
   /** Draws the app afresh; the stored session is left as it is. */
@@ -36,28 +36,33 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Something went wrong.
-        </Text>
-        <Pressable accessibilityRole="button" onPress={this.restart} style={styles.button}>
-          <Text style={styles.buttonText}>Restart</Text>
-        </Pressable>
-      </View>
-    );
+    return <RecoveryView onRestart={this.restart} />;
   }
 }
 
-const styles = StyleSheet.create({
+function RecoveryView({ onRestart }: { onRestart: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Something went wrong.
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRestart} style={styles.button}>
+        <Text style={styles.buttonText}>Restart</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((c) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: colors.background,
+    backgroundColor: c.background,
   },
-  title: { fontFamily: fontFamily.semibold, fontSize: 18, color: palette.black, marginBottom: 20 },
-  button: { backgroundColor: colors.primary, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  buttonText: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.white },
-});
+  title: { fontFamily: fontFamily.semibold, fontSize: 18, color: c.text, marginBottom: 20 },
+  button: { backgroundColor: c.primary, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
+  buttonText: { fontFamily: fontFamily.semibold, fontSize: 15, color: c.onPrimary },
+}));

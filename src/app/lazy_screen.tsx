@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../config/colors';
+import { useAppColors } from '../config/appearance';
 
 type LazyScreens = typeof import('./lazy_screens');
 type ScreenName = Exclude<keyof LazyScreens, 'PaperRoot'>;
@@ -63,11 +63,12 @@ export function lazyScreen<Name extends ScreenName>(name: Name): ComponentType<o
     return { default: PaperScreen };
   });
   function LazyScreen(props: object) {
+    const c = useAppColors();
     return (
       <Suspense
         fallback={
-          <View style={styles.fallback}>
-            <ActivityIndicator color={colors.primary} />
+          <View style={[styles.fallback, { backgroundColor: c.background }]}>
+            <ActivityIndicator color={c.primaryText} />
           </View>
         }
       >
@@ -136,5 +137,5 @@ class LoadFailure extends Component<{ failed: ReactNode; children: ReactNode }, 
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './app_error_boundary';
 import { AppNavigator } from './app_navigator';
 import { UpdateNotice } from './update_notice';
 import { startAppWorker } from './web_app_updates';
-import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { registerFonts } from '../config/register_fonts';
 import { portalBaseUrl, APP_TITLE } from '../config/settings';
-import { navigationTheme } from '../config/navigation_theme';
+import { navigationThemeFor } from '../config/navigation_theme';
+import { loadAppearanceChoice, useAppColors, useAppearance } from '../config/appearance';
+import { themedStyles } from '../config/themed_styles';
+import { applyPageAppearance, applyStoredAppearanceEarly } from './page_appearance';
 import { rootNavigatorKey } from './navigation_service';
 import { preloadLazyScreens } from './lazy_screen';
 import { startDashboardHeadStart } from '../screens/dashboard/dashboard_head_start';
@@ -25,13 +27,15 @@ import { NoticeProvider } from '../widgets/notice_bar';
 /** The root object: its first screen is fixed when it is made. */
 export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
   const base = portalBaseUrl();
+  const appearance = useAppearance();
+  useEffect(() => applyPageAppearance(appearance), [appearance]);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <NoticeProvider>
         {base.ok ? (
           <NavigationContainer
             ref={rootNavigatorKey}
-            theme={navigationTheme}
+            theme={navigationThemeFor(appearance)}
             documentTitle={{ formatter: () => APP_TITLE }}
             onReady={isLoggedIn ? startDashboardHeadStart : undefined}
           >
@@ -46,7 +50,14 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
   );
 }
 
+/** The launch view's colour while the session is read. */
+function Starting() {
+  const styles = useStyles();
+  return <View style={[styles.starting, { backgroundColor: useAppColors().launch }]} />;
+}
+
 function ConfigurationError({ message }: { message: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.errorPage}>
       <Text style={styles.errorTitle}>{APP_TITLE} cannot start</Text>
@@ -74,13 +85,17 @@ function firstScreenCode(isLoggedIn: boolean): readonly unknown[] {
 /** Start-up: register platform services, read the stored session once, then show MyApp. */
 export function startApp() {
   installFocusRing();
+  applyStoredAppearanceEarly();
   const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
   const firstScreenReady = signedIn.then((isLoggedIn) => {
     void firstScreenCode(isLoggedIn);
     return isLoggedIn ? preloadLazyScreens() : undefined;
   });
   startAppWorker(firstScreenReady);
-  const started = Promise.all([registerFontsOrGoOn(), signedIn]).then(([, isLoggedIn]) => isLoggedIn);
+  // The stored appearance is read beside the session, so the first screen draws in it.
+  const started = Promise.all([registerFontsOrGoOn(), signedIn, loadAppearanceChoice()]).then(
+    ([, isLoggedIn]) => isLoggedIn,
+  );
   return function Root() {
     // Each run of the app: the first from start-up, a later one from the recovery view's "Restart", which
     // reads the stored session again, so a subscriber who signed in meanwhile comes back signed in.
@@ -104,19 +119,15 @@ export function startApp() {
     };
     return (
       <AppErrorBoundary onRestart={restart}>
-        {isLoggedIn === null ? (
-          <View style={styles.starting} />
-        ) : (
-          <MyApp key={run.count} isLoggedIn={isLoggedIn} />
-        )}
+        {isLoggedIn === null ? <Starting /> : <MyApp key={run.count} isLoggedIn={isLoggedIn} />}
       </AppErrorBoundary>
     );
   };
 }
 
-const styles = StyleSheet.create({
-  starting: { flex: 1, backgroundColor: colors.primary },
-  errorPage: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.grey100 },
-  errorTitle: { fontFamily: fontFamily.bold, fontSize: 20, color: palette.red700, marginBottom: 12 },
-  errorText: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.black },
-});
+const useStyles = themedStyles((c) => ({
+  starting: { flex: 1 },
+  errorPage: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: c.surfaceVariant },
+  errorTitle: { fontFamily: fontFamily.bold, fontSize: 20, color: c.dangerText, marginBottom: 12 },
+  errorText: { fontFamily: fontFamily.regular, fontSize: 15, color: c.text },
+}));

@@ -43,7 +43,7 @@ export const palette = {
   lightBlueAccent: '#40C4FF',
 } as const;
 
-// Semantic names used by screens.
+// Semantic names used by screens: the light appearance.
 export const colors = {
   primary: palette.primary,
   secondary: palette.secondary,
@@ -85,4 +85,101 @@ export const colors = {
   overdueText: palette.red900,
   otherStatusMark: palette.grey600,
   otherStatusText: palette.grey700,
+  // Surfaces and text beside the ones above, named by their part so the dark appearance can give its own.
+  /** Text and icons on the primary colour (app bar, buttons, header panels). */
+  onPrimary: palette.white,
+  /** The primary colour as text, icons and frames on the page's surfaces. */
+  primaryText: palette.primary,
+  /** The app bar and the bottom bar. */
+  bar: palette.primary,
+  /** Rows and strips inside a card (light grey on white). */
+  surfaceVariant: palette.grey100,
+  surfaceDim: palette.grey200,
+  outline: palette.grey300,
+  /** Paragraphs and quieter dark text. */
+  textSecondary: palette.grey800,
+  /** Placeholders, hints and quiet icons. */
+  hint: palette.grey500,
+  /** The branded pages' background, from its top to its bottom. */
+  pageTop: 'rgba(22, 86, 135, 0.12)',
+  pageBottom: palette.white,
+  shadow: palette.black,
+  /** The visible tab's icon and a selected chart bar. */
+  selectedMark: palette.secondary,
+  /** The launch view's colour, before the first screen draws. */
+  launch: palette.primary,
+  /** The carousel's indicator bars but the current one's. */
+  indicatorIdle: 'rgba(22, 86, 135, 0.25)',
+  /** A ticket reply's author when it is not the subscriber. */
+  otherAuthorText: palette.deepPurple,
+  /** Ticket status chips: each status colour's text on its own 15 % tint. */
+  chipGreenText: palette.green900,
+  chipOrangeText: palette.orangeDeep,
+  chipBlueText: palette.blue900,
+  chipGreyText: palette.grey700,
+  /** The tooltip's bubble, under white text. */
+  tooltip: palette.grey800,
 } as const;
+
+export type AppColors = { readonly [K in keyof typeof colors]: string };
+
+/**
+ * The dark appearance, key for key. The brand's own blue and red keep filling what they fill (the bars
+ * darken a little so they stand off the page); wherever they are text or a mark on the page, they turn
+ * lighter, and the status colours take shades that keep 4.5:1 on the dark surfaces and on their tints.
+ */
+export const darkColors: AppColors = {
+  primary: palette.primary,
+  secondary: palette.secondary,
+  background: '#101418',
+  surface: '#1B2127',
+  text: '#E6E9ED',
+  muted: '#A9B1BA',
+  mutedText: '#B4BCC4',
+  dangerText: '#FF8A80',
+  success: palette.green,
+  progress: palette.grey500,
+  danger: palette.red,
+  dangerAccent: '#FF6E66',
+  warningAccent: palette.orangeAccent,
+  signalGood: '#81C784',
+  signalWeak: '#FFB74D',
+  signalVeryWeak: '#FF8A80',
+  good: palette.greenAccent400,
+  primaryTint: 'rgba(140, 196, 242, 0.1)',
+  primaryFaint: 'rgba(140, 196, 242, 0.2)',
+  secondaryTint: 'rgba(255, 138, 128, 0.14)',
+  quietText: '#B0BEC5',
+  upload: palette.orangeAccent,
+  uploadText: '#FFAB91',
+  download: palette.greenAccent400,
+  downloadText: '#A5D6A7',
+  paidMark: '#66BB6A',
+  paidText: '#A5D6A7',
+  dueMark: '#FFA726',
+  dueText: '#FFCC80',
+  overdueMark: '#EF5350',
+  overdueText: '#FFABA3',
+  otherStatusMark: '#9E9E9E',
+  otherStatusText: '#C7C7C7',
+  onPrimary: palette.white,
+  primaryText: '#8CC4F2',
+  bar: '#0D3454',
+  surfaceVariant: '#242B33',
+  surfaceDim: '#2B333C',
+  outline: '#3A444F',
+  textSecondary: '#C9CFD6',
+  hint: '#8E98A3',
+  pageTop: 'rgba(140, 196, 242, 0.08)',
+  pageBottom: '#101418',
+  shadow: palette.black,
+  selectedMark: '#FF8A80',
+  launch: '#0D3454',
+  indicatorIdle: 'rgba(140, 196, 242, 0.3)',
+  otherAuthorText: '#C5B3F0',
+  chipGreenText: '#A5D6A7',
+  chipOrangeText: '#FFCC80',
+  chipBlueText: '#90CAF9',
+  chipGreyText: '#C7C7C7',
+  tooltip: '#3A444F',
+};

@@ -31,3 +31,15 @@ export function readableTextOn(background: string): string {
   if (onWhite === null || onBlack === null) return palette.white;
   return onWhite >= 4.5 || onWhite >= onBlack ? palette.white : palette.black;
 }
+
+/** The "#RRGGBB" colour seen when `color` lies at `opacity` over `under` (both "#RRGGBB"). */
+export function blendOver(color: string, opacity: number, under: string): string {
+  const parts = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const top = parts(color);
+  const bottom = parts(under);
+  return `#${top
+    .map((value, i) => Math.round(value * opacity + bottom[i] * (1 - opacity)))
+    .map((value) => value.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
+}

@@ -1,6 +1,8 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { colors, palette } from './colors';
+import type { Appearance } from './appearance';
+
+import { colors, darkColors, palette } from './colors';
 import { fontFamily } from './fonts';
 
 // Kept apart from the Paper theme so the splash screen's path does not load the component library.
@@ -17,6 +19,23 @@ export const navigationTheme: Theme = {
     notification: colors.secondary,
   },
 };
+
+export const darkNavigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: darkColors.primaryText,
+    background: darkColors.background,
+    card: darkColors.bar,
+    text: palette.white,
+    border: 'transparent',
+    notification: darkColors.selectedMark,
+  },
+};
+
+export function navigationThemeFor(appearance: Appearance): Theme {
+  return appearance === 'dark' ? darkNavigationTheme : navigationTheme;
+}
 
 /** App bar look of the screens that use the stack's own header. */
 export const appBarOptions = {

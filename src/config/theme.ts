@@ -1,6 +1,8 @@
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { colors, palette } from './colors';
+import type { Appearance } from './appearance';
+
+import { colors, darkColors, palette } from './colors';
 import { fontFamily } from './fonts';
 
 const fonts = configureFonts({
@@ -25,3 +27,42 @@ export const appTheme: MD3Theme = {
     error: palette.red700,
   },
 };
+
+/**
+ * Paper's dark theme with the app's colours: controls that Paper colours by its primary (text buttons,
+ * radio buttons, focused fields) take the lighter blue that reads on dark surfaces; surfaces, menus and
+ * dialogs take the dark palette's.
+ */
+export const appDarkTheme: MD3Theme = {
+  ...MD3DarkTheme,
+  fonts,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: darkColors.primaryText,
+    onPrimary: '#00325A',
+    primaryContainer: '#0D3454',
+    onPrimaryContainer: '#D0E4F5',
+    secondary: darkColors.selectedMark,
+    onSecondary: '#410001',
+    secondaryContainer: '#5C1111',
+    onSecondaryContainer: '#FFDAD4',
+    background: darkColors.background,
+    surface: darkColors.surface,
+    onSurface: darkColors.text,
+    onSurfaceVariant: darkColors.mutedText,
+    surfaceVariant: darkColors.surfaceVariant,
+    outline: darkColors.hint,
+    outlineVariant: darkColors.outline,
+    error: darkColors.dangerText,
+    elevation: {
+      ...MD3DarkTheme.colors.elevation,
+      level1: darkColors.surface,
+      level2: darkColors.surface,
+      level3: darkColors.surfaceVariant,
+    },
+  },
+};
+
+export function paperThemeFor(appearance: Appearance): MD3Theme {
+  return appearance === 'dark' ? appDarkTheme : appTheme;
+}

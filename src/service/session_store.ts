@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { APPEARANCE_KEY } from '../config/appearance_key';
 import { tokenVault } from './token_vault';
 
 export type SessionKey = 'api_token' | 'name' | 'username';
 
 const SESSION_KEYS: readonly SessionKey[] = ['api_token', 'name', 'username'];
+
+/** The device's own preferences, which outlive a session: sign-out leaves them. */
+const KEPT_ON_SIGN_OUT: readonly string[] = [APPEARANCE_KEY];
 
 /**
  * The persistent key-value store as the rest of the app sees it: one store of text values. The token lives
@@ -31,10 +35,11 @@ export const SessionStore = {
     return AsyncStorage.removeItem(key);
   },
 
-  /** Removes everything the store holds, the protected token included (sign-out). */
+  /** Removes everything the store holds, the protected token included (sign-out), but the preferences. */
   async clear(): Promise<void> {
     await tokenVault.erase();
-    await AsyncStorage.clear();
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((key) => !KEPT_ON_SIGN_OUT.includes(key)));
   },
 
   keys: SESSION_KEYS,

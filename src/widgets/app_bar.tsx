@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
 import { OfflineBar } from './offline_bar';
 
 /** The primary-colour app bar of the signed-in screens, drawn under the status bar. */
@@ -16,10 +16,12 @@ export function AppBar({
   leading?: ReactNode;
   trailing?: ReactNode;
 }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
+      {/* A phone on its side keeps the bar's ends clear of the notch and the rounded corners. */}
+      <View style={[styles.row, { paddingLeft: 4 + insets.left, paddingRight: 4 + insets.right }]}>
         {leading}
         <Text
           accessibilityRole="header"
@@ -35,17 +37,17 @@ export function AppBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
-    backgroundColor: colors.primary,
+    backgroundColor: c.bar,
     zIndex: 1,
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, color: palette.white, fontFamily: fontFamily.semibold, fontSize: 18, letterSpacing: 0.5 },
+  title: { flex: 1, color: c.onPrimary, fontFamily: fontFamily.semibold, fontSize: 18, letterSpacing: 0.5 },
   titleAlone: { marginLeft: 12 },
-});
+}));

@@ -1,8 +1,15 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { dialogStyles } from './dialog_styles';
+import { dialogWidthFor, useDialogStyles } from './dialog_styles';
 import { useFocusTrap } from './focus_trap';
 
 /**
@@ -28,6 +35,8 @@ export function AppDialog({
   /** The dialog's content and actions, below its title. */
   children: ReactNode;
 }) {
+  const window = useWindowDimensions();
+  const dialogStyles = useDialogStyles();
   return (
     <Portal>
       <Dialog
@@ -35,7 +44,7 @@ export function AppDialog({
         dismissable={dismissable}
         dismissableBackButton={dismissable}
         onDismiss={onDismiss}
-        style={dialogStyles.dialog}
+        style={[dialogStyles.dialog, { width: dialogWidthFor(window.width) }]}
         testID={testID}
       >
         <DialogFrame title={title} onEscape={dismissable ? onDismiss : undefined}>

@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
+import { useAppColors } from '../config/appearance';
 import { BackButton } from './back_button';
+import { CONTENT_MAX_WIDTH } from './content_column';
 import { OfflineBar } from './offline_bar';
 
 export const PAGE_MARGIN = 16;
@@ -21,8 +23,10 @@ export function BrandedPage({
   body: ReactNode;
   showBackButton: boolean;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
-    <LinearGradient colors={['rgba(22, 86, 135, 0.12)', palette.white]} style={styles.fill}>
+    <LinearGradient colors={[c.pageTop, c.pageBottom]} style={styles.fill}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
         <View style={styles.column}>
           <PageHeader title={title} subtitle={subtitle} showBackButton={showBackButton} />
@@ -44,13 +48,15 @@ export function PageHeader({
   subtitle: string;
   showBackButton: boolean;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       {showBackButton ? (
         <BackButton
-          iconColor={colors.primary}
+          iconColor={c.primaryText}
           mode="contained"
-          containerColor={colors.primaryFaint}
+          containerColor={c.primaryFaint}
           style={styles.backButton}
         />
       ) : null}
@@ -65,6 +71,7 @@ export function PageHeader({
 }
 
 export function BrandedSurface({ child, style }: { child: ReactNode; style?: ViewStyle }) {
+  const styles = useStyles();
   return (
     <View style={[styles.surfaceShadow, style]}>
       <View style={styles.surface}>{child}</View>
@@ -81,20 +88,26 @@ export function BrandedCard({
   child,
   innerSpacing = { horizontal: 16, vertical: 16 },
   color,
+  style,
 }: {
   child: ReactNode;
   innerSpacing?: InnerSpacing;
   color?: string;
+  /** Placement in the parent (a card stretched to its row's height, say). */
+  style?: ViewStyle;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View
       style={[
         styles.card,
         {
-          backgroundColor: color ?? palette.white,
+          backgroundColor: color ?? c.surface,
           paddingHorizontal: innerSpacing.horizontal,
           paddingVertical: innerSpacing.vertical,
         },
+        style,
       ]}
     >
       {child}
@@ -102,20 +115,28 @@ export function BrandedCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
-  column: { flex: 1, padding: PAGE_MARGIN, alignItems: 'stretch' },
+  // On wide screens the header and the body share one centred column; the gradient keeps the full width.
+  column: {
+    flex: 1,
+    padding: PAGE_MARGIN,
+    alignItems: 'stretch',
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH + 2 * PAGE_MARGIN,
+    alignSelf: 'center',
+  },
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   offline: { marginTop: -4, marginBottom: 12, borderRadius: 8 },
   backButton: { borderRadius: 12, margin: 0, marginRight: 12 },
   titleBlock: { flex: 1 },
-  title: { fontFamily: fontFamily.bold, fontSize: 24, color: palette.black },
-  subtitle: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey600 },
+  title: { fontFamily: fontFamily.bold, fontSize: 24, color: c.text },
+  subtitle: { fontFamily: fontFamily.regular, fontSize: 13, color: c.muted },
   surfaceShadow: {
     flex: 1,
     borderRadius: 24,
-    backgroundColor: palette.white,
-    shadowColor: palette.black,
+    backgroundColor: c.surface,
+    shadowColor: c.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
@@ -125,11 +146,11 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colors.primaryFaint,
-    shadowColor: palette.black,
+    borderColor: c.primaryFaint,
+    shadowColor: c.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
+import { useAppColors } from '../config/appearance';
 import { AppDialog } from './app_dialog';
 
 /**
@@ -24,6 +25,8 @@ export function ConfirmDialog({
   dismissable: boolean;
   onAnswer: (yes: boolean) => void;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <AppDialog
       visible={visible}
@@ -35,10 +38,10 @@ export function ConfirmDialog({
         <Text style={styles.message}>{message}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={colors.primary} onPress={() => onAnswer(false)}>
+        <Button textColor={c.primaryText} onPress={() => onAnswer(false)}>
           Cancel
         </Button>
-        <Button textColor={colors.dangerText} onPress={() => onAnswer(true)}>
+        <Button textColor={c.dangerText} onPress={() => onAnswer(true)}>
           {confirmLabel}
         </Button>
       </Dialog.Actions>
@@ -46,6 +49,6 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  message: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey800 },
-});
+const useStyles = themedStyles((c) => ({
+  message: { fontFamily: fontFamily.regular, fontSize: 14, color: c.textSecondary },
+}));

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Dialog, HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
-import { colors, palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
+import { useAppColors } from '../config/appearance';
 import { AppDialog } from './app_dialog';
 
 export interface FormDialogProps {
@@ -28,10 +29,12 @@ export function FormDialog({
   onCancel,
   onSave,
   titleStyle,
-  cancelColor = colors.primary,
+  cancelColor,
   saveStyle,
   children,
 }: FormDialogProps) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <AppDialog title={title} titleStyle={titleStyle} dismissable={false} onDismiss={onCancel}>
       <Dialog.Content>
@@ -39,13 +42,14 @@ export function FormDialog({
         {children}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onCancel} textColor={cancelColor}>
+        <Button onPress={onCancel} textColor={cancelColor ?? c.primaryText}>
           Cancel
         </Button>
         <Button
           mode="contained"
           onPress={onSave}
-          buttonColor={colors.primary}
+          buttonColor={c.primary}
+          textColor={c.onPrimary}
           style={[styles.save, saveStyle]}
         >
           Save
@@ -57,6 +61,7 @@ export function FormDialog({
 
 /** A field's error message, or nothing while the field is fine. */
 export function FieldError({ message, padding }: { message: string | null; padding?: 'none' | 'normal' }) {
+  const styles = useStyles();
   if (message === null) return null;
   return (
     <HelperText type="error" visible padding={padding} style={styles.error}>
@@ -124,8 +129,8 @@ export function PasswordField({
   );
 }
 
-const styles = StyleSheet.create({
-  instruction: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey700, marginBottom: 8 },
+const useStyles = themedStyles((c) => ({
+  instruction: { fontFamily: fontFamily.regular, fontSize: 14, color: c.mutedText, marginBottom: 8 },
   error: { fontFamily: fontFamily.regular },
   save: { borderRadius: 12 },
-});
+}));

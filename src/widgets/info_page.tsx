@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../config/colors';
+import { themedStyles } from '../config/themed_styles';
 import { fontFamily } from '../config/fonts';
+import { useAppColors } from '../config/appearance';
 import { BrandedCard, BrandedPage, BrandedSurface } from './branded_page';
 
 /**
@@ -49,37 +50,30 @@ export function InfoPage({
 }
 
 /** A card with a bold title above a paragraph. */
-export function TextCard({
-  title,
-  body,
-  titleColor = palette.black,
-}: {
-  title: string;
-  body: string;
-  titleColor?: string;
-}) {
+export function TextCard({ title, body, titleColor }: { title: string; body: string; titleColor?: string }) {
+  const infoStyles = useInfoStyles();
+  const c = useAppColors();
   return (
     <BrandedCard
       child={
         <>
-          <Text accessibilityRole="header" style={[styles.cardTitle, { color: titleColor }]}>
+          <Text accessibilityRole="header" style={[styles.cardTitle, { color: titleColor ?? c.text }]}>
             {title}
           </Text>
-          <Text style={styles.paragraph}>{body}</Text>
+          <Text style={infoStyles.paragraph}>{body}</Text>
         </>
       }
     />
   );
 }
 
-export const infoStyles = StyleSheet.create({
-  heading: { fontFamily: fontFamily.bold, fontSize: 17, color: palette.black, marginBottom: 8 },
-  paragraph: { fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 22, color: palette.grey800 },
-});
+export const useInfoStyles = themedStyles((c) => ({
+  heading: { fontFamily: fontFamily.bold, fontSize: 17, color: c.text, marginBottom: 8 },
+  paragraph: { fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 22, color: c.textSecondary },
+}));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { gap: 12 },
   cardTitle: { fontFamily: fontFamily.bold, fontSize: 16, marginBottom: 6 },
-  paragraph: infoStyles.paragraph,
 });

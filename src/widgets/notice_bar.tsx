@@ -2,9 +2,9 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../config/colors';
 import { readableTextOn } from '../config/contrast';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
 import { NoticeQueue, type Notice } from './notice_queue';
 
 export type { Notice } from './notice_queue';
@@ -47,6 +47,7 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
 
 /** Slides the current notice in, and the last one out once its time is up. */
 function NoticeBar({ shown, last }: { shown: Notice | null; last: Notice | null }) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(0));
   const [goneNotice, setGoneNotice] = useState<Notice | null>(null);
@@ -97,7 +98,7 @@ export function useNotices(): NoticeApi {
   return api;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     position: 'absolute',
     minHeight: 48,
@@ -105,11 +106,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     justifyContent: 'center',
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
   text: { fontFamily: fontFamily.regular, fontSize: 14 },
-});
+}));

@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, palette } from '../config/colors';
+import { palette } from '../config/colors';
+import { themedStyles } from '../config/themed_styles';
+import { useAppColors } from '../config/appearance';
 import { RefreshableList, type RefreshableListProps } from './refreshable_list';
 
 /** What a page with the four views keeps about its loads. */
@@ -68,6 +70,7 @@ export function PageLoadStateFrame<T>({
   loading,
   style,
 }: Props<T>) {
+  const styles = useStyles();
   const view = pageViewOf(state);
   const [layers, setLayers] = useState<Layer[]>(() => [{ view, opacity: new Animated.Value(1) }]);
   const current = layers[layers.length - 1];
@@ -151,6 +154,7 @@ function ContentView<T>({
   contentOpacity: Props<T>['contentOpacity'];
   busy: boolean;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.fill}>
       <Animated.View style={[styles.fill, contentOpacity === undefined ? null : { opacity: contentOpacity }]}>
@@ -163,17 +167,21 @@ function ContentView<T>({
 
 /** The darkening layer over content that is being reloaded; touches pass through to the content. */
 function BusyLayer() {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.busy]}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Reloading" />
+      <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel="Reloading" />
     </View>
   );
 }
 
 export function CentredProgress(): ReactElement {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -191,10 +199,10 @@ const shared = StyleSheet.create({
 /** The frame's shadow on the tabs, where the frame stands on the branded page's background. */
 export const raisedPanel = shared.raisedPanel;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   panel: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 24,
     overflow: 'hidden',
   },
@@ -205,4 +213,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
-import { colors } from '../config/colors';
+import { useAppColors } from '../config/appearance';
 
 export interface PullToRefreshScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {
   /** True while the refresh that the pull started is running. */
@@ -21,12 +21,13 @@ export interface PullToRefreshScrollViewProps extends Omit<ScrollViewProps, 'ref
 export function PullToRefreshScrollView({
   refreshing,
   onRefresh,
-  spinnerColor = colors.primary,
+  spinnerColor,
   contentContainerStyle,
   children,
   ref,
   ...scrollProps
 }: PullToRefreshScrollViewProps) {
+  const c = useAppColors();
   return (
     <ScrollView
       ref={ref}
@@ -37,8 +38,8 @@ export function PullToRefreshScrollView({
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          colors={[spinnerColor]}
-          tintColor={spinnerColor}
+          colors={[spinnerColor ?? c.primaryText]}
+          tintColor={spinnerColor ?? c.primaryText}
         />
       }
     >

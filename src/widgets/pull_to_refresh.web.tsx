@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
 
-import { colors, palette } from '../config/colors';
+import { themedStyles } from '../config/themed_styles';
+import { useAppColors } from '../config/appearance';
 import type { PullToRefreshScrollViewProps } from './pull_to_refresh';
 
 export type { PullToRefreshScrollViewProps } from './pull_to_refresh';
@@ -68,13 +69,15 @@ interface ScrollableHandle {
 export function PullToRefreshScrollView({
   refreshing,
   onRefresh,
-  spinnerColor = colors.primary,
+  spinnerColor,
   contentContainerStyle,
   children,
   style,
   ref,
   ...scrollProps
 }: PullToRefreshScrollViewProps) {
+  const c = useAppColors();
+  const styles = useStyles();
   const scrollRef = useRef<ScrollView>(null);
   // The drag is watched through our own ref; a ref handed in by a list gets the same node.
   const setScrollRef = useCallback(
@@ -195,7 +198,7 @@ export function PullToRefreshScrollView({
       >
         <View style={styles.spinnerDisc}>
           <ActivityIndicator
-            color={spinnerColor}
+            color={spinnerColor ?? c.primaryText}
             animating={spinning}
             hidesWhenStopped={false}
             accessibilityLabel={spinning ? 'Refreshing' : 'Pull to refresh'}
@@ -206,7 +209,7 @@ export function PullToRefreshScrollView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   frame: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
@@ -215,12 +218,12 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type ScrollViewProps } from 'react-native';
 
-import { colors } from '../config/colors';
+import { useAppColors } from '../config/appearance';
 import { PullToRefreshScrollView, type PullToRefreshScrollViewProps } from './pull_to_refresh';
 import { useMountedRef } from './use_mounted';
 
@@ -47,7 +47,8 @@ export function RefreshableList<T>({ onRefresh, contentContainerStyle, ...list }
 }
 
 function ListScroller(props: PullToRefreshScrollViewProps) {
-  return <PullToRefreshScrollView {...props} spinnerColor={colors.primary} />;
+  const c = useAppColors();
+  return <PullToRefreshScrollView {...props} spinnerColor={c.primaryText} />;
 }
 
 const styles = StyleSheet.create({

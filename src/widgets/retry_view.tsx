@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors, palette } from '../config/colors';
+import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
 import { AppIcon, type IconName } from './app_icon';
 import { CentredProgress } from './page_load_state';
 
@@ -26,6 +27,7 @@ export function RetryView({
   icon?: IconName;
   iconColor?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.centred}>
       <AppIcon name={icon} size={56} color={iconColor} />
@@ -67,6 +69,7 @@ export function LoadedOrRetry({
 
 /** The view of a page that has neither loaded nor failed yet ("Preparing data..."). */
 export function PreparingView({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.centred}>
       <Text style={styles.preparing}>{text}</Text>
@@ -74,10 +77,10 @@ export function PreparingView({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontFamily: fontFamily.semibold, fontSize: 17, color: colors.dangerText, textAlign: 'center' },
-  message: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey700, textAlign: 'center' },
+  title: { fontFamily: fontFamily.semibold, fontSize: 17, color: c.dangerText, textAlign: 'center' },
+  message: { fontFamily: fontFamily.regular, fontSize: 14, color: c.mutedText, textAlign: 'center' },
   retry: { marginTop: 8, borderRadius: 12 },
-  preparing: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey600 },
-});
+  preparing: { fontFamily: fontFamily.regular, fontSize: 14, color: c.muted },
+}));

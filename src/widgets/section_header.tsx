@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
 
 /** A heading inside a page's content, with an optional note at its right ("12 records"). */
 export function SectionHeader({ title, subtitle }: { title: string; subtitle?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.sectionHeader}>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
@@ -15,7 +16,7 @@ export function SectionHeader({ title, subtitle }: { title: string; subtitle?: s
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'baseline',
@@ -23,6 +24,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     gap: 8,
   },
-  sectionTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: palette.black },
-  sectionSubtitle: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
-});
+  sectionTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: c.text },
+  sectionSubtitle: { fontFamily: fontFamily.regular, fontSize: 12, color: c.muted },
+}));

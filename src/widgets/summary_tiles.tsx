@@ -2,10 +2,10 @@
 // three to a row from 650 on.
 
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
 import { AppIcon, type IconName } from './app_icon';
 
 export const TILE_GAP = 16;
@@ -40,6 +40,7 @@ function SummaryTile({
   width,
   framed,
 }: SummaryTileProps & { width: number | null; framed: boolean }) {
+  const styles = useStyles();
   return (
     <View
       style={[
@@ -71,6 +72,7 @@ export function SummaryTileRow({
   framed?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   const [available, setAvailable] = useState<number | null>(null);
   const width = available === null ? null : tileWidthFor(available);
   const wide = available !== null && available >= WIDE_LAYOUT_MIN;
@@ -86,14 +88,14 @@ export function SummaryTileRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, marginBottom: 24 },
   tile: {
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 16,
     padding: 16,
     borderWidth: 1,
-    borderColor: palette.grey200,
+    borderColor: c.surfaceDim,
   },
   framed: {
     shadowOpacity: 0.12,
@@ -110,8 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
-  tileValue: { fontFamily: fontFamily.bold, fontSize: 22, color: palette.black, marginVertical: 2 },
+  label: { fontFamily: fontFamily.regular, fontSize: 12, color: c.muted },
+  tileValue: { fontFamily: fontFamily.bold, fontSize: 22, color: c.text, marginVertical: 2 },
   // Grey 600 keeps 4.5:1 on white; the lighter grey 500 does not.
-  caption: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
-});
+  caption: { fontFamily: fontFamily.regular, fontSize: 12, color: c.muted },
+}));

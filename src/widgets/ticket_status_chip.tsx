@@ -1,24 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../config/colors';
+import { useAppColors } from '../config/appearance';
+import { palette, type AppColors } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { statusColor } from '../models/support_ticket';
 
 // The status colour itself is too light to read as text on its own faint fill; each colour is written
 // in a deep shade of itself instead (4.5:1 or better), on the colour at 15 % with a border of it.
-const INK: Record<string, string> = {
-  [palette.green]: palette.green900,
-  [palette.orangeAccent]: palette.orangeDeep,
-  [palette.blue]: palette.blue900,
-  [palette.grey500]: palette.grey700,
+const INK: Record<string, keyof AppColors> = {
+  [palette.green]: 'chipGreenText',
+  [palette.orangeAccent]: 'chipOrangeText',
+  [palette.blue]: 'chipBlueText',
+  [palette.grey500]: 'chipGreyText',
 };
 
 /** A ticket's status, as the portal wrote it, in its status colour. */
 export function TicketStatusChip({ status }: { status: string }) {
+  const c = useAppColors();
   const color = statusColor(status);
   return (
     <View style={[styles.chip, { backgroundColor: `${color}26`, borderColor: color }]}>
-      <Text style={[styles.text, { color: INK[color] }]} numberOfLines={1}>
+      <Text style={[styles.text, { color: c[INK[color]] }]} numberOfLines={1}>
         {status}
       </Text>
     </View>

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
 
 /** How long a tooltip stays after the finger lifts from a long press. */
 export const TOOLTIP_LINGER_MS = 1500;
@@ -50,6 +50,7 @@ export function useTooltip(title: string): { triggerProps: TooltipTriggerProps; 
 }
 
 function TooltipBubble({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <View
       pointerEvents="none"
@@ -67,7 +68,7 @@ function TooltipBubble({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // Wider than its control, so that a label longer than the control fits on one line above it.
   anchor: { position: 'absolute', bottom: '100%', left: -80, right: -80, alignItems: 'center', zIndex: 10 },
   bubble: {
@@ -76,7 +77,8 @@ const styles = StyleSheet.create({
     height: 32,
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: palette.grey800,
+    // A dark bubble in either look, its white text at 4.5:1 or more.
+    backgroundColor: c.tooltip,
   },
-  text: { color: palette.white, fontFamily: fontFamily.medium, fontSize: 14 },
-});
+  text: { color: c.onPrimary, fontFamily: fontFamily.medium, fontSize: 14 },
+}));

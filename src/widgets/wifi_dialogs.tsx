@@ -1,7 +1,9 @@
 // The Wi-Fi name and password dialogs of the home screen and the router page. The two screens give them
 // their own checks, texts and look (`WifiDialogRules`); each dialog is mounted per opening, so its fields
 // start fresh.
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { inLook, inLookAsText, useAppColors } from '../config/appearance';
 
 import { WIFI_BANDS, wifiNameError, type WifiBandCode } from '../models/wifi_bands';
 import { FormDialog, FormField, PasswordField, type FormFieldProps } from './form_dialog';
@@ -32,6 +34,32 @@ function frameLook({ titleStyle, cancelColor, saveStyle }: WifiDialogRules['look
   return { titleStyle, cancelColor, saveStyle };
 }
 
+/** A screen's look, written in the light palette's colours, in the shades of the look in force. */
+function useLookInForce(look: WifiDialogRules['look']): WifiDialogRules['look'] {
+  const c = useAppColors();
+  const title = StyleSheet.flatten(look.titleStyle);
+  const field = StyleSheet.flatten(look.field.style);
+  return {
+    ...look,
+    titleStyle:
+      title?.color === undefined
+        ? look.titleStyle
+        : [look.titleStyle, { color: inLookAsText(c, String(title.color)) }],
+    cancelColor: look.cancelColor === undefined ? undefined : inLookAsText(c, look.cancelColor),
+    field: {
+      ...look.field,
+      style:
+        field?.backgroundColor === undefined
+          ? look.field.style
+          : [look.field.style, { backgroundColor: inLook(c, String(field.backgroundColor)) }],
+    },
+    passwordField:
+      look.passwordField?.iconColor === undefined
+        ? look.passwordField
+        : { ...look.passwordField, iconColor: inLookAsText(c, look.passwordField.iconColor) },
+  };
+}
+
 interface DialogProps {
   band: WifiBandCode;
   rules: WifiDialogRules;
@@ -52,7 +80,7 @@ export function WifiNameDialog({
   const save = () => {
     if (name.passes()) onSave(name.value.trim());
   };
-  const { look } = rules;
+  const look = useLookInForce(rules.look);
   return (
     <FormDialog
       title={`Change Wi-Fi Name${WIFI_BANDS[band].titleSuffix}`}
@@ -81,7 +109,7 @@ export function WifiPasswordDialog({ band, rules, onCancel, onSave }: DialogProp
   const save = () => {
     if (pair.passes()) onSave(rules.trimPassword ? pair.password.trim() : pair.password);
   };
-  const { look } = rules;
+  const look = useLookInForce(rules.look);
   return (
     <FormDialog
       title={`Change Wi-Fi Password${WIFI_BANDS[band].titleSuffix}`}

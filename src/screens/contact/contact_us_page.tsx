@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
+import { colors } from '../../config/colors';
 import {
   contactEmail,
   mapsApiKey,
@@ -12,6 +12,8 @@ import {
   websiteAddress,
 } from '../../config/contact';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { launchAddress } from '../../service/url_launcher';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { BrandedCard } from '../../widgets/branded_page';
@@ -23,6 +25,8 @@ import { OfficeMap } from './office_map';
 
 /** The provider's phone numbers, e-mail, web site and office, each handed to the phone's own apps. */
 export function ContactUsPage() {
+  const c = useAppColors();
+  const styles = useStyles();
   const { showNotice } = useNotices();
   const mounted = useMountedRef();
   const [mapAddress] = useState(() => staticMapAddress(mapsApiKey()));
@@ -80,7 +84,7 @@ export function ContactUsPage() {
               mode="contained"
               icon="directions"
               buttonColor={colors.secondary}
-              textColor={palette.white}
+              textColor={c.onPrimary}
               onPress={opens(directionsAddress())}
               style={styles.directions}
             >
@@ -94,6 +98,7 @@ export function ContactUsPage() {
 }
 
 function SectionHeader({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="header" style={styles.sectionHeader}>
       {text}
@@ -112,21 +117,23 @@ function ContactTile({
   value: string;
   onPress: () => void;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityHint="Opens in another app" onPress={onPress}>
       {({ pressed }) => (
         <BrandedCard
-          color={pressed ? colors.primaryTint : undefined}
+          color={pressed ? c.primaryTint : undefined}
           child={
             <View style={styles.tileRow}>
               <View style={styles.iconBox}>
-                <AppIcon name={icon} size={22} color={colors.secondary} />
+                <AppIcon name={icon} size={22} color={c.selectedMark} />
               </View>
               <View style={styles.tileText}>
                 <Text style={styles.tileLabel}>{label}</Text>
                 <Text style={styles.tileValue}>{value}</Text>
               </View>
-              <AppIcon name="open-in-new" size={20} color={palette.grey600} />
+              <AppIcon name="open-in-new" size={20} color={c.muted} />
             </View>
           }
         />
@@ -135,21 +142,21 @@ function ContactTile({
   );
 }
 
-const styles = StyleSheet.create({
-  sectionHeader: { fontFamily: fontFamily.bold, fontSize: 15, color: colors.primary, marginTop: 4 },
+const useStyles = themedStyles((c) => ({
+  sectionHeader: { fontFamily: fontFamily.bold, fontSize: 15, color: c.primaryText, marginTop: 4 },
   tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconBox: {
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: colors.secondaryTint,
+    backgroundColor: c.secondaryTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tileText: { flex: 1 },
-  tileLabel: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.black },
-  tileValue: { fontFamily: fontFamily.regular, fontSize: 13, color: colors.quietText },
+  tileLabel: { fontFamily: fontFamily.bold, fontSize: 15, color: c.text },
+  tileValue: { fontFamily: fontFamily.regular, fontSize: 13, color: c.quietText },
   officeColumn: { gap: 12 },
-  officeAddress: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.black },
+  officeAddress: { fontFamily: fontFamily.bold, fontSize: 15, color: c.text },
   directions: { alignSelf: 'flex-end', borderRadius: 12 },
-});
+}));

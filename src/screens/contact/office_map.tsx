@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { AppIcon } from '../../widgets/app_icon';
 
 type MapPicture = 'loading' | 'loaded' | 'failed';
@@ -13,12 +14,14 @@ type MapPicture = 'loading' | 'loaded' | 'failed';
  * frame when it cannot be fetched (no network, a refused key). Fetched afresh each time, not cached.
  */
 export function OfficeMap({ address }: { address: string }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const [picture, setPicture] = useState<MapPicture>('loading');
   return (
     <View style={styles.frame}>
       {picture === 'failed' ? (
         <View style={styles.cover}>
-          <AppIcon name="map-outline" size={40} color={palette.grey600} />
+          <AppIcon name="map-outline" size={40} color={c.muted} />
           <Text style={styles.unavailable}>Map preview unavailable</Text>
         </View>
       ) : (
@@ -35,7 +38,7 @@ export function OfficeMap({ address }: { address: string }) {
           />
           {picture === 'loading' ? (
             <View style={styles.cover}>
-              <ActivityIndicator color={colors.primary} accessibilityLabel="Loading map" />
+              <ActivityIndicator color={c.primaryText} accessibilityLabel="Loading map" />
             </View>
           ) : null}
         </>
@@ -44,13 +47,13 @@ export function OfficeMap({ address }: { address: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   frame: {
     width: '100%',
     aspectRatio: 1.5,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: palette.grey200,
+    backgroundColor: c.surfaceDim,
   },
   cover: {
     position: 'absolute',
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: palette.grey200,
+    backgroundColor: c.surfaceDim,
   },
-  unavailable: { fontFamily: fontFamily.medium, fontSize: 13, color: palette.grey700 },
-});
+  unavailable: { fontFamily: fontFamily.medium, fontSize: 13, color: c.mutedText },
+}));

@@ -1,10 +1,11 @@
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { PopupMenu, PopupMenuItem } from '../home/deferred_parts';
 
 /** A white card with an icon badge, a title, an optional three-dots menu and its rows. */
@@ -23,12 +24,14 @@ export function DashboardCard({
   onMenuSelection: (entry: string) => void;
   children: ReactNode;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const [menuOpen, setMenuOpen] = useState(false);
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <View style={[styles.badge, { backgroundColor: accentColor }]}>
-          <AppIcon name={icon} size={20} color={palette.white} />
+          <AppIcon name={icon} size={20} color={c.onPrimary} />
         </View>
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {title}
@@ -42,7 +45,7 @@ export function DashboardCard({
               <IconButton
                 icon="dots-vertical"
                 size={22}
-                iconColor={palette.grey700}
+                iconColor={c.mutedText}
                 style={styles.menuButton}
                 accessibilityLabel={`${title} options`}
                 onPress={() => setMenuOpen(true)}
@@ -68,13 +71,13 @@ export function DashboardCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 20,
     padding: 16,
     marginBottom: 16,
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40, marginBottom: 4 },
   badge: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 12, fontFamily: fontFamily.bold, fontSize: 16, color: palette.black },
+  title: { flex: 1, marginLeft: 12, fontFamily: fontFamily.bold, fontSize: 16, color: c.text },
   menuButton: { margin: 0 },
   menuText: { fontFamily: fontFamily.regular, fontSize: 14 },
-});
+}));

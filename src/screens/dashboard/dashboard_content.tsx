@@ -1,9 +1,13 @@
 import { AppIcon } from '../../widgets/app_icon';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, palette } from '../../config/colors';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
+import { contentColumnStyles } from '../../widgets/content_column';
 import { PullToRefreshScrollView } from '../../widgets/pull_to_refresh';
 import { DashboardCard } from './dashboard_card';
 import {
@@ -62,10 +66,13 @@ export function DashboardContent({
   serviceNotices: Pick<ServiceNotices, 'shown' | 'readAt' | 'dismiss'>;
   onViewBills: () => void;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
   if (state.isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading dashboard" />
+        <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel="Loading dashboard" />
       </View>
     );
   }
@@ -78,7 +85,8 @@ export function DashboardContent({
         <Button
           mode="contained"
           icon="refresh"
-          buttonColor={colors.primary}
+          buttonColor={c.primary}
+          textColor={c.onPrimary}
           style={styles.retry}
           onPress={loadDashboardData}
         >
@@ -96,7 +104,12 @@ export function DashboardContent({
       refreshing={false}
       onRefresh={loadDashboardData}
       accessibilityLabel="Dashboard"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[
+        contentColumnStyles.scrollContent,
+        styles.content,
+        // A phone on its side keeps the cards clear of the notch.
+        { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right },
+      ]}
     >
       <HeaderSection
         userName={userName}
@@ -162,17 +175,17 @@ export function DashboardContent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorTitle: { marginTop: 12, fontFamily: fontFamily.bold, fontSize: 18, color: colors.dangerText },
+  errorTitle: { marginTop: 12, fontFamily: fontFamily.bold, fontSize: 18, color: c.dangerText },
   errorMessage: {
     marginTop: 8,
     fontFamily: fontFamily.regular,
     fontSize: 14,
-    color: palette.grey700,
+    color: c.mutedText,
     textAlign: 'center',
   },
   retry: { marginTop: 20, borderRadius: 12 },
   content: { padding: 16, paddingBottom: 16 + BOTTOM_CLEARANCE },
   slider: { marginBottom: 20 },
-});
+}));

@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAppColors } from '../../config/appearance';
 import { colors, palette } from '../../config/colors';
 import { sliderSnap } from './slider_snap';
 
@@ -195,6 +196,8 @@ function SliderPage({
 }) {
   const [emphasis] = useState(() => new Animated.Value(current ? 1 : 0));
   const [picture, setPicture] = useState<PictureState>('loading');
+  const [frame, setFrame] = useState<Size | null>(null);
+  const [aspect, setAspect] = useState<number | null>(null);
 
   useEffect(() => {
     const animation = Animated.timing(emphasis, {
@@ -208,28 +211,49 @@ function SliderPage({
 
   const scale = emphasis.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   const shadowOpacity = emphasis.interpolate({ inputRange: [0, 1], outputRange: [0, 0.25] });
+  const box = pictureBox(frame, aspect);
   return (
     <View style={[{ width, height: SLIDER_HEIGHT }, sliderSnap.page]}>
       <Animated.View
         style={[styles.frameShadow, { transform: [{ scale }], shadowOpacity, elevation: current ? 6 : 0 }]}
       >
-        <View style={styles.frame}>
-          <Image
-            source={{ uri: address }}
-            cachePolicy="disk"
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            accessible
-            accessibilityLabel={label}
-            accessibilityState={{ selected: current }}
-            onLoad={() => setPicture('loaded')}
-            onError={() => setPicture('failed')}
-          />
-          <LinearGradient
-            pointerEvents="none"
-            colors={['transparent', 'rgba(0, 0, 0, 0.28)']}
-            style={StyleSheet.absoluteFill}
-          />
+        <View
+          style={styles.frame}
+          onLayout={(event: LayoutChangeEvent) => {
+            const { width: frameWidth, height: frameHeight } = event.nativeEvent.layout;
+            setFrame((now) =>
+              now?.width === frameWidth && now.height === frameHeight
+                ? now
+                : { width: frameWidth, height: frameHeight },
+            );
+          }}
+        >
+          {/* The picture keeps its own shape, letterboxed on the frame's colour, never cropped. */}
+          <View
+            style={box === null ? StyleSheet.absoluteFill : [styles.pictureBox, box]}
+            testID="slider-picture"
+          >
+            <Image
+              source={{ uri: address }}
+              cachePolicy="disk"
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+              accessible
+              accessibilityLabel={label}
+              accessibilityState={{ selected: current }}
+              onLoad={(event) => {
+                setPicture('loaded');
+                const { width: w, height: h } = event?.source ?? {};
+                if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) setAspect(w / h);
+              }}
+              onError={() => setPicture('failed')}
+            />
+            <LinearGradient
+              pointerEvents="none"
+              colors={['transparent', 'rgba(0, 0, 0, 0.28)']}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
           {picture === 'loading' ? (
             <View style={styles.placeholder}>
               <ActivityIndicator color={colors.primary} accessibilityLabel="Loading picture" />
@@ -246,6 +270,25 @@ function SliderPage({
   );
 }
 
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * Where a picture of `aspect` (width / height) is drawn in a frame: as large as fits, centred. Null while
+ * the frame or the picture's shape is not known yet (the picture is then fitted by the image view alone).
+ */
+export function pictureBox(
+  frame: Size | null,
+  aspect: number | null,
+): (Size & { left: number; top: number }) | null {
+  if (frame === null || aspect === null || frame.width <= 0 || frame.height <= 0) return null;
+  const width = Math.min(frame.width, frame.height * aspect);
+  const height = width / aspect;
+  return { width, height, left: (frame.width - width) / 2, top: (frame.height - height) / 2 };
+}
+
 function IndicatorBar({ active }: { active: boolean }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
@@ -258,9 +301,11 @@ function IndicatorBar({ active }: { active: boolean }) {
     return () => animation.stop();
   }, [active, progress]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 24] });
+  // The pictures keep their look in either appearance; the bars under them are on the page, so follow it.
+  const c = useAppColors();
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(22, 86, 135, 0.25)', colors.primary],
+    outputRange: [c.indicatorIdle, c.primaryText],
   });
   return <Animated.View style={[styles.bar, { width, backgroundColor }]} />;
 }
@@ -277,6 +322,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
   },
   frame: { flex: 1, borderRadius: 20, overflow: 'hidden', backgroundColor: palette.grey300 },
+  pictureBox: { position: 'absolute' },
   placeholder: {
     position: 'absolute',
     top: 0,

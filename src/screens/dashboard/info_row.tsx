@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { inLook, useAppColors } from '../../config/appearance';
+import { themedStyles } from '../../config/themed_styles';
 
 /**
  * A label and its value on a rounded strip; highlighted values stand out in the primary colour. A value
- * with a `valueColor` is bold in that colour, which must read at 4.5:1 on the light grey strip.
+ * with a `valueColor` is bold in that colour, which must read at 4.5:1 on the light grey strip
+ * (given in the light palette's terms, it is drawn in the look's own shade of it).
  */
 export function InfoRow({
   label,
@@ -18,6 +20,8 @@ export function InfoRow({
   highlight?: boolean;
   valueColor?: string;
 }) {
+  const styles = useStyles();
+  const c = useAppColors();
   return (
     <View
       accessible
@@ -29,7 +33,7 @@ export function InfoRow({
         style={[
           styles.value,
           highlight ? styles.valueHighlight : styles.valuePlain,
-          valueColor === undefined ? null : [styles.valueStrong, { color: valueColor }],
+          valueColor === undefined ? null : [styles.valueStrong, { color: inLook(c, valueColor) }],
         ]}
       >
         {value}
@@ -38,7 +42,7 @@ export function InfoRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,11 +52,11 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
     marginTop: 8,
   },
-  rowPlain: { backgroundColor: palette.grey100 },
-  rowHighlight: { backgroundColor: colors.primaryTint },
-  label: { fontFamily: fontFamily.regular, fontSize: 13, color: colors.mutedText, marginRight: 12 },
+  rowPlain: { backgroundColor: c.surfaceVariant },
+  rowHighlight: { backgroundColor: c.primaryTint },
+  label: { fontFamily: fontFamily.regular, fontSize: 13, color: c.mutedText, marginRight: 12 },
   value: { flex: 1, fontSize: 14, textAlign: 'right' },
-  valuePlain: { fontFamily: fontFamily.medium, color: palette.black },
-  valueHighlight: { fontFamily: fontFamily.bold, color: colors.primary },
+  valuePlain: { fontFamily: fontFamily.medium, color: c.text },
+  valueHighlight: { fontFamily: fontFamily.bold, color: c.primaryText },
   valueStrong: { fontFamily: fontFamily.bold },
-});
+}));

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { AppIcon } from '../../widgets/app_icon';
 import { BrandedCard } from '../../widgets/branded_page';
 import type { FaqItem } from './faq_item';
@@ -11,6 +12,8 @@ const FAQ_CARD_SPACING = { horizontal: 16, vertical: 8 };
 
 /** A question that expands to show its answer; a second tap folds it again. */
 export function FaqCard({ faq }: { faq: FaqItem }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
   return (
     <BrandedCard
@@ -24,7 +27,7 @@ export function FaqCard({ faq }: { faq: FaqItem }) {
             style={styles.row}
           >
             <Text style={styles.title}>{faq.title}</Text>
-            <AppIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={colors.primary} />
+            <AppIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={24} color={c.primaryText} />
           </Pressable>
           {expanded ? <Text style={styles.description}>{faq.description}</Text> : null}
         </>
@@ -33,14 +36,14 @@ export function FaqCard({ faq }: { faq: FaqItem }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-  title: { flex: 1, fontFamily: fontFamily.bold, fontSize: 15, color: palette.black },
+  title: { flex: 1, fontFamily: fontFamily.bold, fontSize: 15, color: c.text },
   description: {
     fontFamily: fontFamily.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: palette.grey800,
+    color: c.textSecondary,
     paddingBottom: 8,
   },
-});
+}));

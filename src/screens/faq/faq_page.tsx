@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem, type ScrollViewProps } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem, type ScrollViewProps } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
+import { colors } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
 import { ApiService } from '../../service/api_service';
 import { textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
@@ -20,6 +21,7 @@ const renderFaq: ListRenderItem<FaqItem> = ({ item }) => <FaqCard faq={item} />;
 
 /** The provider's frequently asked questions, loaded afresh every time the page opens. */
 export function FaqPage() {
+  const styles = useStyles();
   const mounted = useMountedRef();
   const [apiService] = useState(() => new ApiService());
   const [refreshing, setRefreshing] = useState(false);
@@ -93,6 +95,7 @@ export function FaqPage() {
 }
 
 function EmptyView() {
+  const styles = useStyles();
   return (
     <View style={styles.centred}>
       <Text style={styles.emptyText}>No FAQs available at the moment.</Text>
@@ -101,12 +104,13 @@ function EmptyView() {
 }
 
 function Gap() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   list: { flexGrow: 1 },
   gap: { height: 10 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  emptyText: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey600, textAlign: 'center' },
-});
+  emptyText: { fontFamily: fontFamily.regular, fontSize: 14, color: c.muted, textAlign: 'center' },
+}));

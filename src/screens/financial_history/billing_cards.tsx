@@ -1,10 +1,12 @@
 // The billing page's summary tiles, invoice cards, empty-history card and error view.
 
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { inLook, useAppColors } from '../../config/appearance';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { SummaryTileRow, withOpacity, type SummaryTileProps } from '../../widgets/summary_tiles';
 import {
@@ -61,10 +63,12 @@ function InvoiceFact({
   value: string;
   valueColor: string;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View style={styles.fact}>
       <View style={styles.factIcon}>
-        <AppIcon name={icon} size={18} color={colors.primary} />
+        <AppIcon name={icon} size={18} color={c.primaryText} />
       </View>
       <View style={styles.flex}>
         <Text style={styles.smallGrey}>{label}</Text>
@@ -75,7 +79,11 @@ function InvoiceFact({
 }
 
 export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Invoice }) {
-  const status = _getStatusColor(invoice.invoiceStatus);
+  const c = useAppColors();
+  const styles = useStyles();
+  // The status's own shades in the look in force.
+  const light = _getStatusColor(invoice.invoiceStatus);
+  const status = { mark: inLook(c, light.mark), text: inLook(c, light.text) };
   const faint = withOpacity(status.mark, 0.12);
   const tinted = withOpacity(status.mark, 0.15);
   return (
@@ -101,7 +109,7 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
           icon="calendar-month-outline"
           label="Issued"
           value={_formatDate(invoice.invoiceDate)}
-          valueColor={palette.grey800}
+          valueColor={c.textSecondary}
         />
         <InvoiceFact
           icon="cash-multiple"
@@ -115,20 +123,22 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
 });
 
 export function EmptyHistoryCard() {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View style={styles.empty}>
-      <AppIcon name="receipt-text-outline" size={40} color={palette.grey500} />
+      <AppIcon name="receipt-text-outline" size={40} color={c.hint} />
       <Text style={styles.emptyTitle}>No invoice history found.</Text>
       <Text style={styles.emptyText}>You will see your invoices here once payments start rolling in.</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   invoice: {
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 16,
     borderWidth: 1,
     padding: 14,
@@ -138,8 +148,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   square: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  invoicePlan: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.black },
-  smallGrey: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
+  invoicePlan: { fontFamily: fontFamily.semibold, fontSize: 15, color: c.text },
+  smallGrey: { fontFamily: fontFamily.regular, fontSize: 12, color: c.muted },
   statusChip: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
   statusText: { fontFamily: fontFamily.bold, fontSize: 11, letterSpacing: 0.5 },
   facts: { marginTop: 14 },
@@ -150,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primaryTint,
+    backgroundColor: c.primaryTint,
   },
   factValue: { fontFamily: fontFamily.bold, fontSize: 14 },
   empty: {
@@ -159,9 +169,9 @@ const styles = StyleSheet.create({
     padding: 24,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: palette.grey300,
-    backgroundColor: palette.grey100,
+    borderColor: c.outline,
+    backgroundColor: c.surfaceVariant,
   },
-  emptyTitle: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.grey800, textAlign: 'center' },
-  emptyText: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey700, textAlign: 'center' },
-});
+  emptyTitle: { fontFamily: fontFamily.semibold, fontSize: 15, color: c.textSecondary, textAlign: 'center' },
+  emptyText: { fontFamily: fontFamily.regular, fontSize: 13, color: c.mutedText, textAlign: 'center' },
+}));

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { Avatar } from './avatar';
 import { PopupMenu, PopupMenuItem } from './deferred_parts';
@@ -22,6 +23,8 @@ export function AccountMenu({
   onSettings: () => void;
   onLogout: () => void;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const [accountMenuOpen, setAccountMenuOpen] = useState(false);
 
   const _handleMenuSelection = (value: string) => {
@@ -34,8 +37,8 @@ export function AccountMenu({
     icon: IconName,
     text: string,
     value: string,
-    iconColor: string = palette.grey800,
-    textColor: string = palette.black,
+    iconColor: string = c.textSecondary,
+    textColor: string = c.text,
   ) => (
     <PopupMenuItem
       key={value}
@@ -74,21 +77,21 @@ export function AccountMenu({
       }
     >
       {_buildPopupMenuItem('cog-outline', 'Settings', 'settings')}
-      {_buildPopupMenuItem('logout', 'Logout', 'logout', palette.red700, palette.red700)}
+      {_buildPopupMenuItem('logout', 'Logout', 'logout', c.dangerText, c.dangerText)}
     </PopupMenu>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   avatarButton: { marginHorizontal: 12, borderRadius: 18 },
-  menu: { backgroundColor: palette.white, minWidth: 200, maxWidth: 260 },
+  menu: { backgroundColor: c.surface, minWidth: 200, maxWidth: 260 },
   menuHeading: {
     fontFamily: fontFamily.bold,
     fontSize: 15,
-    color: palette.black,
+    color: c.text,
     textAlign: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
   menuText: { fontFamily: fontFamily.regular, fontSize: 15 },
-});
+}));

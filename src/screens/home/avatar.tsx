@@ -1,14 +1,17 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 
 /** The account circle: initials, or a small spinner while the stored name is being read. */
 export function Avatar({ initials, loading, size }: { initials: string; loading: boolean; size: number }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
       {loading ? (
-        <ActivityIndicator size="small" color={palette.white} accessibilityLabel="Loading your name" />
+        <ActivityIndicator size="small" color={c.onPrimary} accessibilityLabel="Loading your name" />
       ) : (
         <Text style={[styles.initials, { fontSize: size * 0.4 }]} numberOfLines={1}>
           {initials}
@@ -18,7 +21,7 @@ export function Avatar({ initials, loading, size }: { initials: string; loading:
   );
 }
 
-const styles = StyleSheet.create({
-  circle: { backgroundColor: colors.secondary, alignItems: 'center', justifyContent: 'center' },
-  initials: { color: palette.white, fontFamily: fontFamily.bold, includeFontPadding: false },
-});
+const useStyles = themedStyles((c) => ({
+  circle: { backgroundColor: c.secondary, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: c.onPrimary, fontFamily: fontFamily.bold, includeFontPadding: false },
+}));

@@ -2,7 +2,6 @@ import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
-  StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -10,7 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, palette } from '../../config/colors';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { PathPicture } from '../../widgets/path_picture';
 import { spacePressProps } from '../../widgets/space_press';
 import { useTooltip } from '../../widgets/tooltip';
@@ -53,6 +53,8 @@ export function BottomBar({
   selectedIndex: number;
   onSelect: (index: number) => void;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -68,21 +70,20 @@ export function BottomBar({
         <AppIcon
           name={tab.icon}
           size={26}
-          color={tab.index === selectedIndex ? colors.secondary : palette.white}
+          color={tab.index === selectedIndex ? c.selectedMark : c.onPrimary}
         />
       </BarTab>
     </View>
   );
   return (
     <View style={[styles.bar, { height }]} onLayout={onLayout} accessibilityRole="tablist">
-      <PathPicture
-        d={notchedBarPath(width, height)}
-        color={colors.primary}
-        width={width}
-        height={height}
-        cover
-      />
-      <View style={[styles.row, { paddingBottom: insets.bottom }]}>
+      <PathPicture d={notchedBarPath(width, height)} color={c.bar} width={width} height={height} cover />
+      <View
+        style={[
+          styles.row,
+          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
         {tabs.slice(0, half).map(renderTab)}
         <View style={styles.middle} />
         {tabs.slice(half).map(renderTab)}
@@ -94,7 +95,7 @@ export function BottomBar({
           style={({ pressed }) => [styles.homeButton, pressed ? styles.homePressed : null]}
           onPress={() => onSelect(0)}
         >
-          <AppIcon name="home" size={28} color={palette.white} />
+          <AppIcon name="home" size={28} color={c.onPrimary} />
         </BarTab>
       </View>
     </View>
@@ -105,7 +106,7 @@ export function BottomBar({
 function BarTab({
   label,
   selected,
-  style = styles.tab,
+  style,
   onPress,
   children,
 }: {
@@ -115,6 +116,7 @@ function BarTab({
   onPress: () => void;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   const { triggerProps, bubble } = useTooltip(label);
   return (
     <View>
@@ -125,7 +127,7 @@ function BarTab({
         accessibilityState={{ selected }}
         aria-selected={selected}
         hitSlop={8}
-        style={style}
+        style={style ?? styles.tab}
         onPress={onPress}
         {...triggerProps}
         {...spacePressProps(onPress)}
@@ -136,7 +138,7 @@ function BarTab({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: { position: 'relative' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1, alignItems: 'center' },
@@ -153,14 +155,14 @@ const styles = StyleSheet.create({
     width: HOME_BUTTON_SIZE,
     height: HOME_BUTTON_SIZE,
     borderRadius: HOME_BUTTON_SIZE / 2,
-    backgroundColor: colors.primary,
+    backgroundColor: c.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
   homePressed: { opacity: 0.85 },
-});
+}));

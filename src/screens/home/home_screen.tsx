@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { themedStyles } from '../../config/themed_styles';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { ApiService } from '../../service/api_service';
 import { SessionStore } from '../../service/session_store';
@@ -45,6 +45,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The signed-in subscriber's main screen: app bar, five tabs kept alive together, and the bottom bar. */
 export function HomeScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
   const [apiService] = useState(() => new ApiService());
@@ -242,7 +243,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   tabs: { flex: 1 },
-});
+}));

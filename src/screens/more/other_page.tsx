@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { InfoPage } from '../../widgets/info_page';
@@ -43,6 +44,8 @@ export function OtherPage() {
 }
 
 function MenuTile({ item, onPress }: { item: OtherItem; onPress: () => void }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -51,33 +54,33 @@ function MenuTile({ item, onPress }: { item: OtherItem; onPress: () => void }) {
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        <AppIcon name={item.icon} size={22} color={colors.primary} />
+        <AppIcon name={item.icon} size={22} color={c.primaryText} />
       </View>
       <Text style={styles.title}>{item.title}</Text>
-      <AppIcon name="chevron-right" size={22} color={palette.grey600} />
+      <AppIcon name="chevron-right" size={22} color={c.muted} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     padding: 14,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: colors.primaryFaint,
+    borderColor: c.primaryFaint,
   },
-  pressed: { backgroundColor: colors.primaryTint },
+  pressed: { backgroundColor: c.primaryTint },
   iconBox: {
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: colors.primaryTint,
+    backgroundColor: c.primaryTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, fontFamily: fontFamily.bold, fontSize: 15, color: palette.black },
-});
+  title: { flex: 1, fontFamily: fontFamily.bold, fontSize: 15, color: c.text },
+}));

@@ -5,15 +5,17 @@ import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
 import { useTooltip } from '../../widgets/tooltip';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import type { LanDevice } from './router_records';
 import { WifiQrDialog } from './wifi_qr_dialog';
 import { canShareAsQrCode } from './wifi_qr_payload';
 import { GOOD, WARNING, tint } from './router_accents';
 
 function Badge({ text, color }: { text: string; color: string }) {
+  const styles = useStyles();
   return (
     <View style={[styles.badge, { borderColor: color, backgroundColor: tint(color) }]}>
       <Text style={styles.badgeText}>{text}</Text>
@@ -22,13 +24,14 @@ function Badge({ text, color }: { text: string; color: string }) {
 }
 
 function CopyButton({ value, copyLabel, onCopy }: { value: string; copyLabel: string; onCopy: CopyHandler }) {
+  const c = useAppColors();
   const { triggerProps, bubble } = useTooltip('Copy');
   return (
     <View>
       {bubble}
       <IconButton
         icon="content-copy"
-        iconColor={colors.primary}
+        iconColor={c.primaryText}
         size={20}
         accessibilityLabel="Copy"
         accessibilityHint={`Copies the ${copyLabel}`}
@@ -57,6 +60,7 @@ function DetailRow({
   onCopy: CopyHandler;
   trailing?: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.detailRow}>
       <View style={styles.flex}>
@@ -92,6 +96,8 @@ export function NetworkCard({
   onChangeSsid,
   onChangePassword,
 }: NetworkCardProps) {
+  const c = useAppColors();
+  const styles = useStyles();
   const [passwordShown, setPasswordShown] = useState(false);
   const [sharing, setSharing] = useState(false);
   const shareable = canShareAsQrCode({ ssid, password, hidden });
@@ -124,7 +130,7 @@ export function NetworkCard({
           password === '' ? null : (
             <IconButton
               icon={passwordShown ? 'eye' : 'eye-off'}
-              iconColor={palette.grey600}
+              iconColor={c.muted}
               size={20}
               accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
               accessibilityHint={`${band} password`}
@@ -160,22 +166,24 @@ export function NetworkCard({
 }
 
 export const DeviceCard = memo(function DeviceCard({ device }: { device: LanDevice }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const frame = device.active ? GOOD : WARNING;
   return (
     <View style={[styles.card, styles.framed, styles.device, { borderColor: frame }]}>
       <View style={styles.row}>
-        <AppIcon name="devices" size={24} color={colors.primary} />
+        <AppIcon name="devices" size={24} color={c.primaryText} />
         <View style={styles.flex}>
           <Text style={styles.cardTitle}>{device.hostName === '' ? 'Unknown device' : device.hostName}</Text>
           <View style={styles.inline}>
-            <AppIcon name="hub" size={14} color={palette.grey600} />
+            <AppIcon name="hub" size={14} color={c.muted} />
             <Text style={styles.caption}>{device.ipAddress}</Text>
           </View>
         </View>
         <Badge text={device.active ? 'Active' : 'Inactive'} color={frame} />
       </View>
       <View style={[styles.row, styles.macRow]}>
-        <AppIcon name="memory" size={20} color={colors.primary} />
+        <AppIcon name="memory" size={20} color={c.primaryText} />
         <View>
           <Text style={styles.label}>MAC Address</Text>
           <Text style={styles.detailValue}>{device.macAddress}</Text>
@@ -186,9 +194,11 @@ export const DeviceCard = memo(function DeviceCard({ device }: { device: LanDevi
 });
 
 export function EmptyDevicesCard() {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View style={[styles.card, styles.empty]}>
-      <AppIcon name="devices" size={36} color={palette.grey500} />
+      <AppIcon name="devices" size={36} color={c.hint} />
       <Text style={styles.bodyStrong}>No wired devices detected.</Text>
       <Text style={[styles.note, styles.centreText]}>
         Connect a device via LAN or refresh to see updates.
@@ -197,35 +207,35 @@ export function EmptyDevicesCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   // The status accents are too light for text on white: the text stays dark inside the coloured frame.
-  badgeText: { fontFamily: fontFamily.semibold, fontSize: 12, color: palette.grey800 },
+  badgeText: { fontFamily: fontFamily.semibold, fontSize: 12, color: c.textSecondary },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   card: { borderRadius: 16, padding: 16, marginBottom: 16 },
-  framed: { backgroundColor: palette.white, borderWidth: 1.5 },
-  bodyStrong: { fontFamily: fontFamily.semibold, fontSize: 14, color: palette.grey800 },
-  note: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey600 },
+  framed: { backgroundColor: c.surface, borderWidth: 1.5 },
+  bodyStrong: { fontFamily: fontFamily.semibold, fontSize: 14, color: c.textSecondary },
+  note: { fontFamily: fontFamily.regular, fontSize: 13, color: c.muted },
   centreText: { textAlign: 'center' },
-  label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
-  caption: { fontFamily: fontFamily.regular, fontSize: 12, color: colors.mutedText },
+  label: { fontFamily: fontFamily.regular, fontSize: 12, color: c.muted },
+  caption: { fontFamily: fontFamily.regular, fontSize: 12, color: c.mutedText },
   roundIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  cardTitle: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.black },
+  cardTitle: { fontFamily: fontFamily.semibold, fontSize: 15, color: c.text },
   detailRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 12,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.grey300,
+    borderTopColor: c.outline,
     minHeight: 48,
   },
-  detailValue: { fontFamily: fontFamily.bold, fontSize: 14, color: palette.black, marginTop: 2 },
+  detailValue: { fontFamily: fontFamily.bold, fontSize: 14, color: c.text, marginTop: 2 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 16 },
   action: { flexGrow: 1 },
   device: { marginBottom: 12 },
   macRow: { marginTop: 12 },
-  empty: { backgroundColor: palette.grey100, alignItems: 'center', gap: 8, paddingVertical: 24 },
-});
+  empty: { backgroundColor: c.surfaceVariant, alignItems: 'center', gap: 8, paddingVertical: 24 },
+}));

@@ -1,30 +1,36 @@
 // The router page's overview: its head card, the card shown without remote management, and the tiles.
 
 import { AppIcon, type IconName } from '../../widgets/app_icon';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { SummaryTileRow, type SummaryTileProps } from '../../widgets/summary_tiles';
 import type { RouterSnapshot } from './router_records';
 import { GOOD, WARNING } from './router_accents';
 
 function OverviewChip({ icon, text, color }: { icon: IconName; text: string; color: string }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View style={[styles.chip, { borderColor: color }]}>
-      <AppIcon name={icon} size={16} color={palette.white} />
+      <AppIcon name={icon} size={16} color={c.onPrimary} />
       <Text style={styles.chipText}>{text}</Text>
     </View>
   );
 }
 
 export function OverviewCard({ snapshot }: { snapshot: RouterSnapshot }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const { acsAvailable, supports5g, acsData } = snapshot;
   return (
     <View style={[styles.card, styles.overview]}>
       <View style={styles.row}>
         <View style={styles.overviewIcon}>
-          <AppIcon name="wifi" size={26} color={palette.white} />
+          <AppIcon name="wifi" size={26} color={c.onPrimary} />
         </View>
         <View style={styles.flex}>
           <Text accessibilityRole="header" style={styles.overviewTitle}>
@@ -61,6 +67,7 @@ export function OverviewCard({ snapshot }: { snapshot: RouterSnapshot }) {
 }
 
 export function UnavailableCard({ acsAvailable }: { acsAvailable: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, styles.unavailable]}>
       <View style={styles.row}>
@@ -116,11 +123,11 @@ export function SummaryTiles({ snapshot }: { snapshot: RouterSnapshot }) {
   return <SummaryTileRow tiles={tiles} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   card: { borderRadius: 16, padding: 16, marginBottom: 16 },
-  overview: { backgroundColor: colors.primary },
+  overview: { backgroundColor: c.primary },
   overviewIcon: {
     width: 48,
     height: 48,
@@ -129,8 +136,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overviewTitle: { color: palette.white, fontFamily: fontFamily.bold, fontSize: 18 },
-  overviewText: { color: palette.white, fontFamily: fontFamily.regular, fontSize: 13, marginTop: 2 },
+  overviewTitle: { color: c.onPrimary, fontFamily: fontFamily.bold, fontSize: 18 },
+  overviewText: { color: c.onPrimary, fontFamily: fontFamily.regular, fontSize: 13, marginTop: 2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
   chip: {
     flexDirection: 'row',
@@ -141,8 +148,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  chipText: { color: palette.white, fontFamily: fontFamily.medium, fontSize: 12 },
-  unavailable: { backgroundColor: palette.white, borderWidth: 1.5, borderColor: WARNING, gap: 12 },
-  bodyStrong: { fontFamily: fontFamily.semibold, fontSize: 14, color: palette.grey800 },
-  note: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey600 },
-});
+  chipText: { color: c.onPrimary, fontFamily: fontFamily.medium, fontSize: 12 },
+  unavailable: { backgroundColor: c.surface, borderWidth: 1.5, borderColor: WARNING, gap: 12 },
+  bodyStrong: { fontFamily: fontFamily.semibold, fontSize: 14, color: c.textSecondary },
+  note: { fontFamily: fontFamily.regular, fontSize: 13, color: c.muted },
+}));

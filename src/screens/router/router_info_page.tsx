@@ -1,11 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
 import { isJsonObject, textForm } from '../../json/readers';
@@ -13,6 +15,7 @@ import { readAnswer } from '../../service/portal_answer';
 import { BackButton } from '../../widgets/back_button';
 import { OfflineBar } from '../../widgets/offline_bar';
 import { useNotices } from '../../widgets/notice_bar';
+import { ContentColumn } from '../../widgets/content_column';
 import { PageLoadStateFrame } from '../../widgets/page_load_state';
 import { PreparingView, RetryView } from '../../widgets/retry_view';
 import { SectionHeader } from '../../widgets/section_header';
@@ -45,6 +48,8 @@ const keyOfDevice = (_device: LanDevice, index: number) => String(index);
 const renderDevice: ListRenderItem<LanDevice> = ({ item }) => <DeviceCard device={item} />;
 
 export function RouterInfoPage() {
+  const c = useAppColors();
+  const styles = useStyles();
   const { showNotice } = useNotices();
   const mounted = useMountedRef();
   const [api] = useState(() => new ApiService());
@@ -167,35 +172,37 @@ export function RouterInfoPage() {
   return (
     <View style={styles.page}>
       <AppBar title="Router Information" />
-      <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.body}>
-        <PageLoadStateFrame
-          state={page.state}
-          onRefresh={_fetchRouterInfo}
-          contentOpacity={fadeIn.opacity}
-          style={styles.panel}
-          list={{
-            data: acs === null ? [] : acs.lanDevices,
-            keyExtractor: keyOfDevice,
-            renderItem: renderDevice,
-            ListHeaderComponent: header,
-            ListEmptyComponent: acs === null ? null : <EmptyDevicesCard />,
-            ListFooterComponent: <View style={styles.endSpace} />,
-            contentContainerStyle: styles.content,
-            initialNumToRender: 8,
-            maxToRenderPerBatch: 10,
-            windowSize: 9,
-          }}
-          error={
-            <RetryView
-              title="Unable to load router information"
-              icon="router-wireless-off"
-              iconColor={palette.redAccent}
-              message={page.state.errorMessage ?? 'An unknown error occurred.'}
-              onRetry={() => void _fetchRouterInfo()}
-            />
-          }
-          idle={<PreparingView text="Preparing router data..." />}
-        />
+      <LinearGradient colors={[c.primaryTint, c.pageBottom]} style={styles.body}>
+        <ContentColumn>
+          <PageLoadStateFrame
+            state={page.state}
+            onRefresh={_fetchRouterInfo}
+            contentOpacity={fadeIn.opacity}
+            style={styles.panel}
+            list={{
+              data: acs === null ? [] : acs.lanDevices,
+              keyExtractor: keyOfDevice,
+              renderItem: renderDevice,
+              ListHeaderComponent: header,
+              ListEmptyComponent: acs === null ? null : <EmptyDevicesCard />,
+              ListFooterComponent: <View style={styles.endSpace} />,
+              contentContainerStyle: styles.content,
+              initialNumToRender: 8,
+              maxToRenderPerBatch: 10,
+              windowSize: 9,
+            }}
+            error={
+              <RetryView
+                title="Unable to load router information"
+                icon="router-wireless-off"
+                iconColor={palette.redAccent}
+                message={page.state.errorMessage ?? 'An unknown error occurred.'}
+                onRetry={() => void _fetchRouterInfo()}
+              />
+            }
+            idle={<PreparingView text="Preparing router data..." />}
+          />
+        </ContentColumn>
       </LinearGradient>
       {dialog?.kind === 'name' ? (
         <WifiNameDialog
@@ -219,6 +226,8 @@ export function RouterInfoPage() {
 }
 
 function AppBar({ title }: { title: string }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <LinearGradient
       colors={[palette.primary, palette.primaryLight]}
@@ -227,7 +236,7 @@ function AppBar({ title }: { title: string }) {
     >
       <SafeAreaView edges={['top', 'left', 'right']}>
         <View style={styles.barRow}>
-          <BackButton iconColor={palette.white} />
+          <BackButton iconColor={c.onPrimary} />
           <Text accessibilityRole="header" style={styles.barTitle} numberOfLines={1}>
             {title}
           </Text>
@@ -239,13 +248,13 @@ function AppBar({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barTitle: {
     flex: 1,
     textAlign: 'center',
-    color: palette.white,
+    color: c.onPrimary,
     fontFamily: fontFamily.semibold,
     fontSize: 18,
   },
@@ -253,7 +262,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   panel: {
     margin: 12,
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -261,4 +270,4 @@ const styles = StyleSheet.create({
   },
   content: { padding: 16 },
   endSpace: { height: 32 },
-});
+}));

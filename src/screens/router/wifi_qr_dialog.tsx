@@ -1,11 +1,13 @@
 // Shows a Wi-Fi network as a QR code that a phone camera reads to join it. The code is made on the device.
 
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
-import { colors, palette } from '../../config/colors';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { AppDialog } from '../../widgets/app_dialog';
 import { wifiQrPayload, type WifiNetwork } from './wifi_qr_payload';
 
@@ -19,6 +21,8 @@ const DIALOG_INSET = 2 * 26 + 2 * 24;
 const QUIET_ZONE_SHARE = 4 / 21;
 
 export function WifiQrDialog({ network, onClose }: { network: WifiNetwork; onClose: () => void }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const size = Math.max(MIN_CODE_SIZE, Math.min(MAX_CODE_SIZE, width - DIALOG_INSET));
   return (
@@ -42,7 +46,7 @@ export function WifiQrDialog({ network, onClose }: { network: WifiNetwork; onClo
         <Text style={[styles.hint, styles.centred]}>Scan with a phone camera to join this network.</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onClose} textColor={colors.primary}>
+        <Button onPress={onClose} textColor={c.primaryText}>
           Close
         </Button>
       </Dialog.Actions>
@@ -50,9 +54,9 @@ export function WifiQrDialog({ network, onClose }: { network: WifiNetwork; onClo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   centred: { textAlign: 'center' },
   content: { alignItems: 'center', gap: 16 },
-  code: { backgroundColor: palette.white },
-  hint: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey800 },
-});
+  code: { backgroundColor: c.surface },
+  hint: { fontFamily: fontFamily.regular, fontSize: 14, color: c.textSecondary },
+}));

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { rootNavigatorKey } from '../../app/navigation_service';
 import { SessionStore } from '../../service/session_store';
@@ -6,8 +8,14 @@ import { renderScreen, stackRoutes } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
 import { currentNotice, portalPerTest } from '../../test_support/home_screen_fixture';
 import { SettingsScreen } from './settings_screen';
+import { chooseAppearance, currentAppearanceChoice } from '../../config/appearance';
+import { colors, darkColors } from '../../config/colors';
 
 const portal = portalPerTest();
+
+afterEach(async () => {
+  await act(() => chooseAppearance('system'));
+});
 
 async function openSettingsOverHome() {
   await seedSession({ api_token: 'tok-1', name: 'Asha Rai' });
@@ -52,5 +60,48 @@ describe('SettingsScreen', () => {
     await openSettingsOverHome();
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(stackRoutes()).toEqual(['/home']));
+  });
+
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const checked = () =>
+    ['System', 'Light', 'Dark'].filter((name) => radio(name).props.accessibilityState?.checked === true);
+  /** The background of the card that holds the choice. */
+  const cardColour = () => {
+    let node = screen.getByText('Appearance').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.backgroundColor === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style)?.backgroundColor;
+  };
+
+  it('offers "Appearance" under its text, System first and chosen, and applies a choice at once', async () => {
+    await openSettingsOverHome();
+    expect(screen.getByRole('header', { name: 'Appearance' })).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([
+      'System',
+      'Light',
+      'Dark',
+    ]);
+    expect(checked()).toEqual(['System']);
+    expect(cardColour()).toBe(colors.surface);
+
+    fireEvent.press(radio('Dark'));
+    expect(checked()).toEqual(['Dark']);
+    expect(cardColour()).toBe(darkColors.surface);
+    await waitFor(async () => expect(await AsyncStorage.getItem('appearance')).toBe('dark'));
+
+    fireEvent.press(radio('Light'));
+    expect(checked()).toEqual(['Light']);
+    expect(cardColour()).toBe(colors.surface);
+    await waitFor(async () => expect(await AsyncStorage.getItem('appearance')).toBe('light'));
+    expect(portal().requests).toEqual([]);
+  });
+
+  it('keeps the choice across sign-out, as it is no account data', async () => {
+    await openSettingsOverHome();
+    fireEvent.press(radio('Dark'));
+    chooseFromMenu('Logout');
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await waitFor(async () => expect(await SessionStore.get('name')).toBeNull());
+    expect(await AsyncStorage.getItem('appearance')).toBe('dark');
+    expect(currentAppearanceChoice()).toBe('dark');
   });
 });

@@ -1,18 +1,24 @@
 import { AppIcon } from '../../widgets/app_icon';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { BackButton } from '../../widgets/back_button';
+import { contentColumnStyles } from '../../widgets/content_column';
 import { useNotices } from '../../widgets/notice_bar';
 import { AppBar } from '../../widgets/app_bar';
 import { LogoutDialog } from '../../widgets/logout_dialog';
 import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
 import { useSignOut } from '../../widgets/use_sign_out';
+import { AppearanceChoiceCard } from './appearance_choice';
 
 export function SettingsScreen() {
+  const c = useAppColors();
+  const styles = useStyles();
   const { showNotice } = useNotices();
   const [menuOpen, setMenuOpen] = useState(false);
   const signOut = useSignOut();
@@ -28,7 +34,7 @@ export function SettingsScreen() {
     <View style={styles.screen}>
       <AppBar
         title="Settings"
-        leading={<BackButton iconColor={palette.white} />}
+        leading={<BackButton iconColor={c.onPrimary} />}
         trailing={
           <PopupMenu
             visible={menuOpen}
@@ -38,7 +44,7 @@ export function SettingsScreen() {
             anchor={
               <IconButton
                 icon="dots-vertical"
-                iconColor={palette.white}
+                iconColor={c.onPrimary}
                 accessibilityLabel="More options"
                 onPress={() => setMenuOpen(true)}
               />
@@ -46,45 +52,46 @@ export function SettingsScreen() {
           >
             <PopupMenuItem
               title="Settings"
-              leadingIcon={({ size }) => <AppIcon name="cog-outline" size={size} color={palette.grey800} />}
+              leadingIcon={({ size }) => <AppIcon name="cog-outline" size={size} color={c.textSecondary} />}
               titleStyle={styles.menuText}
               onPress={() => _handleMenuSelection('settings')}
             />
             <PopupMenuItem
               title="Logout"
-              leadingIcon={({ size }) => <AppIcon name="logout" size={size} color={palette.grey800} />}
+              leadingIcon={({ size }) => <AppIcon name="logout" size={size} color={c.textSecondary} />}
               titleStyle={styles.menuText}
               onPress={() => _handleMenuSelection('logout')}
             />
           </PopupMenu>
         }
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[contentColumnStyles.scrollContent, styles.body]}>
         <View style={styles.card}>
           <Text style={styles.placeholder}>Settings Not Available Yet.</Text>
         </View>
+        <AppearanceChoiceCard />
       </ScrollView>
       <LogoutDialog {...signOut.dialog} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   body: { padding: 16 },
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 16,
     paddingVertical: 32,
     paddingHorizontal: 16,
     alignItems: 'center',
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
     elevation: 2,
   },
-  placeholder: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.grey600, textAlign: 'center' },
-  menu: { backgroundColor: palette.white },
-  menuText: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.black },
-});
+  placeholder: { fontFamily: fontFamily.regular, fontSize: 15, color: c.muted, textAlign: 'center' },
+  menu: { backgroundColor: c.surface },
+  menuText: { fontFamily: fontFamily.regular, fontSize: 15, color: c.text },
+}));

@@ -3,10 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { appTheme } from '../../config/theme';
 import { BackButton } from '../../widgets/back_button';
 import { OfflineBar } from '../../widgets/offline_bar';
 
@@ -70,7 +72,10 @@ export function SignInFrame({
                 {heading}
               </Text>
               <Text style={styles.explanation}>{explanation}</Text>
-              <View style={styles.card}>{card}</View>
+              {/* The sign-in screens keep their branded light look in either appearance, fields included. */}
+              <ThemeProvider theme={appTheme}>
+                <View style={styles.card}>{card}</View>
+              </ThemeProvider>
               {footer}
             </View>
           </ScrollView>

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import type { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
 import { textForm } from '../../json/readers';
@@ -43,6 +45,8 @@ interface Props {
 
 /** The dialog in which the subscriber raises a support ticket. A tap outside does not close it. */
 export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: Props) {
+  const c = useAppColors();
+  const styles = useStyles();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [selectedCategory, setSelectedCategory] = useState<string | null>(initial?.category ?? null);
@@ -145,7 +149,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => onClose()} disabled={isSubmitting} textColor={colors.primary}>
+        <Button onPress={() => onClose()} disabled={isSubmitting} textColor={c.primaryText}>
           Cancel
         </Button>
         <SubmitButton busy={isSubmitting} onPress={() => void _submit()} />
@@ -169,6 +173,8 @@ function CategoryField({
   invalid: boolean;
   onPress: () => void;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -179,13 +185,15 @@ function CategoryField({
         <Text style={[styles.selectLabel, invalid && styles.invalidText]}>Category</Text>
         <Text style={[styles.selectValue, value === null && styles.prompt]}>{value ?? PROMPT}</Text>
       </View>
-      <AppIcon name="menu-down" size={24} color={palette.grey700} />
+      <AppIcon name="menu-down" size={24} color={c.mutedText} />
     </Pressable>
   );
 }
 
 /** "Submit Ticket", white on the secondary colour; while busy it is disabled and shows a spinner instead. */
 function SubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -196,7 +204,7 @@ function SubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void })
       style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={palette.white} accessibilityLabel="Sending" />
+        <ActivityIndicator size="small" color={c.onPrimary} accessibilityLabel="Sending" />
       ) : (
         <Text style={styles.submitText}>Submit Ticket</Text>
       )}
@@ -204,28 +212,28 @@ function SubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void })
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   scrollArea: { paddingHorizontal: 0, borderColor: 'transparent', maxHeight: 420 },
   form: { paddingHorizontal: 24, paddingVertical: 8, gap: 8 },
-  menu: { backgroundColor: palette.white },
-  menuText: { fontFamily: fontFamily.regular, color: palette.black },
+  menu: { backgroundColor: c.surface },
+  menuText: { fontFamily: fontFamily.regular, color: c.text },
   select: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     borderWidth: 1,
-    borderColor: palette.grey600,
+    borderColor: c.muted,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
   },
-  selectInvalid: { borderColor: palette.red700, borderWidth: 2 },
+  selectInvalid: { borderColor: c.dangerText, borderWidth: 2 },
   selectTexts: { flex: 1 },
-  selectLabel: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey700 },
-  invalidText: { color: palette.red700 },
-  selectValue: { fontFamily: fontFamily.regular, fontSize: 16, color: palette.black },
-  prompt: { color: palette.grey700 },
+  selectLabel: { fontFamily: fontFamily.regular, fontSize: 12, color: c.mutedText },
+  invalidText: { color: c.dangerText },
+  selectValue: { fontFamily: fontFamily.regular, fontSize: 16, color: c.text },
+  prompt: { color: c.mutedText },
   description: { minHeight: 96, maxHeight: 150 },
   submit: {
     minWidth: 132,
@@ -234,8 +242,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.secondary,
+    backgroundColor: c.secondary,
   },
   pressed: { opacity: 0.85 },
-  submitText: { fontFamily: fontFamily.semibold, fontSize: 14, color: palette.white },
-});
+  submitText: { fontFamily: fontFamily.semibold, fontSize: 14, color: c.onPrimary },
+}));

@@ -2,18 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import type { SupportTicket } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
 import { ticketEvents } from '../../service/ticket_events';
 import { textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
+import { ContentColumn } from '../../widgets/content_column';
 import { useNotices } from '../../widgets/notice_bar';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { LoadedOrRetry } from '../../widgets/retry_view';
@@ -30,6 +33,8 @@ const keyOfTicket = (ticket: SupportTicket, index: number) => `${index}:${ticket
 
 /** The support tab: the subscriber's tickets, newest first, and the way to raise a new one. */
 export function SupportPage() {
+  const c = useAppColors();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
@@ -78,40 +83,42 @@ export function SupportPage() {
   );
 
   return (
-    <LinearGradient colors={[colors.primaryTint, palette.white]} style={styles.page} testID="support-page">
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Support
-        </Text>
-        <Text style={styles.subtitle}>Track your tickets and requests</Text>
-      </View>
-      <View style={styles.surface}>
-        <LoadedOrRetry
-          isLoading={page.state.loading}
-          errorMessage={page.state.errorMessage}
-          retryLabel="Try Again"
-          onRetry={() => void _fetchTickets()}
-        >
-          <RefreshableList
-            data={tickets}
-            keyExtractor={keyOfTicket}
-            renderItem={renderTicket}
-            onRefresh={() => _fetchTickets(false)}
-            ListEmptyComponent={
-              <View style={styles.emptyBand}>
-                <Text style={styles.emptyText}>You have no support tickets.</Text>
-              </View>
-            }
-            contentContainerStyle={styles.list}
-            initialNumToRender={10}
-            windowSize={9}
-          />
-        </LoadedOrRetry>
-      </View>
+    <LinearGradient colors={[c.primaryTint, c.pageBottom]} style={styles.page} testID="support-page">
+      <ContentColumn>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Support
+          </Text>
+          <Text style={styles.subtitle}>Track your tickets and requests</Text>
+        </View>
+        <View style={styles.surface}>
+          <LoadedOrRetry
+            isLoading={page.state.loading}
+            errorMessage={page.state.errorMessage}
+            retryLabel="Try Again"
+            onRetry={() => void _fetchTickets()}
+          >
+            <RefreshableList
+              data={tickets}
+              keyExtractor={keyOfTicket}
+              renderItem={renderTicket}
+              onRefresh={() => _fetchTickets(false)}
+              ListEmptyComponent={
+                <View style={styles.emptyBand}>
+                  <Text style={styles.emptyText}>You have no support tickets.</Text>
+                </View>
+              }
+              contentContainerStyle={styles.list}
+              initialNumToRender={10}
+              windowSize={9}
+            />
+          </LoadedOrRetry>
+        </View>
+      </ContentColumn>
       <FAB
         icon="plus"
         label="New Ticket"
-        color={palette.white}
+        color={c.onPrimary}
         style={styles.fab}
         onPress={() => setDialogOpen(true)}
       />
@@ -126,20 +133,20 @@ export function SupportPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
-  title: { fontFamily: fontFamily.bold, fontSize: 26, color: palette.black },
-  subtitle: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey700 },
+  title: { fontFamily: fontFamily.bold, fontSize: 26, color: c.text },
+  subtitle: { fontFamily: fontFamily.regular, fontSize: 13, color: c.mutedText },
   surface: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
   list: { padding: 16, paddingBottom: 96 },
   emptyBand: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fontFamily.regular, fontSize: 15, color: palette.grey700 },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.secondary },
-});
+  emptyText: { fontFamily: fontFamily.regular, fontSize: 15, color: c.mutedText },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: c.secondary },
+}));

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
 import type { SupportTicket } from '../../models/support_ticket';
 import { shownFields } from '../../formatters/iso_date';
 import { TicketStatusChip } from '../../widgets/ticket_status_chip';
@@ -20,6 +20,7 @@ export function TicketCard({
   ticket: SupportTicket;
   onOpen: (ticket: SupportTicket) => void;
 }) {
+  const styles = useStyles();
   const subtitle = ticketSubtitle(ticket);
   return (
     <Pressable
@@ -38,26 +39,26 @@ export function TicketCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: palette.grey200,
+    borderColor: c.surfaceDim,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginBottom: 12,
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  pressed: { backgroundColor: colors.primaryTint },
+  pressed: { backgroundColor: c.primaryTint },
   texts: { flex: 1, gap: 4 },
-  title: { fontFamily: fontFamily.semibold, fontSize: 15, color: palette.black },
-  subtitle: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey700 },
-});
+  title: { fontFamily: fontFamily.semibold, fontSize: 15, color: c.text },
+  subtitle: { fontFamily: fontFamily.regular, fontSize: 12, color: c.mutedText },
+}));

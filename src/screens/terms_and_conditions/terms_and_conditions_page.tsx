@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { InfoPage, infoStyles } from '../../widgets/info_page';
+import { InfoPage, useInfoStyles } from '../../widgets/info_page';
 
 const TERMS =
   'By using this application you agree to the rules and policies that govern the services offered by ' +
@@ -10,6 +10,7 @@ const TERMS =
   'update means that you accept the revised terms.';
 
 export function TermsAndConditionsPage() {
+  const infoStyles = useInfoStyles();
   return (
     <InfoPage title="Terms & Conditions" subtitle="Service usage policy and responsibilities">
       <Text accessibilityRole="header" style={infoStyles.heading}>

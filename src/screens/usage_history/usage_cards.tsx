@@ -3,11 +3,13 @@
 import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { SummaryTileRow, withOpacity, type SummaryTileProps } from '../../widgets/summary_tiles';
 import type { DateRange, UsageData } from './usage_data';
@@ -21,6 +23,8 @@ export const weekDay = (date: Date) => format(date, 'EEE, MMM dd');
 
 /** The shown days, or every loaded day when none lies in the range. */
 export function OverviewBanner({ days }: { days: readonly UsageData[] }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const total = _calculateTotalUsage(days);
   const subtitle =
     days.length === 0
@@ -34,7 +38,7 @@ export function OverviewBanner({ days }: { days: readonly UsageData[] }) {
       style={[styles.card, styles.row]}
     >
       <View style={styles.bannerIcon}>
-        <AppIcon name="chart-pie" size={26} color={palette.white} />
+        <AppIcon name="chart-pie" size={26} color={c.onPrimary} />
       </View>
       <View style={styles.flex}>
         <Text style={styles.bannerTitle}>Usage Overview</Text>
@@ -53,10 +57,12 @@ export function OverviewBanner({ days }: { days: readonly UsageData[] }) {
 // Date-range selector
 
 export function DateRangeSelector({ range, onChange }: { range: DateRange; onChange: () => void }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View style={[styles.card, styles.row, styles.selector]}>
       <View style={styles.whiteCircle}>
-        <AppIcon name="timeline-outline" size={22} color={colors.primary} />
+        <AppIcon name="timeline-outline" size={22} color={c.primaryText} />
       </View>
       <View style={styles.flex}>
         <Text style={styles.label}>Date Range</Text>
@@ -89,6 +95,7 @@ export function SummaryTiles({
   dayCount: number;
   range: DateRange;
 }) {
+  const styles = useStyles();
   const tiles: SummaryTileProps[] = [
     {
       label: 'Total Usage',
@@ -132,6 +139,7 @@ function ShareTile({
   amount: number;
   total: number;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.shareTile, { backgroundColor: withOpacity(accent, 0.12) }]}>
       <View style={styles.spread}>
@@ -155,6 +163,8 @@ export const DailyUsageCard = memo(function DailyUsageCard({
   day: UsageData;
   maxDailyUsage: number;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const total = day.total;
   const totalText = _formatGB(total);
   const fill = barFill(total, maxDailyUsage);
@@ -162,7 +172,7 @@ export const DailyUsageCard = memo(function DailyUsageCard({
     <View style={[styles.card, styles.dailyCard]}>
       <View style={styles.row}>
         <View style={styles.dayIcon}>
-          <AppIcon name="access-point" size={22} color={colors.primary} />
+          <AppIcon name="access-point" size={22} color={c.primaryText} />
         </View>
         <View style={styles.flex}>
           <Text style={styles.dayTitle}>{weekDay(day.shownDate)}</Text>
@@ -190,7 +200,7 @@ export const DailyUsageCard = memo(function DailyUsageCard({
           label="Upload"
           icon="cloud-upload-outline"
           accent={colors.upload}
-          textColor={colors.uploadText}
+          textColor={c.uploadText}
           amount={day.upload}
           total={total}
         />
@@ -198,7 +208,7 @@ export const DailyUsageCard = memo(function DailyUsageCard({
           label="Download"
           icon="cloud-download-outline"
           accent={colors.download}
-          textColor={colors.downloadText}
+          textColor={c.downloadText}
           amount={day.download}
           total={total}
         />
@@ -210,9 +220,11 @@ export const DailyUsageCard = memo(function DailyUsageCard({
 // Empty-usage card
 
 export function EmptyUsageCard({ nothingLoaded }: { nothingLoaded: boolean }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View style={[styles.card, styles.empty]}>
-      <AppIcon name="chart-bar" size={40} color={palette.grey500} />
+      <AppIcon name="chart-bar" size={40} color={c.hint} />
       <Text style={styles.emptyHeading}>
         {nothingLoaded ? 'No usage history found.' : 'No usage data for this range.'}
       </Text>
@@ -225,7 +237,7 @@ export function EmptyUsageCard({ nothingLoaded }: { nothingLoaded: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -238,25 +250,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerTitle: { color: palette.white, fontFamily: fontFamily.bold, fontSize: 18 },
-  bannerText: { color: palette.white, fontFamily: fontFamily.regular, fontSize: 12 },
+  bannerTitle: { color: c.onPrimary, fontFamily: fontFamily.bold, fontSize: 18 },
+  bannerText: { color: c.onPrimary, fontFamily: fontFamily.regular, fontSize: 12 },
   bannerTotal: { alignItems: 'flex-end' },
-  bannerAmount: { color: palette.white, fontFamily: fontFamily.bold, fontSize: 20 },
-  selector: { backgroundColor: colors.primaryTint, marginBottom: 0 },
+  bannerAmount: { color: c.onPrimary, fontFamily: fontFamily.bold, fontSize: 20 },
+  selector: { backgroundColor: c.primaryTint, marginBottom: 0 },
   whiteCircle: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rangeText: { fontFamily: fontFamily.semibold, fontSize: 13, color: palette.black },
+  rangeText: { fontFamily: fontFamily.semibold, fontSize: 13, color: c.text },
   changeButton: { borderRadius: 12 },
-  label: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey700 },
+  label: { fontFamily: fontFamily.regular, fontSize: 12, color: c.mutedText },
   tiles: { marginTop: 20 },
   dailyCard: {
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: withOpacity(palette.indigoAccent, 0.2),
     shadowColor: palette.indigoAccent,
@@ -270,39 +282,39 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 12,
-    backgroundColor: colors.primaryFaint,
+    backgroundColor: c.primaryFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayTitle: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.black },
+  dayTitle: { fontFamily: fontFamily.bold, fontSize: 15, color: c.text },
   totalChip: {
-    backgroundColor: colors.primaryTint,
+    backgroundColor: c.primaryTint,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  totalChipText: { fontFamily: fontFamily.bold, fontSize: 13, color: colors.primary },
+  totalChipText: { fontFamily: fontFamily.bold, fontSize: 13, color: c.primaryText },
   consumption: { marginTop: 16, marginBottom: 6 },
-  consumptionValue: { fontFamily: fontFamily.semibold, fontSize: 13, color: palette.black },
-  barTrack: { height: 8, borderRadius: 4, backgroundColor: colors.primaryTint, overflow: 'hidden' },
-  barFill: { height: '100%', borderRadius: 4, backgroundColor: colors.primary },
+  consumptionValue: { fontFamily: fontFamily.semibold, fontSize: 13, color: c.text },
+  barTrack: { height: 8, borderRadius: 4, backgroundColor: c.primaryTint, overflow: 'hidden' },
+  barFill: { height: '100%', borderRadius: 4, backgroundColor: c.primary },
   shares: { flexDirection: 'row', gap: 12, marginTop: 16 },
   shareTile: { flex: 1, gap: 4, borderRadius: 14, padding: 10 },
   smallWhiteCircle: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   shareLabel: { fontFamily: fontFamily.medium, fontSize: 12, marginTop: 4 },
-  shareAmount: { fontFamily: fontFamily.bold, fontSize: 14, color: palette.grey800 },
+  shareAmount: { fontFamily: fontFamily.bold, fontSize: 14, color: c.textSecondary },
   shareText: { fontFamily: fontFamily.bold, fontSize: 13 },
   empty: {
-    backgroundColor: palette.grey100,
+    backgroundColor: c.surfaceVariant,
     borderWidth: 1,
-    borderColor: palette.grey300,
+    borderColor: c.outline,
     alignItems: 'center',
     gap: 8,
     paddingVertical: 28,
@@ -310,8 +322,8 @@ const styles = StyleSheet.create({
   emptyHeading: {
     fontFamily: fontFamily.semibold,
     fontSize: 15,
-    color: palette.grey800,
+    color: c.textSecondary,
     textAlign: 'center',
   },
-  emptyText: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey700, textAlign: 'center' },
-});
+  emptyText: { fontFamily: fontFamily.regular, fontSize: 13, color: c.mutedText, textAlign: 'center' },
+}));

@@ -1,16 +1,28 @@
-// The "Daily Trend" card: one bar per shown day, oldest at the left, scrolling sideways when they do not fit.
+// The "Daily Trend" card: one bar per shown day, oldest at the left, scrolling sideways when they do not fit;
+// the largest day's total as the scale, dates under the bars, and a line for the bar pressed.
 
-import { memo, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { chartLabels, type ChartLabel } from './chart_labels';
 import { weekDay } from './usage_cards';
 import { keyOfUsageDay, type UsageData } from './usage_data';
 import { _formatGB, barFill } from './usage_figures';
 
 export const CHART_HEIGHT = 120;
 export const MIN_BAR_WIDTH = 6;
+/** Two rows of date labels under the bars: the day, and the month at its first label. */
+const LABELS_HEIGHT = 30;
 const MAX_BAR_WIDTH = 28;
 const BAR_GAP = 3;
 
@@ -25,22 +37,81 @@ const Bar = memo(function Bar({
   day,
   maxDailyUsage,
   width,
+  label,
+  selected,
+  onSelect,
 }: {
   day: UsageData;
   maxDailyUsage: number;
   width: number;
+  label: ChartLabel | undefined;
+  selected: boolean;
+  /** Called with the day to select it, with null to clear it. */
+  onSelect: (day: UsageData | null) => void;
 }) {
+  const styles = useStyles();
+  const slot = width + BAR_GAP;
+  // A press focuses the bar too: only a focus that no pointer brought (the keyboard's) selects by itself.
+  const pointerDown = useRef(false);
+  const pointerPressed = () => {
+    pointerDown.current = true;
+  };
+  const pointerReleased = () => {
+    pointerDown.current = false;
+  };
   return (
-    <View style={[styles.slot, { width: width + BAR_GAP }]}>
-      <View
-        accessible
-        accessibilityRole="image"
+    <View style={{ width: slot }}>
+      <Pressable
+        accessibilityRole="button"
         accessibilityLabel={`${weekDay(day.shownDate)}: ${_formatGB(day.total)}`}
-        style={[styles.bar, { width, height: barFill(day.total, maxDailyUsage) * CHART_HEIGHT }]}
-      />
+        accessibilityState={{ selected }}
+        // The browser moves the focus on the pointer's press, before a press begins; phones on press-in.
+        onPointerDown={pointerPressed}
+        onPressIn={pointerPressed}
+        onPressOut={pointerReleased}
+        onFocus={() => {
+          if (!pointerDown.current) onSelect(day);
+        }}
+        onPress={() => onSelect(selected ? null : day)}
+        style={styles.column}
+      >
+        <View
+          testID="usage-bar"
+          style={[
+            styles.bar,
+            { width, height: barFill(day.total, maxDailyUsage) * CHART_HEIGHT },
+            selected ? styles.selectedBar : null,
+          ]}
+        />
+      </Pressable>
+      {label === undefined ? null : <DateLabel label={label} slot={slot} />}
     </View>
   );
 });
+
+const LABEL_BOX = 44;
+
+/** A bar's date, centred under it; the bar's own name already says the day to screen readers. */
+function DateLabel({ label, slot }: { label: ChartLabel; slot: number }) {
+  const styles = useStyles();
+  return (
+    <View
+      style={[styles.label, { left: (slot - LABEL_BOX) / 2 }]}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text style={styles.labelText}>{label.day}</Text>
+      {label.month === null ? null : <Text style={styles.labelText}>{label.month}</Text>}
+    </View>
+  );
+}
+
+/** "Tue, Mar 05: 2.00 GB (↑ 512 MB ↓ 1.50 GB)": the line above the chart for a selected day. */
+export function selectionText(day: UsageData): string {
+  return `${weekDay(day.shownDate)}: ${_formatGB(day.total)} (↑ ${_formatGB(day.upload)} ↓ ${_formatGB(day.download)})`;
+}
 
 export function DailyTrendCard({
   days,
@@ -53,32 +124,58 @@ export function DailyTrendCard({
   /** Drawn at the right of the title. */
   action?: ReactNode;
 }) {
+  const styles = useStyles();
   const [available, setAvailable] = useState<number | null>(null);
-  const oldestFirst = [...days].reverse();
+  const [chosen, setChosen] = useState<UsageData | null>(null);
+  // A reload brings new day records: a selection of the days before it lapses.
+  const selected = chosen !== null && days.includes(chosen) ? chosen : null;
+  const oldestFirst = useMemo(() => [...days].reverse(), [days]);
   const width = available === null ? MIN_BAR_WIDTH : barWidthFor(available, days.length);
   const slot = width + BAR_GAP;
-  const renderBar: ListRenderItem<UsageData> = ({ item }) => (
-    <Bar day={item} maxDailyUsage={maxDailyUsage} width={width} />
+  const labels = useMemo(() => {
+    const byIndex = new Map<number, ChartLabel>();
+    const { labels: all } = chartLabels(
+      oldestFirst.map((day) => day.shownDate),
+      slot,
+    );
+    for (const label of all) byIndex.set(label.index, label);
+    return byIndex;
+  }, [oldestFirst, slot]);
+  const renderBar: ListRenderItem<UsageData> = ({ item, index }) => (
+    <Bar
+      day={item}
+      maxDailyUsage={maxDailyUsage}
+      width={width}
+      label={labels.get(index)}
+      selected={item === selected}
+      onSelect={setChosen}
+    />
   );
   return (
-    <View style={styles.card}>
+    // A press anywhere on the card but on a bar clears the selection.
+    <Pressable accessible={false} focusable={false} onPress={() => setChosen(null)} style={styles.card}>
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={styles.title}>
           Daily Trend
         </Text>
         {action}
       </View>
+      <Text style={styles.selection} numberOfLines={1} accessibilityLiveRegion="polite" aria-live="polite">
+        {selected === null ? '' : selectionText(selected)}
+      </Text>
+      <Text style={styles.scale}>{_formatGB(maxDailyUsage)}</Text>
       <View
         style={styles.chart}
         onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
       >
+        <View style={styles.guide} pointerEvents="none" />
         {available === null ? null : (
           <FlatList
             horizontal
             data={oldestFirst}
             keyExtractor={keyOfUsageDay}
             renderItem={renderBar}
-            extraData={`${width}:${maxDailyUsage}`}
+            extraData={`${width}:${maxDailyUsage}:${selected === null ? '' : selected.dayNumber}:${labels.size}`}
             getItemLayout={(_data, index) => ({ length: slot, offset: slot * index, index })}
             initialNumToRender={Math.ceil(available / slot) + 2}
             maxToRenderPerBatch={40}
@@ -87,18 +184,18 @@ export function DailyTrendCard({
           />
         )}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 20,
     padding: 16,
     marginBottom: 20,
     borderWidth: 1,
-    borderColor: colors.primaryFaint,
+    borderColor: c.primaryFaint,
   },
   titleRow: {
     flexDirection: 'row',
@@ -107,8 +204,29 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     gap: 8,
   },
-  title: { fontFamily: fontFamily.bold, fontSize: 16, color: palette.black },
-  chart: { height: CHART_HEIGHT },
-  slot: { height: CHART_HEIGHT, justifyContent: 'flex-end', alignItems: 'flex-start' },
-  bar: { backgroundColor: colors.primary, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-});
+  title: { fontFamily: fontFamily.bold, fontSize: 16, color: c.text },
+  selection: {
+    fontFamily: fontFamily.semibold,
+    fontSize: 13,
+    lineHeight: 18,
+    minHeight: 18,
+    color: c.text,
+    marginBottom: 4,
+  },
+  scale: { fontFamily: fontFamily.regular, fontSize: 11, lineHeight: 14, color: c.mutedText },
+  chart: { height: CHART_HEIGHT + LABELS_HEIGHT },
+  guide: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderStyle: 'dashed',
+    borderColor: c.mutedText,
+  },
+  column: { height: CHART_HEIGHT, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  bar: { backgroundColor: c.primaryText, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  selectedBar: { backgroundColor: c.selectedMark },
+  label: { position: 'absolute', top: CHART_HEIGHT + 2, width: LABEL_BOX, alignItems: 'center' },
+  labelText: { fontFamily: fontFamily.regular, fontSize: 10, lineHeight: 13, color: c.mutedText },
+}));

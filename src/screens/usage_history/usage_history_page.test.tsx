@@ -339,24 +339,68 @@ describe('UsageHistoryPage daily trend and export', () => {
   function layOutChart(width: number) {
     const chart = screen.UNSAFE_root.findAll(
       (node: Instance) =>
-        typeof node.props.onLayout === 'function' && StyleSheet.flatten(node.props.style)?.height === 120,
+        typeof node.props.onLayout === 'function' && StyleSheet.flatten(node.props.style)?.height === 150,
     )[0];
-    fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } } });
+    fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 150 } } });
   }
+
+  const dayBars = () => screen.getAllByRole('button', { name: /^\w{3}, \w{3} \d\d: / });
+  const drawnBars = () =>
+    screen.getAllByTestId('usage-bar').map((bar) => StyleSheet.flatten(bar.props.style));
 
   it('draws one bar per shown day, oldest first, in proportion to the largest day', async () => {
     await openPage(THREE_DAYS);
     layOutChart(320);
-    const bars = screen
-      .getAllByRole('image')
-      .filter((bar) => /^\w{3}, \w{3} \d\d: /.test(bar.props.accessibilityLabel));
-    expect(bars.map((bar) => bar.props.accessibilityLabel)).toEqual([
+    expect(dayBars().map((bar) => bar.props.accessibilityLabel)).toEqual([
       'Fri, Mar 08: 1.00 GB',
       'Sun, Mar 10: 2.00 GB',
       'Mon, Mar 11: 0 MB',
     ]);
-    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).height)).toEqual([60, 120, 0]);
-    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual([28, 28, 28]);
+    expect(drawnBars().map((bar) => bar.height)).toEqual([60, 120, 0]);
+    expect(drawnBars().map((bar) => bar.width)).toEqual([28, 28, 28]);
+    // The scale is the largest day's total; every bar is wide enough for its own day.
+    expect(screen.getAllByText('2.00 GB').length).toBeGreaterThan(0);
+    expect(
+      ['08', '10', '11', 'Mar'].map(
+        (label) => screen.getAllByText(label, { includeHiddenElements: true }).length,
+      ),
+    ).toEqual([1, 1, 1, 1]);
+  });
+
+  it('selects a pressed bar, shows its day above the chart, and clears on a second press or elsewhere', async () => {
+    await openPage(THREE_DAYS);
+    layOutChart(320);
+    const colours = () => drawnBars().map((bar) => bar.backgroundColor);
+    const unselected = colours();
+    fireEvent.press(dayBars()[1]);
+    expect(screen.getByText('Sun, Mar 10: 2.00 GB (↑ 512 MB ↓ 1.50 GB)')).toBeTruthy();
+    expect(dayBars()[1].props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(colours()).toEqual([unselected[0], '#BF0A0A', unselected[2]]);
+    // Another bar takes the selection over.
+    fireEvent.press(dayBars()[0]);
+    expect(screen.getByText('Fri, Mar 08: 1.00 GB (↑ 256 MB ↓ 768 MB)')).toBeTruthy();
+    expect(colours()).toEqual(['#BF0A0A', unselected[1], unselected[2]]);
+    fireEvent.press(dayBars()[0]);
+    expect(screen.queryByText(/\(↑ /)).toBeNull();
+    expect(colours()).toEqual(unselected);
+    // A press elsewhere on the card clears it too.
+    fireEvent.press(dayBars()[2]);
+    expect(screen.getByText('Mon, Mar 11: 0 MB (↑ 0 MB ↓ 0 MB)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Daily Trend'));
+    expect(screen.queryByText(/\(↑ /)).toBeNull();
+  });
+
+  it('selects a bar the keyboard moves to, but not one a press focuses', async () => {
+    await openPage(THREE_DAYS);
+    layOutChart(320);
+    fireEvent(dayBars()[2], 'focus');
+    expect(screen.getByText('Mon, Mar 11: 0 MB (↑ 0 MB ↓ 0 MB)')).toBeTruthy();
+    fireEvent(dayBars()[1], 'pressIn');
+    fireEvent(dayBars()[1], 'focus');
+    expect(screen.getByText('Mon, Mar 11: 0 MB (↑ 0 MB ↓ 0 MB)')).toBeTruthy();
+    fireEvent(dayBars()[1], 'pressOut');
+    fireEvent.press(dayBars()[1]);
+    expect(screen.getByText('Sun, Mar 10: 2.00 GB (↑ 512 MB ↓ 1.50 GB)')).toBeTruthy();
   });
 
   it.each([

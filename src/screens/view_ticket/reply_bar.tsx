@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 
 const HINT = 'Add your reply...';
 const LINE_HEIGHT = 20;
@@ -18,6 +19,8 @@ interface Props {
 
 /** The field for a new reply and its send button; the field stays editable while a reply is sent. */
 export function ReplyBar({ value, onChangeText, onSend, sending, inputRef }: Props) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <TextInput
@@ -25,7 +28,7 @@ export function ReplyBar({ value, onChangeText, onSend, sending, inputRef }: Pro
         value={value}
         onChangeText={onChangeText}
         placeholder={HINT}
-        placeholderTextColor={palette.grey700}
+        placeholderTextColor={c.mutedText}
         accessibilityLabel={HINT}
         autoCapitalize="sentences"
         multiline
@@ -37,8 +40,8 @@ export function ReplyBar({ value, onChangeText, onSend, sending, inputRef }: Pro
           icon="send"
           mode="contained"
           accessibilityLabel="Send Reply"
-          containerColor={colors.primary}
-          iconColor={palette.white}
+          containerColor={c.primary}
+          iconColor={c.onPrimary}
           loading={sending}
           disabled={sending}
           onPress={onSend}
@@ -48,16 +51,16 @@ export function ReplyBar({ value, onChangeText, onSend, sending, inputRef }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderTopWidth: 1,
-    borderTopColor: palette.grey200,
+    borderTopColor: c.surfaceDim,
   },
   field: {
     flex: 1,
@@ -65,14 +68,14 @@ const styles = StyleSheet.create({
     maxHeight: LINE_HEIGHT * 4 + 20,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: palette.grey300,
-    backgroundColor: palette.grey100,
+    borderColor: c.outline,
+    backgroundColor: c.surfaceVariant,
     paddingHorizontal: 16,
     paddingVertical: 10,
     marginVertical: 4,
     fontFamily: fontFamily.regular,
     fontSize: 14,
     lineHeight: LINE_HEIGHT,
-    color: palette.black,
+    color: c.text,
   },
-});
+}));

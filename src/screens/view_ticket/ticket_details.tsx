@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
 import type { SupportTicket } from '../../models/support_ticket';
 import { shownFields } from '../../formatters/iso_date';
 import { TicketStatusChip } from '../../widgets/ticket_status_chip';
@@ -11,6 +11,7 @@ import { isOwnReply, type TicketReply } from './ticket_reply';
 
 /** The ticket itself: category and status, subject, when it was raised, and its description. */
 export function TicketDetailsCard({ ticket }: { ticket: SupportTicket }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -30,6 +31,7 @@ export function TicketDetailsCard({ ticket }: { ticket: SupportTicket }) {
 
 /** One reply: the subscriber's own at the right on a faint primary fill, the others at the left on white. */
 export function ReplyBubble({ reply }: { reply: TicketReply }) {
+  const styles = useStyles();
   const own = isOwnReply(reply);
   const align = own ? styles.alignRight : null;
   return (
@@ -41,38 +43,38 @@ export function ReplyBubble({ reply }: { reply: TicketReply }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 16,
     padding: 16,
     marginBottom: 20,
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  category: { flexShrink: 1, fontFamily: fontFamily.semibold, fontSize: 14, color: colors.primary },
-  subject: { fontFamily: fontFamily.semibold, fontSize: 20, color: palette.black, marginTop: 10 },
-  created: { fontFamily: fontFamily.regular, fontSize: 13, color: palette.grey700, marginTop: 4 },
+  category: { flexShrink: 1, fontFamily: fontFamily.semibold, fontSize: 14, color: c.primaryText },
+  subject: { fontFamily: fontFamily.semibold, fontSize: 20, color: c.text, marginTop: 10 },
+  created: { fontFamily: fontFamily.regular, fontSize: 13, color: c.mutedText, marginTop: 4 },
   divider: { marginVertical: 12 },
-  descriptionHeading: { fontFamily: fontFamily.bold, fontSize: 14, color: palette.black },
-  description: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.grey800, marginTop: 4 },
+  descriptionHeading: { fontFamily: fontFamily.bold, fontSize: 14, color: c.text },
+  description: { fontFamily: fontFamily.regular, fontSize: 14, color: c.textSecondary, marginTop: 4 },
   bubble: { maxWidth: '85%', borderRadius: 16, padding: 12, marginBottom: 10, gap: 4 },
-  ownBubble: { alignSelf: 'flex-end', backgroundColor: colors.primaryFaint, borderBottomRightRadius: 0 },
+  ownBubble: { alignSelf: 'flex-end', backgroundColor: c.primaryFaint, borderBottomRightRadius: 0 },
   otherBubble: {
     alignSelf: 'flex-start',
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderBottomLeftRadius: 0,
     borderWidth: 1,
-    borderColor: palette.grey200,
+    borderColor: c.surfaceDim,
   },
   author: { fontFamily: fontFamily.bold, fontSize: 13 },
-  ownAuthor: { color: colors.primary },
-  otherAuthor: { color: palette.deepPurple },
-  message: { fontFamily: fontFamily.regular, fontSize: 14, color: palette.black },
-  time: { fontFamily: fontFamily.regular, fontSize: 11, color: palette.grey700 },
+  ownAuthor: { color: c.primaryText },
+  otherAuthor: { color: c.otherAuthorText },
+  message: { fontFamily: fontFamily.regular, fontSize: 14, color: c.text },
+  time: { fontFamily: fontFamily.regular, fontSize: 11, color: c.mutedText },
   alignRight: { textAlign: 'right' },
-});
+}));

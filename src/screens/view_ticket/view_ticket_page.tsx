@@ -1,16 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem, type TextInput } from 'react-native';
+import { Text, View, type ListRenderItem, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, palette } from '../../config/colors';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import { SupportTicket, takesReplies } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
 import { isJsonObject, textForm, type JsonObject } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
+import { ContentColumn } from '../../widgets/content_column';
 import { BackButton } from '../../widgets/back_button';
 import { OfflineBar } from '../../widgets/offline_bar';
 import { KeyboardSafeView } from '../../widgets/keyboard_safe_view';
@@ -37,6 +40,8 @@ const renderReply: ListRenderItem<TicketReply> = ({ item }) => <ReplyBubble repl
 
 /** One support ticket with its replies; while it is neither resolved nor closed, the subscriber can reply. */
 export function ViewTicketPage() {
+  const c = useAppColors();
+  const styles = useStyles();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ViewTicketPage'>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
@@ -109,7 +114,7 @@ export function ViewTicketPage() {
       <View style={styles.appBar}>
         <SafeAreaView edges={['top', 'left', 'right']}>
           <View style={styles.barRow}>
-            <BackButton iconColor={palette.white} />
+            <BackButton iconColor={c.onPrimary} />
             <Text accessibilityRole="header" style={styles.barTitle} numberOfLines={1}>
               {`Ticket: ${_ticket.id}`}
             </Text>
@@ -119,61 +124,63 @@ export function ViewTicketPage() {
       </View>
       <KeyboardSafeView style={styles.body}>
         <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
-          <LoadedOrRetry
-            isLoading={page.state.loading}
-            errorMessage={page.state.errorMessage}
-            retryLabel="Retry"
-            onRetry={() => void _loadTicketDetails()}
-          >
-            <>
-              <RefreshableList
-                data={replies}
-                keyExtractor={keyOfReply}
-                renderItem={renderReply}
-                onRefresh={() => _loadTicketDetails(false)}
-                ListHeaderComponent={
-                  <View>
-                    <TicketDetailsCard ticket={_ticket} />
-                    <Text accessibilityRole="header" style={styles.heading}>
-                      Replies & History
-                    </Text>
-                  </View>
-                }
-                ListEmptyComponent={<Text style={styles.noReplies}>No replies yet.</Text>}
-                contentContainerStyle={styles.content}
-                initialNumToRender={12}
-                windowSize={9}
-              />
-              {_canReply ? (
-                <ReplyBar
-                  value={replyText}
-                  onChangeText={setReplyText}
-                  onSend={() => void _submitReply()}
-                  sending={isSending}
-                  inputRef={replyField}
+          <ContentColumn>
+            <LoadedOrRetry
+              isLoading={page.state.loading}
+              errorMessage={page.state.errorMessage}
+              retryLabel="Retry"
+              onRetry={() => void _loadTicketDetails()}
+            >
+              <>
+                <RefreshableList
+                  data={replies}
+                  keyExtractor={keyOfReply}
+                  renderItem={renderReply}
+                  onRefresh={() => _loadTicketDetails(false)}
+                  ListHeaderComponent={
+                    <View>
+                      <TicketDetailsCard ticket={_ticket} />
+                      <Text accessibilityRole="header" style={styles.heading}>
+                        Replies & History
+                      </Text>
+                    </View>
+                  }
+                  ListEmptyComponent={<Text style={styles.noReplies}>No replies yet.</Text>}
+                  contentContainerStyle={styles.content}
+                  initialNumToRender={12}
+                  windowSize={9}
                 />
-              ) : null}
-            </>
-          </LoadedOrRetry>
+                {_canReply ? (
+                  <ReplyBar
+                    value={replyText}
+                    onChangeText={setReplyText}
+                    onSend={() => void _submitReply()}
+                    sending={isSending}
+                    inputRef={replyField}
+                  />
+                ) : null}
+              </>
+            </LoadedOrRetry>
+          </ContentColumn>
         </SafeAreaView>
       </KeyboardSafeView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  appBar: { backgroundColor: colors.primary },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
+  appBar: { backgroundColor: c.bar },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingRight: 16 },
-  barTitle: { flex: 1, color: palette.white, fontFamily: fontFamily.semibold, fontSize: 18 },
+  barTitle: { flex: 1, color: c.onPrimary, fontFamily: fontFamily.semibold, fontSize: 18 },
   body: { flex: 1 },
   content: { padding: 16 },
-  heading: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.black, marginBottom: 12 },
+  heading: { fontFamily: fontFamily.semibold, fontSize: 16, color: c.text, marginBottom: 12 },
   noReplies: {
     fontFamily: fontFamily.regular,
     fontSize: 14,
-    color: palette.grey700,
+    color: c.mutedText,
     textAlign: 'center',
     paddingVertical: 24,
   },
-});
+}));
