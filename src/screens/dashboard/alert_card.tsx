@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 
 /**
@@ -25,6 +25,7 @@ export function AlertCard({
   children: ReactNode;
   actions: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View role="region" aria-label={regionLabel} style={[styles.card, { borderLeftColor: accentColor }]}>
       <View style={styles.body}>
@@ -41,19 +42,20 @@ export function AlertCard({
 
 /** A line of an alert card's text; `quiet` for the secondary one (a time, a hint). */
 export function AlertLine({ children, quiet = false }: { children: ReactNode; quiet?: boolean }) {
+  const styles = useStyles();
   return <Text style={quiet ? styles.quiet : styles.line}>{children}</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: 16,
     borderLeftWidth: 5,
     paddingTop: 14,
     paddingBottom: 6,
     paddingHorizontal: 14,
     marginBottom: 16,
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -62,8 +64,8 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { marginTop: 2 },
   texts: { flex: 1, marginLeft: 12, gap: 4 },
-  heading: { fontFamily: fontFamily.bold, fontSize: 15, color: colors.text },
-  line: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.text },
-  quiet: { fontFamily: fontFamily.medium, fontSize: 13, color: colors.mutedText },
+  heading: { fontFamily: fontFamily.bold, fontSize: 15, color: c.text },
+  line: { fontFamily: fontFamily.regular, fontSize: 14, color: c.text },
+  quiet: { fontFamily: fontFamily.medium, fontSize: 13, color: c.mutedText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
-});
+}));

@@ -1,19 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../config/colors';
 import type { RootStackParamList } from '../../app/navigation_service';
+import { useAppColors } from '../../config/appearance';
+import { themedStyles } from '../../config/themed_styles';
 
 /** "Check my line" under the "Device Health" rows: opens the line check. */
 export function CheckLineButton() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <Button
       mode="outlined"
       icon="pulse"
-      textColor={colors.primary}
+      textColor={c.primaryText}
       style={styles.button}
       onPress={() => navigation.push('LineCheckPage')}
     >
@@ -22,6 +24,6 @@ export function CheckLineButton() {
   );
 }
 
-const styles = StyleSheet.create({
-  button: { marginTop: 12, borderColor: colors.primary, borderRadius: 12 },
-});
+const useStyles = themedStyles((c) => ({
+  button: { marginTop: 12, borderColor: c.primaryText, borderRadius: 12 },
+}));

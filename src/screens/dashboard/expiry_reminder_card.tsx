@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { JsonObject } from '../../json/readers';
 import { Button } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
+import { useAppColors } from '../../config/appearance';
+import { palette } from '../../config/colors';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { describeError } from '../../formatters/error_text';
 import { SessionStore } from '../../service/session_store';
@@ -25,6 +26,7 @@ export function ExpiryReminderCard({
   plan: JsonObject | null;
   onViewBills: () => void;
 }) {
+  const c = useAppColors();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [busy, setBusy] = useState(false);
@@ -57,18 +59,18 @@ export function ExpiryReminderCard({
     <AlertCard
       regionLabel={reminder.heading}
       icon="calendar-alert"
-      accentColor={reminder.expired ? colors.dangerText : colors.primary}
+      accentColor={reminder.expired ? c.dangerText : c.primaryText}
       heading={reminder.heading}
       actions={
         <>
-          <Button mode="text" textColor={colors.primary} onPress={onViewBills}>
+          <Button mode="text" textColor={c.primaryText} onPress={onViewBills}>
             View bills
           </Button>
           {reminder.expired ? null : (
             <Button
               mode="text"
               icon="bell-outline"
-              textColor={colors.primary}
+              textColor={c.primaryText}
               disabled={busy}
               onPress={() => void remind()}
             >

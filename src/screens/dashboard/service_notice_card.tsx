@@ -1,6 +1,6 @@
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../config/colors';
+import { useAppColors } from '../../config/appearance';
 import { AlertCard, AlertLine } from './alert_card';
 import { noticeTimeLine } from './notice_time_line';
 import type { ServiceNotice } from './service_notices';
@@ -15,15 +15,16 @@ export function ServiceNoticeCard({
   readAt: Date;
   onDismiss: (id: string) => void;
 }) {
+  const c = useAppColors();
   const outage = notice.kind === 'outage';
   return (
     <AlertCard
       regionLabel={`Service notice: ${notice.title}`}
       icon={outage ? 'alert' : 'wrench'}
-      accentColor={outage ? colors.dangerText : colors.signalWeak}
+      accentColor={outage ? c.dangerText : c.signalWeak}
       heading={notice.title}
       actions={
-        <Button mode="text" textColor={colors.primary} onPress={() => onDismiss(notice.id)}>
+        <Button mode="text" textColor={c.primaryText} onPress={() => onDismiss(notice.id)}>
           Dismiss
         </Button>
       }
