@@ -86,6 +86,37 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
   },
   { screen: 'Passcode entry', open: openPasscodeEntry },
   { screen: 'Dashboard', open: openDashboard },
+  {
+    screen: 'Dashboard with service notices',
+    open: async (page) => {
+      await signInAs(page, 'noAcs');
+      await page.getByRole('region', { name: 'Service notice: Fibre cut in your area' }).waitFor();
+    },
+  },
+  {
+    screen: 'Dashboard with the plan-expiry reminder',
+    open: async (page) => {
+      await signInAs(page, 'expiring');
+      await page.getByRole('region', { name: 'Your plan expires in 2 days' }).waitFor();
+    },
+  },
+  {
+    screen: 'Line Check page',
+    open: async (page) => {
+      await signInAs(page, 'hold');
+      await page.getByRole('button', { name: 'Check my line' }).click();
+      await page.getByRole('heading', { name: 'Your router is offline' }).waitFor();
+    },
+  },
+  {
+    screen: 'New ticket dialog from the line check',
+    open: async (page) => {
+      await signInAs(page, 'expiring');
+      await page.getByRole('button', { name: 'Check my line' }).click();
+      await page.getByRole('button', { name: 'Raise a ticket' }).click();
+      await page.getByRole('dialog', { name: 'Create New Ticket' }).waitFor();
+    },
+  },
   { screen: 'Account menu', open: openAccountMenu },
   {
     screen: 'Logout dialog',

@@ -43,4 +43,9 @@ export class PortalControl {
   clearRequests() {
     return this.call('POST', 'clear-requests');
   }
+
+  /** What get/service-status answers for one account: `{ notices: [...] }` or `{ answer: "not-found" | "failure" }`. */
+  serviceStatus(customerCode: string, setting: { notices: unknown[] } | { answer: 'not-found' | 'failure' }) {
+    return this.call('POST', 'service-status', { customerCode, ...setting });
+  }
 }

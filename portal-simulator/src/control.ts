@@ -2,6 +2,7 @@
 // log, and resetting or expiring state.
 
 import { isJsonObject } from './json';
+import type { ServiceStatus } from './model';
 
 export type OverrideMethod = 'GET' | 'POST';
 
@@ -62,6 +63,31 @@ export interface SimulatorControl {
   setLatency(ms: number): void;
   /** Lets every request held by a `hold` rule go on to its answer. */
   release(): void;
+  /** What get/service-status answers for one account until the next reset. Throws for an unknown code. */
+  setServiceStatus(customerCode: string, status: ServiceStatus): void;
+}
+
+export interface ServiceStatusSetting {
+  customerCode: string;
+  status: ServiceStatus;
+}
+
+const STATUS_ANSWERS = ['notices', 'not-found', 'failure'];
+
+/**
+ * Checks a service-status setting sent to the control interface: `{ customerCode, notices: [...] }` for
+ * notices (each sent as it is), or `{ customerCode, answer: "not-found" | "failure" }`.
+ */
+export function parseServiceStatusSetting(input: unknown): ServiceStatusSetting | string {
+  if (!isJsonObject(input)) return 'The setting must be a JSON object.';
+  const { customerCode, answer = 'notices', notices = [] } = input;
+  if (typeof customerCode !== 'string' || customerCode.trim() === '')
+    return '"customerCode" must name a demo account.';
+  if (typeof answer !== 'string' || !STATUS_ANSWERS.includes(answer))
+    return '"answer" must be "notices", "not-found" or "failure".';
+  if (answer !== 'notices') return { customerCode, status: { answer } as ServiceStatus };
+  if (!Array.isArray(notices)) return '"notices" must be a list.';
+  return { customerCode, status: { answer: 'notices', notices } };
 }
 
 const REQUEST_LOG_LIMIT = 2000;

@@ -1,5 +1,7 @@
 // The records the simulator keeps for each subscriber. Dates are ISO 8601 text, as the portal sends them.
 
+import type { JsonValue } from './json';
+
 export type PlanStatus = 'Active' | 'On Hold';
 
 export interface Plan {
@@ -71,6 +73,20 @@ export interface Ticket {
   replies: TicketReply[];
 }
 
+/**
+ * An outage or planned maintenance as get/service-status sends it: "id", "kind" ("outage" or
+ * "maintenance"), "title", "message", "starts_at" and "ends_at" (ISO 8601, the end may be null). Any JSON
+ * value, so that a test can seed a malformed entry.
+ */
+export type ServiceNoticeJson = JsonValue;
+
+/**
+ * What get/service-status answers for an account: its notices (sent as they are, so a test can seed a
+ * malformed one), or a failure a test asked for.
+ */
+export type ServiceStatus =
+  { answer: 'notices'; notices: ServiceNoticeJson[] } | { answer: 'not-found' } | { answer: 'failure' };
+
 export interface Account {
   customerCode: string;
   password: string;
@@ -83,4 +99,5 @@ export interface Account {
   invoices: Invoice[];
   usage: UsageDay[];
   tickets: Ticket[];
+  serviceStatus: ServiceStatus;
 }

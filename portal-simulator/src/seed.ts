@@ -6,6 +6,7 @@ import type { Account, LanDevice, Plan, Ticket, UsageDay } from './model';
 import { roundTo, seededRandom } from './random';
 import { closedActiveTicket } from './seed_tickets';
 import { invoices, YEAR_OF_STATUSES } from './seed_billing';
+import { maintenanceTomorrowNight, noNotices, outageUnderWay } from './seed_notices';
 
 export const DEMO_PASSWORD = 'vantrel123';
 export const DEFAULT_OTP_CODE = '123456';
@@ -48,6 +49,15 @@ export const DEMO_ACCOUNTS = {
     name: 'Chandra Thapa',
     username: 'chandra.thapa',
     about: 'active plan, no router management, usage answers also carry the day before the range',
+  },
+  /** Active plan that expires in two days, on a weak fibre signal. */
+  expiring: {
+    customerCode: 'demo-expiring',
+    password: DEMO_PASSWORD,
+    mobile: '9800000004',
+    name: 'Deepa Karki',
+    username: 'deepa.karki',
+    about: 'active plan expiring in two days, weak fibre signal, router management, 2.4 GHz only',
   },
 } as const satisfies Record<string, DemoSignIn>;
 
@@ -186,6 +196,7 @@ function activeAccount(today: Date): Account {
     invoices: invoices(today, code, planName, 1695, YEAR_OF_STATUSES.active),
     usage: usage(today, code, 9),
     tickets,
+    serviceStatus: noNotices(),
   };
 }
 
@@ -214,6 +225,7 @@ function holdAccount(today: Date): Account {
     },
     invoices: invoices(today, code, planName, 1356, YEAR_OF_STATUSES.hold),
     usage: usage(today, code, 5, 10),
+    serviceStatus: maintenanceTomorrowNight(today),
     tickets: [
       {
         id: 'TKT-1004',
@@ -253,6 +265,7 @@ function noAcsAccount(today: Date): Account {
     router: null,
     invoices: invoices(today, code, planName, 3164, YEAR_OF_STATUSES.noAcs, 90),
     usage: usage(today, code, 3),
+    serviceStatus: outageUnderWay(today),
     tickets: [
       {
         id: 'TKT-1005',
@@ -274,7 +287,34 @@ function noAcsAccount(today: Date): Account {
   };
 }
 
+function expiringAccount(today: Date): Account {
+  const code = DEMO_ACCOUNTS.expiring.customerCode;
+  const planName = 'Fibre 25 Mbps';
+  return {
+    ...DEMO_ACCOUNTS.expiring,
+    plan: plan(today, {
+      name: planName,
+      amount: 999,
+      duration: '30 Days',
+      status: 'Active',
+      remainingDays: 2,
+      online: true,
+      opticalPower: '-26.4 dBm',
+      icon: 'plan-fibre-25.svg',
+    }),
+    router: {
+      band24: { name: 'Karki_WiFi', password: 'annapurna-99', hidden: false },
+      band5: null,
+      lanDevices: devices([['192.168.1.5', 'Deepa-Phone', '9C:5C:F9:21:4A:31', true]]),
+    },
+    invoices: invoices(today, code, planName, 1129, YEAR_OF_STATUSES.expiring),
+    usage: usage(today, code, 4),
+    tickets: [],
+    serviceStatus: noNotices(),
+  };
+}
+
 /** A fresh copy of every demo account, as it is on `today`. */
 export function buildSeedAccounts(today: Date): Account[] {
-  return [activeAccount(today), holdAccount(today), noAcsAccount(today)];
+  return [activeAccount(today), holdAccount(today), noAcsAccount(today), expiringAccount(today)];
 }

@@ -10,6 +10,7 @@ export const YEAR_OF_STATUSES = {
   active: ['Due', 'Overdue', ...paid(10)],
   hold: ['Overdue', 'Overdue', 'Due', ...paid(9)],
   noAcs: ['Due', 'Overdue', ...paid(2)],
+  expiring: ['Due', ...paid(3), 'Overdue', ...paid(7)],
 } as const satisfies Record<string, InvoiceStatus[]>;
 
 /**

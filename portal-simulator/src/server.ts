@@ -23,6 +23,7 @@ export {
   type DemoSignIn,
 } from './seed';
 export type { LoggedRequest, OverrideMethod, OverrideRule, SimulatorControl } from './control';
+export type { ServiceStatus } from './model';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -96,6 +97,11 @@ export async function buildPortalApp(
       center.latencyMs = ms;
     },
     release: () => center.releaseHeld(),
+    setServiceStatus(customerCode, status) {
+      const account = state.byCustomerCode(customerCode);
+      if (account === undefined) throw new RangeError(`No demo account "${customerCode}".`);
+      state.setServiceStatus(account, status);
+    },
   };
 
   const sleep = (ms: number) =>

@@ -1,7 +1,7 @@
 // The subscribers' data while the simulator runs. Changes made through the portal actions live
 // here until the next reset.
 
-import type { Account, Ticket, TicketReply, WifiNetwork } from './model';
+import type { Account, ServiceStatus, Ticket, TicketReply, WifiNetwork } from './model';
 import { buildSeedAccounts } from './seed';
 
 export type Band = '2.4g' | '5g';
@@ -29,6 +29,11 @@ export class PortalState {
 
   byMobile(mobile: string): Account | undefined {
     return this.accounts.find((account) => account.mobile === mobile);
+  }
+
+  /** What get/service-status answers for the account from now on, until the next reset. */
+  setServiceStatus(account: Account, status: ServiceStatus): void {
+    account.serviceStatus = status;
   }
 
   /** The Wi-Fi network of a band, or null when the account's router lacks it (or is not managed). */

@@ -1,6 +1,7 @@
 // Helpers for talking to a real simulator on 127.0.0.1 from the tests.
 
 import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
 
 import {
   DEMO_ACCOUNTS,
@@ -97,3 +98,17 @@ export async function page(simulator: Simulator, token: string, path: string): P
 }
 
 export const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
+
+/** One simulator for the file, reset before each test; the returned function gives it. */
+export function simulatorPerFile(): () => Simulator {
+  let simulator: Simulator | undefined;
+  before(async () => {
+    simulator = await startTestSimulator();
+  });
+  after(() => simulator?.close());
+  beforeEach(() => simulator?.control.reset());
+  return () => {
+    if (simulator === undefined) throw new Error('The simulator starts before the tests.');
+    return simulator;
+  };
+}

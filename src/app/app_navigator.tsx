@@ -31,6 +31,7 @@ const TermsAndConditionsPage = lazyScreen('TermsAndConditionsPage');
 const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage');
 const AboutUsPage = lazyScreen('AboutUsPage');
 const ViewTicketPage = lazyScreen('ViewTicketPage');
+const LineCheckPage = lazyScreen('LineCheckPage');
 
 // The sign-in screens draw their bodies behind a transparent bar with a centred white title.
 const signInBar = {
@@ -77,6 +78,7 @@ export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
       <Stack.Screen name="PrivacyPolicyPage" component={PrivacyPolicyPage} />
       <Stack.Screen name="AboutUsPage" component={AboutUsPage} />
       <Stack.Screen name="ViewTicketPage" component={ViewTicketPage} />
+      <Stack.Screen name="LineCheckPage" component={LineCheckPage} />
     </Stack.Navigator>
   );
 }

@@ -19,6 +19,7 @@ export type RootStackParamList = {
   AboutUsPage: undefined;
   /** The ticket as `SupportTicket.toJson` gives it: plain JSON keeps the navigation state serialisable. */
   ViewTicketPage: { ticket: JsonObject };
+  LineCheckPage: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

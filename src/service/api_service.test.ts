@@ -469,6 +469,7 @@ describe('the operations', () => {
     ['getDeviceInfo', () => api.getDeviceInfo(), 'GET get/router', ''],
     ['getAllTickets', () => api.getAllTickets(), 'GET get/tickets', ''],
     ['getSupportResources', () => api.getSupportResources(), 'GET get/support', ''],
+    ['getServiceStatus', () => api.getServiceStatus(), 'GET get/service-status', ''],
     ['getTicketDetail', () => api.getTicketDetail('T-9'), 'GET get/ticket-detail?ticket_id=T-9', ''],
     [
       'createTicket',

@@ -255,6 +255,11 @@ export class ApiService {
     return this._getPage('support');
   }
 
+  /** Outages and planned maintenance that touch the subscriber's line. */
+  getServiceStatus(): Promise<ApiResult> {
+    return this._getPage('service-status');
+  }
+
   // Actions.
 
   createTicket(subject: string, message: string, category: string): Promise<ApiResult> {

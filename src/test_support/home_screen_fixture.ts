@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { TestPortal } from './test_portal';
+
+import { eventually } from './real_time';
 
 export { settle } from './real_time';
 
@@ -33,4 +35,11 @@ export function currentNotice(): { text: string; color: string | undefined } | n
   const alert = screen.queryByRole('alert');
   if (!alert) return null;
   return { text: alert.children.join(''), color: backgroundOf(alert) };
+}
+
+/** Signs out through the account menu and its confirmation. */
+export async function signOutFromHome(): Promise<void> {
+  fireEvent.press(screen.getByLabelText(/Account menu$/));
+  fireEvent.press(screen.getByText('Logout'));
+  fireEvent.press(await eventually(() => screen.getByRole('button', { name: 'Logout' })));
 }

@@ -25,5 +25,18 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Local notifications have no native side under Jest (Android's channel manager is a native module): the
+// parts the plan-expiry reminder imports answer "not allowed, do not ask" until a test says otherwise.
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false, status: 'denied' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false, status: 'denied' })),
+}));
+jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
+  scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
+}));
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
+  setNotificationChannelAsync: jest.fn(async () => null),
+}));
+
 // The phone's network state: online unless a test says otherwise (src/test_support/netinfo_fake.ts).
 jest.mock('@react-native-community/netinfo', () => require('./netinfo_fake'));

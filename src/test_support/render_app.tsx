@@ -66,6 +66,7 @@ export function renderScreen<Name extends RootRouteName>(
               'PrivacyPolicyPage',
               'AboutUsPage',
               'ViewTicketPage',
+              'LineCheckPage',
             ] as RootRouteName[]
           )
             .filter((route) => route !== name)

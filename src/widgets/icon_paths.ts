@@ -16,7 +16,9 @@ export const iconPaths = {
   'arrow-left': mdi.mdiArrowLeft,
   'arrow-up': mdi.mdiArrowUp,
   at: mdi.mdiAt,
+  'bell-outline': mdi.mdiBellOutline,
   calendar: mdi.mdiCalendar,
+  'calendar-alert': mdi.mdiCalendarAlert,
   'calendar-blank': mdi.mdiCalendarBlank,
   'calendar-month-outline': mdi.mdiCalendarMonthOutline,
   'calendar-outline': mdi.mdiCalendarOutline,
@@ -28,6 +30,7 @@ export const iconPaths = {
   check: mdi.mdiCheck,
   'check-decagram': mdi.mdiCheckDecagram,
   'check-decagram-outline': mdi.mdiCheckDecagramOutline,
+  'check-circle-outline': mdi.mdiCheckCircleOutline,
   'checkbox-blank-outline': mdi.mdiCheckboxBlankOutline,
   'checkbox-marked': mdi.mdiCheckboxMarked,
   'chevron-down': mdi.mdiChevronDown,
@@ -85,6 +88,7 @@ export const iconPaths = {
   'phone-in-talk-outline': mdi.mdiPhoneInTalkOutline,
   'phone-outline': mdi.mdiPhoneOutline,
   plus: mdi.mdiPlus,
+  pulse: mdi.mdiPulse,
   qrcode: mdi.mdiQrcode,
   'receipt-text-outline': mdi.mdiReceiptTextOutline,
   refresh: mdi.mdiRefresh,
@@ -100,6 +104,7 @@ export const iconPaths = {
   wifi: mdi.mdiWifi,
   'wifi-cog': mdi.mdiWifiCog,
   'wifi-strength-4': mdi.mdiWifiStrength4,
+  wrench: mdi.mdiWrench,
 } satisfies Record<string, string>;
 
 export type IconName = keyof typeof iconPaths;

@@ -35,6 +35,7 @@ export const ASSETS: Record<string, string> = {
   'plan-fibre-100.svg': planPicture('100 Mbps'),
   'plan-fibre-60.svg': planPicture('60 Mbps'),
   'plan-fibre-40.svg': planPicture('40 Mbps'),
+  'plan-fibre-25.svg': planPicture('25 Mbps'),
 };
 
 export function registerAssetRoutes(app: FastifyInstance): void {

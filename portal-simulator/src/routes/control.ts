@@ -2,7 +2,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { parseOverrideRule, type SimulatorControl } from '../control';
+import { parseOverrideRule, parseServiceStatusSetting, type SimulatorControl } from '../control';
 import { isJsonObject, readJsonBody } from '../json';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -50,6 +50,17 @@ export function registerControlRoutes(app: FastifyInstance, control: SimulatorCo
 
       scope.post('/release', async () => {
         control.release();
+        return done;
+      });
+
+      scope.post('/service-status', async (request, reply) => {
+        const setting = parseServiceStatusSetting(body(request));
+        if (typeof setting === 'string') return reply.code(422).send({ success: false, message: setting });
+        try {
+          control.setServiceStatus(setting.customerCode, setting.status);
+        } catch (error) {
+          return reply.code(422).send({ success: false, message: (error as Error).message });
+        }
         return done;
       });
 

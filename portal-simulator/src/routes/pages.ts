@@ -30,6 +30,14 @@ const bandwidth: PortalHandler = ({ account, query }) => {
   return success(bandwidthData(account, from, to));
 };
 
+/** The account's notices, or the failure a test set through the control interface. */
+const serviceStatus: PortalHandler = ({ account }) => {
+  const status = account.serviceStatus;
+  if (status.answer === 'not-found') return failure(404, 'Not found.');
+  if (status.answer === 'failure') return failure(500, 'Service status is unavailable.');
+  return success({ notices: status.notices });
+};
+
 const ticketDetail: PortalHandler = ({ state, account, query }) => {
   const id = (query.ticket_id ?? '').trim();
   if (id === '') return failure(422, 'The ticket id is required.');
@@ -46,4 +54,5 @@ export const pageRoutes: Record<string, PortalHandler> = {
   tickets: ({ account }) => success(ticketsData(account)),
   'ticket-detail': ticketDetail,
   support: () => success(supportData()),
+  'service-status': serviceStatus,
 };

@@ -22,6 +22,9 @@ import { HeaderSection } from './header_section';
 import { ImageSlider, type SliderController } from './image_slider';
 import { InfoRow } from './info_row';
 import { lineSignal } from './line_signal';
+import { CheckLineButton } from './check_line_button';
+import { ExpiryReminderCard, ServiceNoticeCard } from '../home/deferred_parts';
+import type { ServiceNotices } from './use_service_notices';
 
 export interface DashboardState {
   isLoading: boolean;
@@ -47,6 +50,8 @@ export function DashboardContent({
   loadDashboardData,
   onWifiMenuSelection,
   onSubscriptionMenuSelection,
+  serviceNotices,
+  onViewBills,
 }: {
   state: DashboardState;
   userName: string;
@@ -58,6 +63,8 @@ export function DashboardContent({
   loadDashboardData: () => void;
   onWifiMenuSelection: (entry: string) => void;
   onSubscriptionMenuSelection: (entry: string) => void;
+  serviceNotices: Pick<ServiceNotices, 'shown' | 'readAt' | 'dismiss'>;
+  onViewBills: () => void;
 }) {
   const c = useAppColors();
   const styles = useStyles();
@@ -110,6 +117,15 @@ export function DashboardContent({
         isUserLoading={isUserLoading}
         internetPlan={internetPlan}
       />
+      {serviceNotices.shown.map((notice) => (
+        <ServiceNoticeCard
+          key={notice.id}
+          notice={notice}
+          readAt={serviceNotices.readAt}
+          onDismiss={serviceNotices.dismiss}
+        />
+      ))}
+      <ExpiryReminderCard plan={internetPlan} onViewBills={onViewBills} />
       {sliders.length > 0 && sliderController ? (
         <View style={styles.slider}>
           <ImageSlider
@@ -141,6 +157,7 @@ export function DashboardContent({
         <InfoRow label="Online" value={online ? 'Yes' : 'No'} highlight={online} />
         <InfoRow label="Optical Power" value={rowValue(internetPlan, 'opticalpower')} />
         {signal === null ? null : <InfoRow label="Signal" value={signal.word} valueColor={signal.color} />}
+        <CheckLineButton />
       </DashboardCard>
       {acsAvailable ? (
         <DashboardCard

@@ -22,3 +22,7 @@ export const WifiNameDialog = deferredPart('WifiNameDialog');
 export const WifiPasswordDialog = deferredPart('WifiPasswordDialog');
 export const ConfirmDialog = deferredPart('ConfirmDialog');
 export const LogoutDialog = deferredPart('LogoutDialog');
+
+// The dashboard's service notices and plan-expiry reminder: drawn beside its content, never ahead of it.
+export const ServiceNoticeCard = deferredPart('ServiceNoticeCard');
+export const ExpiryReminderCard = deferredPart('ExpiryReminderCard');

@@ -22,6 +22,7 @@ import {
   type DashboardOutcome,
 } from '../dashboard/dashboard_data';
 import { useHomeActions } from './home_actions';
+import { useServiceNotices } from '../dashboard/use_service_notices';
 import { SLIDER_PERIOD_MS, SliderController } from '../dashboard/image_slider';
 import { _getInitials } from '../../formatters/initials';
 import {
@@ -61,6 +62,7 @@ export function HomeScreen() {
   });
   const [sliderController, setSliderController] = useState<SliderController | null>(null);
   const [currentSliderIndex, setCurrentSliderIndex] = useState(0);
+  const serviceNotices = useServiceNotices(apiService, mounted);
   const sliderControllerRef = useRef<SliderController | null>(null);
   const sliderTimerRef = useRef<ReturnType<typeof setInterval> | null>(null);
   const slidersRef = useRef<readonly string[]>([]);
@@ -87,7 +89,10 @@ export function HomeScreen() {
     );
     let outcome: DashboardOutcome;
     try {
-      outcome = readDashboardResult(await (takeDashboardHeadStart() ?? apiService.getDashboardData()));
+      const answer = takeDashboardHeadStart() ?? apiService.getDashboardData();
+      // Beside the dashboard's request, never before it, and never waited for.
+      serviceNotices.loadServiceStatus();
+      outcome = readDashboardResult(await answer);
     } catch (error) {
       outcome = { kind: 'failed', message: ERROR_PREFIX + describeError(error) };
     }
@@ -191,6 +196,8 @@ export function HomeScreen() {
       loadDashboardData={() => void _loadDashboardData()}
       onWifiMenuSelection={handleWifiMenuSelection}
       onSubscriptionMenuSelection={handleSubscriptionMenuSelection}
+      serviceNotices={serviceNotices}
+      onViewBills={() => _onItemTapped(1)}
     />,
     <FinancialHistoryPage key="billing" />,
     <UsageHistoryPage key="usage" />,

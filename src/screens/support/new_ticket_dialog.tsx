@@ -25,6 +25,13 @@ const required = (message: string) => (value: string) => (value === '' ? message
 const checkSubject = required('Enter a subject');
 const checkDescription = required('Enter a description');
 
+/** What the dialog can open filled in with; every field stays editable. */
+export interface TicketDraft {
+  category: string;
+  subject: string;
+  description: string;
+}
+
 interface Props {
   /** The support page's own service. */
   apiService: ApiService;
@@ -32,19 +39,21 @@ interface Props {
   onClose: (created?: true) => void;
   /** Where the page's notices sit above the bottom of the screen. */
   noticeOffset: number;
+  /** Filled in at opening (the line check's findings); without it the dialog opens empty. */
+  initial?: TicketDraft;
 }
 
 /** The dialog in which the subscriber raises a support ticket. A tap outside does not close it. */
-export function NewTicketDialog({ apiService, onClose, noticeOffset }: Props) {
+export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: Props) {
   const c = useAppColors();
   const styles = useStyles();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
-  const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
+  const [selectedCategory, setSelectedCategory] = useState<string | null>(initial?.category ?? null);
   const [categoryError, setCategoryError] = useState<string | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
-  const subject = useCheckedText('', checkSubject);
-  const description = useCheckedText('', checkDescription);
+  const subject = useCheckedText(initial?.subject ?? '', checkSubject);
+  const description = useCheckedText(initial?.description ?? '', checkDescription);
   const [isSubmitting, setIsSubmitting] = useState(false);
   // Read synchronously, so that two presses within one frame still send one ticket.
   const submitting = useRef(false);

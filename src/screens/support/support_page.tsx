@@ -13,6 +13,7 @@ import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
+import { ticketEvents } from '../../service/ticket_events';
 import { textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { ContentColumn } from '../../widgets/content_column';
@@ -60,6 +61,10 @@ export function SupportPage() {
     void _fetchTickets(false);
   });
   useEffect(() => navigation.addListener('focus', onFocus), [navigation]);
+
+  // A ticket raised elsewhere (the line check) joins the list without a spinner.
+  const onCreatedElsewhere = useEffectEvent(() => void _fetchTickets(false));
+  useEffect(() => ticketEvents.onCreated(onCreatedElsewhere), []);
 
   const openTicket = (ticket: SupportTicket) => {
     ticketViewOpen.current = true;

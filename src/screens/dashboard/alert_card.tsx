@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { AppIcon, type IconName } from '../../widgets/app_icon';
+
+/**
+ * A card that tells the subscriber something about the service before the dashboard's own cards: an icon
+ * in its accent colour, a bold heading, its lines, and its buttons. A screen reader finds it as a region
+ * named `regionLabel`.
+ */
+export function AlertCard({
+  regionLabel,
+  icon,
+  accentColor,
+  heading,
+  children,
+  actions,
+}: {
+  regionLabel: string;
+  icon: IconName;
+  accentColor: string;
+  heading: string;
+  children: ReactNode;
+  actions: ReactNode;
+}) {
+  return (
+    <View role="region" aria-label={regionLabel} style={[styles.card, { borderLeftColor: accentColor }]}>
+      <View style={styles.body}>
+        <AppIcon name={icon} size={24} color={accentColor} style={styles.icon} />
+        <View style={styles.texts}>
+          <Text style={styles.heading}>{heading}</Text>
+          {children}
+        </View>
+      </View>
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+/** A line of an alert card's text; `quiet` for the secondary one (a time, a hint). */
+export function AlertLine({ children, quiet = false }: { children: ReactNode; quiet?: boolean }) {
+  return <Text style={quiet ? styles.quiet : styles.line}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    borderLeftWidth: 5,
+    paddingTop: 14,
+    paddingBottom: 6,
+    paddingHorizontal: 14,
+    marginBottom: 16,
+    shadowColor: palette.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  body: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { marginTop: 2 },
+  texts: { flex: 1, marginLeft: 12, gap: 4 },
+  heading: { fontFamily: fontFamily.bold, fontSize: 15, color: colors.text },
+  line: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.text },
+  quiet: { fontFamily: fontFamily.medium, fontSize: 13, color: colors.mutedText },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
+});

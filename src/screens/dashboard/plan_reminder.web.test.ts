@@ -1,0 +1,33 @@
+/**
+ * @jest-environment jsdom
+ */
+import { setPlanReminder } from './plan_reminder.web';
+
+let clicked: HTMLAnchorElement[] = [];
+beforeEach(() => {
+  clicked = [];
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    clicked.push(this);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('"Remind me" on the web', () => {
+  it('offers the calendar file as a download named by the expiry day, and leaves no link behind', async () => {
+    const outcome = await setPlanReminder({
+      account: 'deepa.karki',
+      expiry: new Date(2026, 11, 22),
+      now: new Date(Date.UTC(2026, 11, 20, 8, 0, 0)),
+    });
+    expect(outcome).toEqual({ kind: 'downloaded', fileName: 'plan-expiry-2026-12-22.ics' });
+    expect(clicked).toHaveLength(1);
+    const [link] = clicked;
+    expect(link.download).toBe('plan-expiry-2026-12-22.ics');
+    const prefix = 'data:text/calendar;charset=utf-8,';
+    expect(link.getAttribute('href')?.startsWith(prefix)).toBe(true);
+    const text = decodeURIComponent(link.getAttribute('href')!.slice(prefix.length));
+    expect(text).toContain('\r\nUID:deepa.karki-20261222@vantrel-connect\r\n');
+    expect(text).toContain('\r\nDTSTAMP:20261220T080000Z\r\n');
+    expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,218 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../app/navigation_service';
+import { colors, palette } from '../../config/colors';
+import { fontFamily } from '../../config/fonts';
+import { ApiService } from '../../service/api_service';
+import { ticketEvents } from '../../service/ticket_events';
+import { AppIcon } from '../../widgets/app_icon';
+import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
+import { useNotices } from '../../widgets/notice_bar';
+import { LoadedOrRetry } from '../../widgets/retry_view';
+import { useMountedRef } from '../../widgets/use_mounted';
+import { usePageLoad } from '../../widgets/use_page_load';
+import { readDashboardResult } from '../dashboard/dashboard_data';
+import { InfoRow } from '../dashboard/info_row';
+import { currentOutage, readServiceStatus, type ServiceNotice } from '../dashboard/service_notices';
+import { NewTicketDialog } from '../support/new_ticket_dialog';
+import {
+  lineFigures,
+  lineTicketDraft,
+  lineVerdict,
+  type LineFigures,
+  type LineVerdict,
+} from './line_verdict';
+
+// Notices sit near the bottom: this page has no bottom bar.
+const NOTICE_OFFSET = 24;
+
+interface LineCheck {
+  verdict: LineVerdict;
+  figures: LineFigures;
+  checkedAt: Date;
+}
+
+async function readOutage(status: Promise<unknown>): Promise<ServiceNotice | null> {
+  try {
+    return currentOutage(readServiceStatus(await status), new Date());
+  } catch {
+    return null;
+  }
+}
+
+/** "Is it me or you?": the line's state from a fresh dashboard and service status, in plain words. */
+export function LineCheckPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const mounted = useMountedRef();
+  const { showNotice } = useNotices();
+  const [api] = useState(() => new ApiService());
+  const [ticketOpen, setTicketOpen] = useState(false);
+  const page = usePageLoad<LineCheck | null>({
+    initial: null,
+    emptyOnFailure: null,
+    load: async () => {
+      // Both requests go out together; only the dashboard's failure stops the check.
+      const dashboard = api.getDashboardData();
+      const outage = readOutage(api.getServiceStatus());
+      const outcome = readDashboardResult(await dashboard);
+      const notice = await outage;
+      if (outcome.kind === 'failed') return outcome;
+      const figures = lineFigures(outcome.payload);
+      return {
+        kind: 'loaded',
+        content: { verdict: lineVerdict(figures, notice), figures, checkedAt: new Date() },
+      };
+    },
+  });
+  const _runCheck = () => page.reload();
+
+  const onTicketClosed = (created?: true) => {
+    setTicketOpen(false);
+    if (!created || !mounted.current) return;
+    showNotice({ text: 'Ticket created successfully.', color: palette.green, bottomOffset: NOTICE_OFFSET });
+    ticketEvents.created();
+  };
+
+  const check = page.content;
+  // The dialog opens with the findings of the check on screen.
+  const ticketDialog =
+    ticketOpen && check !== null ? (
+      <NewTicketDialog
+        apiService={api}
+        noticeOffset={NOTICE_OFFSET}
+        initial={lineTicketDraft(check.verdict.heading, check.figures, check.checkedAt)}
+        onClose={onTicketClosed}
+      />
+    ) : null;
+  return (
+    <BrandedPage
+      title="Line Check"
+      subtitle="Is it your line or ours?"
+      showBackButton
+      body={
+        <>
+          {ticketDialog}
+          <BrandedSurface
+            child={
+              <LoadedOrRetry
+                isLoading={page.state.loading}
+                errorMessage={page.state.errorMessage}
+                retryLabel="Try Again"
+                onRetry={() => void _runCheck()}
+              >
+                {check === null ? null : (
+                  <ScrollView contentContainerStyle={styles.content}>
+                    <VerdictView
+                      verdict={check.verdict}
+                      onRaiseTicket={() => setTicketOpen(true)}
+                      onOpenRouterPage={() => navigation.push('RouterInfoPage')}
+                    />
+                    <Figures figures={check.figures} />
+                    <Button
+                      mode="contained"
+                      icon="refresh"
+                      buttonColor={colors.primary}
+                      style={styles.again}
+                      onPress={() => void _runCheck()}
+                    >
+                      Check again
+                    </Button>
+                  </ScrollView>
+                )}
+              </LoadedOrRetry>
+            }
+          />
+        </>
+      }
+    />
+  );
+}
+
+const VERDICT_LOOKS = {
+  outage: { icon: 'alert', color: colors.dangerText },
+  offline: { icon: 'router-wireless-off', color: colors.dangerText },
+  weak: { icon: 'alert-outline', color: colors.signalWeak },
+  'too-strong': { icon: 'alert-outline', color: colors.signalWeak },
+  fine: { icon: 'check-circle-outline', color: colors.signalGood },
+} as const;
+
+function VerdictView({
+  verdict,
+  onRaiseTicket,
+  onOpenRouterPage,
+}: {
+  verdict: LineVerdict;
+  onRaiseTicket: () => void;
+  onOpenRouterPage: () => void;
+}) {
+  const look = VERDICT_LOOKS[verdict.kind];
+  const numbered = verdict.steps.length > 1;
+  return (
+    <View style={styles.verdict}>
+      <View style={styles.headingRow}>
+        <AppIcon name={look.icon} size={28} color={look.color} />
+        <Text accessibilityRole="header" style={[styles.heading, { color: look.color }]}>
+          {verdict.heading}
+        </Text>
+      </View>
+      {verdict.outage === null ? null : (
+        <>
+          <Text style={styles.outageTitle}>{verdict.outage.title}</Text>
+          <Text style={styles.step}>{verdict.outage.message}</Text>
+        </>
+      )}
+      {verdict.steps.map((step, index) => (
+        <Text key={step} style={styles.step}>
+          {numbered ? `${index + 1}. ` : ''}
+          {step}
+        </Text>
+      ))}
+      <View style={styles.actions}>
+        {verdict.raiseTicket ? (
+          <Button mode="contained" icon="lifebuoy" buttonColor={colors.secondary} onPress={onRaiseTicket}>
+            Raise a ticket
+          </Button>
+        ) : null}
+        {verdict.openRouterPage ? (
+          <Button
+            mode="outlined"
+            icon="router-wireless"
+            textColor={colors.primary}
+            onPress={onOpenRouterPage}
+          >
+            Open router page
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Figures({ figures }: { figures: LineFigures }) {
+  return (
+    <View style={styles.figures}>
+      <InfoRow label="Online" value={figures.online ? 'Yes' : 'No'} highlight={figures.online} />
+      <InfoRow label="Optical Power" value={figures.opticalPower} />
+      {figures.signal === null ? null : (
+        <InfoRow label="Signal" value={figures.signal.word} valueColor={figures.signal.color} />
+      )}
+      <InfoRow label="Remote management" value={figures.remoteManagement ? 'Available' : 'Offline'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  verdict: { gap: 8 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  heading: { flex: 1, fontFamily: fontFamily.bold, fontSize: 18 },
+  outageTitle: { fontFamily: fontFamily.bold, fontSize: 15, color: colors.text },
+  step: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.text, lineHeight: 21 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  figures: { marginTop: 16 },
+  again: { marginTop: 24, borderRadius: 12 },
+});
