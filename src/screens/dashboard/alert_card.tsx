@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { inLookAsText, useAppColors } from '../../config/appearance';
+import { themedStyles } from '../../config/themed_styles';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 
 /**
@@ -25,10 +26,13 @@ export function AlertCard({
   children: ReactNode;
   actions: ReactNode;
 }) {
+  const styles = useStyles();
+  // The accent is given in the light palette's terms; it is drawn in the look's own shade.
+  const accent = inLookAsText(useAppColors(), accentColor);
   return (
-    <View role="region" aria-label={regionLabel} style={[styles.card, { borderLeftColor: accentColor }]}>
+    <View role="region" aria-label={regionLabel} style={[styles.card, { borderLeftColor: accent }]}>
       <View style={styles.body}>
-        <AppIcon name={icon} size={24} color={accentColor} style={styles.icon} />
+        <AppIcon name={icon} size={24} color={accent} style={styles.icon} />
         <View style={styles.texts}>
           <Text style={styles.heading}>{heading}</Text>
           {children}
@@ -41,19 +45,20 @@ export function AlertCard({
 
 /** A line of an alert card's text; `quiet` for the secondary one (a time, a hint). */
 export function AlertLine({ children, quiet = false }: { children: ReactNode; quiet?: boolean }) {
+  const styles = useStyles();
   return <Text style={quiet ? styles.quiet : styles.line}>{children}</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: 16,
     borderLeftWidth: 5,
     paddingTop: 14,
     paddingBottom: 6,
     paddingHorizontal: 14,
     marginBottom: 16,
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -62,8 +67,8 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { marginTop: 2 },
   texts: { flex: 1, marginLeft: 12, gap: 4 },
-  heading: { fontFamily: fontFamily.bold, fontSize: 15, color: colors.text },
-  line: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.text },
-  quiet: { fontFamily: fontFamily.medium, fontSize: 13, color: colors.mutedText },
+  heading: { fontFamily: fontFamily.bold, fontSize: 15, color: c.text },
+  line: { fontFamily: fontFamily.regular, fontSize: 14, color: c.text },
+  quiet: { fontFamily: fontFamily.medium, fontSize: 13, color: c.mutedText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4 },
-});
+}));

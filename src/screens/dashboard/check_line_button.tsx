@@ -1,19 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import {} from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../config/colors';
+import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
 import type { RootStackParamList } from '../../app/navigation_service';
 
 /** "Check my line" under the "Device Health" rows: opens the line check. */
 export function CheckLineButton() {
+  const c = useAppColors();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <Button
       mode="outlined"
       icon="pulse"
-      textColor={colors.primary}
+      textColor={c.primaryText}
       style={styles.button}
       onPress={() => navigation.push('LineCheckPage')}
     >
@@ -22,6 +25,6 @@ export function CheckLineButton() {
   );
 }
 
-const styles = StyleSheet.create({
-  button: { marginTop: 12, borderColor: colors.primary, borderRadius: 12 },
-});
+const useStyles = themedStyles((c) => ({
+  button: { marginTop: 12, borderColor: c.primaryText, borderRadius: 12 },
+}));

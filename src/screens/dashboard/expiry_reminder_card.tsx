@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { colors, palette } from '../../config/colors';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
+import { useAppColors } from '../../config/appearance';
 import { describeError } from '../../formatters/error_text';
 import { SessionStore } from '../../service/session_store';
 import { useNotices } from '../../widgets/notice_bar';
@@ -25,6 +26,7 @@ export function ExpiryReminderCard({
   plan: JsonObject | null;
   onViewBills: () => void;
 }) {
+  const c = useAppColors();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [busy, setBusy] = useState(false);
@@ -61,14 +63,14 @@ export function ExpiryReminderCard({
       heading={reminder.heading}
       actions={
         <>
-          <Button mode="text" textColor={colors.primary} onPress={onViewBills}>
+          <Button mode="text" textColor={c.primaryText} onPress={onViewBills}>
             View bills
           </Button>
           {reminder.expired ? null : (
             <Button
               mode="text"
               icon="bell-outline"
-              textColor={colors.primary}
+              textColor={c.primaryText}
               disabled={busy}
               onPress={() => void remind()}
             >

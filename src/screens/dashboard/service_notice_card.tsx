@@ -1,6 +1,7 @@
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../config/colors';
+import { useAppColors } from '../../config/appearance';
 import { AlertCard, AlertLine } from './alert_card';
 import { noticeTimeLine } from './notice_time_line';
 import type { ServiceNotice } from './service_notices';
@@ -15,6 +16,7 @@ export function ServiceNoticeCard({
   readAt: Date;
   onDismiss: (id: string) => void;
 }) {
+  const c = useAppColors();
   const outage = notice.kind === 'outage';
   return (
     <AlertCard
@@ -23,7 +25,7 @@ export function ServiceNoticeCard({
       accentColor={outage ? colors.dangerText : colors.signalWeak}
       heading={notice.title}
       actions={
-        <Button mode="text" textColor={colors.primary} onPress={() => onDismiss(notice.id)}>
+        <Button mode="text" textColor={c.primaryText} onPress={() => onDismiss(notice.id)}>
           Dismiss
         </Button>
       }

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/navigation_service';
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
+import { inLookAsText, useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
 import { ticketEvents } from '../../service/ticket_events';
 import { AppIcon } from '../../widgets/app_icon';
@@ -46,6 +48,8 @@ async function readOutage(status: Promise<unknown>): Promise<ServiceNotice | nul
 
 /** "Is it me or you?": the line's state from a fresh dashboard and service status, in plain words. */
 export function LineCheckPage() {
+  const c = useAppColors();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
@@ -115,7 +119,8 @@ export function LineCheckPage() {
                     <Button
                       mode="contained"
                       icon="refresh"
-                      buttonColor={colors.primary}
+                      buttonColor={c.primary}
+                      textColor={c.onPrimary}
                       style={styles.again}
                       onPress={() => void _runCheck()}
                     >
@@ -149,13 +154,16 @@ function VerdictView({
   onRaiseTicket: () => void;
   onOpenRouterPage: () => void;
 }) {
+  const c = useAppColors();
+  const styles = useStyles();
   const look = VERDICT_LOOKS[verdict.kind];
+  const lookColor = inLookAsText(c, look.color);
   const numbered = verdict.steps.length > 1;
   return (
     <View style={styles.verdict}>
       <View style={styles.headingRow}>
-        <AppIcon name={look.icon} size={28} color={look.color} />
-        <Text accessibilityRole="header" style={[styles.heading, { color: look.color }]}>
+        <AppIcon name={look.icon} size={28} color={lookColor} />
+        <Text accessibilityRole="header" style={[styles.heading, { color: lookColor }]}>
           {verdict.heading}
         </Text>
       </View>
@@ -173,17 +181,18 @@ function VerdictView({
       ))}
       <View style={styles.actions}>
         {verdict.raiseTicket ? (
-          <Button mode="contained" icon="lifebuoy" buttonColor={colors.secondary} onPress={onRaiseTicket}>
+          <Button
+            mode="contained"
+            icon="lifebuoy"
+            buttonColor={c.secondary}
+            textColor={c.onPrimary}
+            onPress={onRaiseTicket}
+          >
             Raise a ticket
           </Button>
         ) : null}
         {verdict.openRouterPage ? (
-          <Button
-            mode="outlined"
-            icon="router-wireless"
-            textColor={colors.primary}
-            onPress={onOpenRouterPage}
-          >
+          <Button mode="outlined" icon="router-wireless" textColor={c.primaryText} onPress={onOpenRouterPage}>
             Open router page
           </Button>
         ) : null}
@@ -193,6 +202,7 @@ function VerdictView({
 }
 
 function Figures({ figures }: { figures: LineFigures }) {
+  const styles = useStyles();
   return (
     <View style={styles.figures}>
       <InfoRow label="Online" value={figures.online ? 'Yes' : 'No'} highlight={figures.online} />
@@ -205,14 +215,14 @@ function Figures({ figures }: { figures: LineFigures }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   content: { paddingBottom: 24 },
   verdict: { gap: 8 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   heading: { flex: 1, fontFamily: fontFamily.bold, fontSize: 18 },
-  outageTitle: { fontFamily: fontFamily.bold, fontSize: 15, color: colors.text },
-  step: { fontFamily: fontFamily.regular, fontSize: 14, color: colors.text, lineHeight: 21 },
+  outageTitle: { fontFamily: fontFamily.bold, fontSize: 15, color: c.text },
+  step: { fontFamily: fontFamily.regular, fontSize: 14, color: c.text, lineHeight: 21 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   figures: { marginTop: 16 },
   again: { marginTop: 24, borderRadius: 12 },
-});
+}));
