@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { themedStyles } from '../../config/themed_styles';
