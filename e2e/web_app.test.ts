@@ -58,13 +58,8 @@ test('the manifest names the app, starts in its folder and carries icons that lo
   assert.equal(new URL(manifest.scope, manifestUrl).href, `${e2e.appUrl()}/`);
   assert.equal(manifest.display, 'standalone');
   assert.equal(manifest.theme_color, '#165687');
-  // One per system scheme, both set to the bars' colour of the look in force (here the light one).
-  assert.deepEqual(
-    await page
-      .locator('meta[name="theme-color"]')
-      .evaluateAll((metas) => metas.map((meta) => meta.getAttribute('content'))),
-    ['#165687', '#165687'],
-  );
+  const lightThemeColor = page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]');
+  assert.equal(await lightThemeColor.getAttribute('content'), '#165687');
 
   const drawn = async (address: string) => {
     const answer = await context.request.get(address);

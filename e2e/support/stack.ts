@@ -79,14 +79,19 @@ export interface LocalStack {
 }
 
 /** Builds (unless told to reuse an existing build) and starts everything on loopback. */
-export async function startLocalStack({ reuseBuild = false, gzip = false } = {}): Promise<LocalStack> {
-  const portal = await startPortalSimulator({ port: E2E_PORTAL_PORT, quiet: true });
+export async function startLocalStack({
+  reuseBuild = false,
+  gzip = false,
+  buildDir = E2E_BUILD_DIR,
+  portalPort = E2E_PORTAL_PORT,
+} = {}): Promise<LocalStack> {
+  const portal = await startPortalSimulator({ port: portalPort, quiet: true });
   try {
-    if (!reuseBuild || !existsSync(resolve(E2E_BUILD_DIR, 'index.html'))) {
-      await buildWebApp(E2E_BUILD_DIR, portal.url);
+    if (!reuseBuild || !existsSync(resolve(buildDir, 'index.html'))) {
+      await buildWebApp(buildDir, portal.url);
     }
     const sent: SentRecord[] = [];
-    const web = await serveStatic(E2E_BUILD_DIR, 0, gzip, (record) => sent.push(record));
+    const web = await serveStatic(buildDir, 0, gzip, (record) => sent.push(record));
     return {
       appUrl: web.url,
       portal,

@@ -1,0 +1,256 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertAccessible, type AxeScope } from './axe';
+import type { OpenOptions } from './browser';
+import { DEMO_ACCOUNTS, setupE2E, signInAs } from './harness';
+import { waitForStillness } from './stillness';
+import { findNewerBuild, openCopy, servedCopy } from './web_app';
+
+// Every screen, menu and dialog the app has, each opened from a fresh start as a user would. A new screen
+// joins the check with one line here. The three appearances run as three test files
+// (e2e/accessibility*.test.ts), so the browser runner can spread them over its shards.
+
+// The update notice's entry serves a newer copy of the build; each test file makes its own.
+let newerBuilds: ReturnType<typeof servedCopy>;
+
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).first().waitFor();
+
+async function openPasscodeEntry(page: Page) {
+  await page.getByText('Login with OTP', { exact: true }).click();
+  await page.getByLabel('Phone Number', { exact: true }).fill(DEMO_ACCOUNTS.active.mobile);
+  await page.getByLabel('Phone Number', { exact: true }).press('Enter');
+  await text(page, 'Enter the code we sent you');
+}
+
+async function openDashboard(page: Page) {
+  await signInAs(page, 'active');
+  await text(page, 'Package Details');
+}
+
+async function openAccountMenu(page: Page) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: /Account menu/ }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).waitFor();
+}
+
+async function chooseWifiEntry(page: Page, entry: string, title: string) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await text(page, title);
+}
+
+async function openTab(page: Page, tab: string, ...shown: string[]) {
+  await openDashboard(page);
+  await page.getByRole('tab', { name: tab }).click();
+  for (const line of shown) await text(page, line);
+}
+
+async function openRouterPage(page: Page) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
+  await page.getByRole('menuitem', { name: 'View Router Info' }).click();
+  await text(page, 'Router Overview');
+  await text(page, '5GHz Network');
+}
+
+async function openRouterDialog(page: Page, action: 'Change SSID' | 'Change Password', nth: number) {
+  await openRouterPage(page);
+  await page.getByRole('button', { name: action }).nth(nth).click();
+  await page.getByRole('dialog').waitFor();
+}
+
+async function openMorePage(page: Page, entry: string, shown: string) {
+  await openTab(page, 'More', 'Support, policies, and information');
+  await page.getByRole('button', { name: entry }).click();
+  await text(page, shown);
+}
+
+const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: AxeScope }[] = [
+  { screen: 'Splash', open: (page) => text(page, 'Welcome To') },
+  {
+    screen: 'Password sign-in',
+    open: async (page) => {
+      await page.getByText('Login with Password', { exact: true }).click();
+      await text(page, 'Welcome back!');
+    },
+  },
+  {
+    screen: 'Passcode request',
+    open: async (page) => {
+      await page.getByText('Login with OTP', { exact: true }).click();
+      await text(page, 'Quick OTP Login');
+    },
+  },
+  { screen: 'Passcode entry', open: openPasscodeEntry },
+  { screen: 'Dashboard', open: openDashboard },
+  {
+    screen: 'Dashboard with service notices',
+    open: async (page) => {
+      await signInAs(page, 'noAcs');
+      await page.getByRole('region', { name: 'Service notice: Fibre cut in your area' }).waitFor();
+    },
+  },
+  {
+    screen: 'Dashboard with the plan-expiry reminder',
+    open: async (page) => {
+      await signInAs(page, 'expiring');
+      await page.getByRole('region', { name: 'Your plan expires in 2 days' }).waitFor();
+    },
+  },
+  {
+    screen: 'Line Check page',
+    open: async (page) => {
+      await signInAs(page, 'hold');
+      await page.getByRole('button', { name: 'Check my line' }).click();
+      await page.getByRole('heading', { name: 'Your router is offline' }).waitFor();
+    },
+  },
+  {
+    screen: 'New ticket dialog from the line check',
+    open: async (page) => {
+      await signInAs(page, 'expiring');
+      await page.getByRole('button', { name: 'Check my line' }).click();
+      await page.getByRole('button', { name: 'Raise a ticket' }).click();
+      await page.getByRole('dialog', { name: 'Create New Ticket' }).waitFor();
+    },
+  },
+  { screen: 'Account menu', open: openAccountMenu },
+  {
+    screen: 'Logout dialog',
+    open: async (page) => {
+      await openAccountMenu(page);
+      await page.getByRole('menuitem', { name: 'Logout' }).click();
+      await text(page, 'Are you sure you want to log out?');
+    },
+  },
+  {
+    screen: 'Hold subscription dialog',
+    open: async (page) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Package Details options' }).click();
+      await page.getByRole('menuitem', { name: 'Hold Subscription' }).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  { screen: 'Wi-Fi name dialog', open: (p) => chooseWifiEntry(p, 'Change Wi-Fi SSID', 'New Wi-Fi Name') },
+  {
+    screen: 'Wi-Fi password dialog',
+    open: (p) => chooseWifiEntry(p, 'Change Wi-Fi Password', 'Confirm Password'),
+  },
+  {
+    screen: 'Wi-Fi name dialog (5GHz)',
+    open: (p) => chooseWifiEntry(p, 'Change Wi-Fi Name (5GHz)', 'New Wi-Fi Name'),
+  },
+  {
+    screen: 'Wi-Fi password dialog (5GHz)',
+    open: (p) => chooseWifiEntry(p, 'Change Wi-Fi Password (5GHz)', 'Confirm Password'),
+  },
+  { screen: 'Router page', open: openRouterPage },
+  { screen: 'Router name dialog', open: (page) => openRouterDialog(page, 'Change SSID', 0) },
+  { screen: 'Router password dialog', open: (page) => openRouterDialog(page, 'Change Password', 0) },
+  { screen: 'Router name dialog (5GHz)', open: (page) => openRouterDialog(page, 'Change SSID', 1) },
+  { screen: 'Router password dialog (5GHz)', open: (page) => openRouterDialog(page, 'Change Password', 1) },
+  {
+    screen: 'Financial History tab',
+    open: (page) => openTab(page, 'Financial History', 'Billing and invoices'),
+  },
+  { screen: 'Usage History tab', open: (page) => openTab(page, 'Usage History', 'Usage Overview', '7 days') },
+  { screen: 'Support tab', open: (page) => openTab(page, 'Support', 'Slow speed in the evening') },
+  {
+    screen: 'New ticket dialog',
+    open: async (page) => {
+      await openTab(page, 'Support', 'Slow speed in the evening');
+      await page.getByRole('button', { name: 'New Ticket' }).click();
+      await page.getByRole('dialog', { name: 'Create New Ticket' }).waitFor();
+    },
+  },
+  { screen: 'More tab', open: (page) => openTab(page, 'More', 'Support, policies, and information') },
+  {
+    screen: 'Wi-Fi QR dialog',
+    open: async (page) => {
+      await openRouterPage(page);
+      await page.getByRole('button', { name: 'Share Wi-Fi' }).first().click();
+      await text(page, 'Scan with a phone camera to join this network.');
+    },
+  },
+  {
+    screen: 'Usage date range picker',
+    open: async (page) => {
+      await openTab(page, 'Usage History', 'Usage Overview', '7 days');
+      await page.getByRole('button', { name: 'Change date range' }).click();
+      await page.getByTestId('react-native-paper-dates-save').waitFor();
+    },
+    // The picker library keeps its unlabelled text-entry fields rendered, transparent, behind the calendar.
+    scope: { exclude: ['[data-testid="text-input-outlined"]'] },
+  },
+  {
+    screen: 'Ticket view',
+    open: async (page) => {
+      await openTab(page, 'Support', 'Slow speed in the evening');
+      await page.getByRole('button', { name: /^Slow speed in the evening/ }).click();
+      await page.getByRole('heading', { name: /^Ticket: / }).waitFor();
+    },
+  },
+  { screen: 'Contact Us page', open: (page) => openMorePage(page, 'Contact Us', 'We are here to help') },
+  { screen: 'FAQ page', open: (page) => openMorePage(page, 'FAQ', 'How is my data usage counted?') },
+  {
+    screen: 'Terms and Conditions page',
+    open: (page) => openMorePage(page, 'Terms and Conditions', 'Service usage policy and responsibilities'),
+  },
+  { screen: 'Privacy Policy page', open: (page) => openMorePage(page, 'Privacy Policy', '6. Contact') },
+  { screen: 'About Us page', open: (page) => openMorePage(page, 'About Us', 'Our Mission') },
+  {
+    screen: 'Settings',
+    open: async (page) => {
+      await openAccountMenu(page);
+      await page.getByRole('menuitem', { name: 'Settings' }).click();
+      await text(page, 'Settings Not Available Yet.');
+    },
+  },
+  {
+    screen: 'Offline bar',
+    open: async (page) => {
+      await openDashboard(page);
+      await page.context().setOffline(true);
+      await text(page, 'You are offline');
+    },
+  },
+  {
+    screen: 'Update notice',
+    open: async (page) => {
+      await openCopy(page, newerBuilds);
+      await findNewerBuild(page, newerBuilds);
+    },
+  },
+];
+
+// Each screen in the light appearance, in the dark one the system asks for ("System" chosen), and in the
+// dark one chosen in Settings while the system is light.
+const APPEARANCES = {
+  light: { name: '', options: {} },
+  'system dark': { name: ' (system dark)', options: { colorScheme: 'dark' } },
+  'Dark chosen': { name: ' (Dark chosen)', options: { colorScheme: 'light', storedAppearance: 'dark' } },
+} satisfies Record<string, { name: string; options: OpenOptions }>;
+
+/** Registers one test per screen in one appearance; called once by each accessibility test file. */
+export function accessibilityJourneys(appearance: keyof typeof APPEARANCES): void {
+  const e2e = setupE2E();
+  newerBuilds = servedCopy();
+  const { name, options } = APPEARANCES[appearance];
+  for (const { screen, open, scope } of SCREENS) {
+    test(`${screen}${name} has no serious or critical accessibility violation`, async () => {
+      const { page, consoleMessages } = await e2e.open(options);
+      await open(page);
+      await waitForStillness(page);
+      await assertAccessible(page, screen, scope);
+      assert.deepEqual(
+        consoleMessages.filter((message) => message.startsWith('pageerror')),
+        [],
+      );
+    });
+  }
+}
