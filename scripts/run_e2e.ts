@@ -13,8 +13,9 @@ assertProjectNode();
 
 function shardCount(files: number): number {
   const asked = Number(process.env.E2E_SHARDS);
-  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.floor(availableParallelism() / 3);
-  return Math.max(1, Math.min(4, wanted, files));
+  // A shard's browser and servers keep about four cores busy.
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.floor(availableParallelism() / 4);
+  return Math.max(1, Math.min(3, wanted, files));
 }
 
 /** How long a file is likely to take, by its number of journeys (each registers one `test(`). */

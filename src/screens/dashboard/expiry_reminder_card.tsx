@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { JsonObject } from '../../json/readers';
 import { Button } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
-import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { useAppColors } from '../../config/appearance';
+import { palette } from '../../config/colors';
+import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { describeError } from '../../formatters/error_text';
 import { SessionStore } from '../../service/session_store';
 import { useNotices } from '../../widgets/notice_bar';
@@ -59,7 +59,7 @@ export function ExpiryReminderCard({
     <AlertCard
       regionLabel={reminder.heading}
       icon="calendar-alert"
-      accentColor={reminder.expired ? colors.dangerText : colors.primary}
+      accentColor={reminder.expired ? c.dangerText : c.primaryText}
       heading={reminder.heading}
       actions={
         <>

@@ -1,6 +1,5 @@
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../config/colors';
 import { useAppColors } from '../../config/appearance';
 import { AlertCard, AlertLine } from './alert_card';
 import { noticeTimeLine } from './notice_time_line';
@@ -22,7 +21,7 @@ export function ServiceNoticeCard({
     <AlertCard
       regionLabel={`Service notice: ${notice.title}`}
       icon={outage ? 'alert' : 'wrench'}
-      accentColor={outage ? colors.dangerText : colors.signalWeak}
+      accentColor={outage ? c.dangerText : c.signalWeak}
       heading={notice.title}
       actions={
         <Button mode="text" textColor={c.primaryText} onPress={() => onDismiss(notice.id)}>
