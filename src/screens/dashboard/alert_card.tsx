@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { fontFamily } from '../../config/fonts';
+import { inLookAsText, useAppColors } from '../../config/appearance';
 import { themedStyles } from '../../config/themed_styles';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 
@@ -26,10 +27,12 @@ export function AlertCard({
   actions: ReactNode;
 }) {
   const styles = useStyles();
+  // The accent is given in the light palette's terms; it is drawn in the look's own shade.
+  const accent = inLookAsText(useAppColors(), accentColor);
   return (
-    <View role="region" aria-label={regionLabel} style={[styles.card, { borderLeftColor: accentColor }]}>
+    <View role="region" aria-label={regionLabel} style={[styles.card, { borderLeftColor: accent }]}>
       <View style={styles.body}>
-        <AppIcon name={icon} size={24} color={accentColor} style={styles.icon} />
+        <AppIcon name={icon} size={24} color={accent} style={styles.icon} />
         <View style={styles.texts}>
           <Text style={styles.heading}>{heading}</Text>
           {children}

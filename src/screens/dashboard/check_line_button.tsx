@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../app/navigation_service';
-import { useAppColors } from '../../config/appearance';
 import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
+import type { RootStackParamList } from '../../app/navigation_service';
 
 /** "Check my line" under the "Device Health" rows: opens the line check. */
 export function CheckLineButton() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const c = useAppColors();
   const styles = useStyles();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <Button
       mode="outlined"

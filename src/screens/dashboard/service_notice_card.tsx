@@ -1,5 +1,6 @@
 import { Button } from 'react-native-paper';
 
+import { colors } from '../../config/colors';
 import { useAppColors } from '../../config/appearance';
 import { AlertCard, AlertLine } from './alert_card';
 import { noticeTimeLine } from './notice_time_line';
@@ -21,7 +22,7 @@ export function ServiceNoticeCard({
     <AlertCard
       regionLabel={`Service notice: ${notice.title}`}
       icon={outage ? 'alert' : 'wrench'}
-      accentColor={outage ? c.dangerText : c.signalWeak}
+      accentColor={outage ? colors.dangerText : colors.signalWeak}
       heading={notice.title}
       actions={
         <Button mode="text" textColor={c.primaryText} onPress={() => onDismiss(notice.id)}>

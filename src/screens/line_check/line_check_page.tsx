@@ -5,11 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/navigation_service';
-import { useAppColors } from '../../config/appearance';
-import type { AppColors } from '../../config/colors';
-import { palette } from '../../config/colors';
+import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
+import { inLookAsText, useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
 import { ticketEvents } from '../../service/ticket_events';
 import { AppIcon } from '../../widgets/app_icon';
@@ -49,9 +48,9 @@ async function readOutage(status: Promise<unknown>): Promise<ServiceNotice | nul
 
 /** "Is it me or you?": the line's state from a fresh dashboard and service status, in plain words. */
 export function LineCheckPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const c = useAppColors();
   const styles = useStyles();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [api] = useState(() => new ApiService());
@@ -139,12 +138,12 @@ export function LineCheckPage() {
 }
 
 const VERDICT_LOOKS = {
-  outage: { icon: 'alert', color: 'dangerText' },
-  offline: { icon: 'router-wireless-off', color: 'dangerText' },
-  weak: { icon: 'alert-outline', color: 'signalWeak' },
-  'too-strong': { icon: 'alert-outline', color: 'signalWeak' },
-  fine: { icon: 'check-circle-outline', color: 'signalGood' },
-} as const satisfies Record<LineVerdict['kind'], { icon: string; color: keyof AppColors }>;
+  outage: { icon: 'alert', color: colors.dangerText },
+  offline: { icon: 'router-wireless-off', color: colors.dangerText },
+  weak: { icon: 'alert-outline', color: colors.signalWeak },
+  'too-strong': { icon: 'alert-outline', color: colors.signalWeak },
+  fine: { icon: 'check-circle-outline', color: colors.signalGood },
+} as const;
 
 function VerdictView({
   verdict,
@@ -158,13 +157,13 @@ function VerdictView({
   const c = useAppColors();
   const styles = useStyles();
   const look = VERDICT_LOOKS[verdict.kind];
-  const color = c[look.color];
+  const lookColor = inLookAsText(c, look.color);
   const numbered = verdict.steps.length > 1;
   return (
     <View style={styles.verdict}>
       <View style={styles.headingRow}>
-        <AppIcon name={look.icon} size={28} color={color} />
-        <Text accessibilityRole="header" style={[styles.heading, { color }]}>
+        <AppIcon name={look.icon} size={28} color={lookColor} />
+        <Text accessibilityRole="header" style={[styles.heading, { color: lookColor }]}>
           {verdict.heading}
         </Text>
       </View>
