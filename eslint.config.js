@@ -8,11 +8,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
-      // Other build folders a run may be given (E2E_BUILD_DIR and the like).
+      // Every other build folder: the e2e shards', the native exports', the bench floor app's.
       'dist-*/**',
-      'dist-native/*',
-      'dist-bench-floor/*',
       'node_modules/*',
       '.expo/*',
       'e2e-results/*',

@@ -31,14 +31,18 @@ function weightOf(file: string): number {
 
 /** The heaviest file first, each to the lightest shard so far. */
 function spread(files: string[], count: number): string[][] {
+  const weights = new Map(files.map((file) => [file, weightOf(file)]));
+  const weight = (file: string) => weights.get(file) ?? 0;
   const shards = Array.from({ length: count }, () => ({ files: [] as string[], weight: 0 }));
-  for (const file of [...files].sort((a, b) => weightOf(b) - weightOf(a))) {
+  for (const file of [...files].sort((a, b) => weight(b) - weight(a))) {
     const lightest = shards.reduce((best, shard) => (shard.weight < best.weight ? shard : best));
     lightest.files.push(file);
-    lightest.weight += weightOf(file);
+    lightest.weight += weight(file);
   }
   return shards.map((shard) => shard.files).filter((shard) => shard.length > 0);
 }
+
+const shardBuildDir = (index: number) => (index === 0 ? E2E_BUILD_DIR : `${E2E_BUILD_DIR}-${index}`);
 
 function runFiles(files: string[], stack: LocalStack, buildDir: string): Promise<number> {
   return new Promise<number>((done) => {
@@ -66,11 +70,10 @@ async function main(): Promise<number> {
   try {
     // One build at a time: each clears the bundler's cache for its own portal address.
     for (let index = 0; index < shards.length; index++) {
-      const buildDir = index === 0 ? E2E_BUILD_DIR : `${E2E_BUILD_DIR}-${index}`;
       stacks.push(
         await startLocalStack({
           reuseBuild: process.env.E2E_REUSE_BUILD === '1',
-          buildDir,
+          buildDir: shardBuildDir(index),
           portalPort: E2E_PORTAL_PORT + index,
         }),
       );
@@ -78,9 +81,7 @@ async function main(): Promise<number> {
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(`${shards.length} web builds and portal simulators ready in ${seconds} s`);
     const codes = await Promise.all(
-      shards.map((shardFiles, index) =>
-        runFiles(shardFiles, stacks[index], index === 0 ? E2E_BUILD_DIR : `${E2E_BUILD_DIR}-${index}`),
-      ),
+      shards.map((shardFiles, index) => runFiles(shardFiles, stacks[index], shardBuildDir(index))),
     );
     return codes.find((code) => code !== 0) ?? 0;
   } finally {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { describeError } from '../formatters/error_text';
 import { initialPageLoadState, type PageLoadState } from './page_load_state';
@@ -47,7 +47,6 @@ export function usePageLoad<Content>({
 }: Options<Content>): PageLoad<Content> {
   const mounted = useMountedRef();
   const [page, setPage] = useState({ state: initialPageLoadState, content: initial });
-  const loadedRef = useRef(false);
 
   const fail = (message: string) =>
     setPage((now) => ({
@@ -70,22 +69,19 @@ export function usePageLoad<Content>({
     }
     if (outcome === null || !mounted.current) return;
     if (outcome.kind === 'failed') {
-      loadedRef.current = false;
       fail(outcome.message);
       return;
     }
-    loadedRef.current = true;
     setPage({ state: { loading: false, loaded: true, errorMessage: null }, content: outcome.content });
     onLoaded?.();
   };
 
   const invalidate = (content: Content) => {
-    loadedRef.current = false;
     setPage((now) => ({ state: { ...now.state, loaded: false }, content }));
   };
 
   const firstLoad = useEffectEvent(() => {
-    if (!loadedRef.current && mounted.current) void reload();
+    if (!page.state.loaded && mounted.current) void reload();
   });
   useEffect(() => {
     const frame = requestAnimationFrame(firstLoad);

@@ -11,7 +11,7 @@ import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
 import { isJsonObject, textForm } from '../../json/readers';
-import { readAnswer } from '../../service/portal_answer';
+import { readAnswer, succeeded } from '../../service/portal_answer';
 import { BackButton } from '../../widgets/back_button';
 import { OfflineBar } from '../../widgets/offline_bar';
 import { useNotices } from '../../widgets/notice_bar';
@@ -96,10 +96,10 @@ export function RouterInfoPage() {
           ? await api.setWifiName(band.value, value)
           : await api.setWifiPassword(band.value, value);
       if (!mounted.current) return;
-      const succeeded = readAnswer(result).kind === 'success';
-      const message = textForm(result, 'message', succeeded ? texts.success : texts.failure);
-      notify(succeeded ? message : `Error: ${message}`, succeeded ? palette.green : palette.red);
-      if (succeeded) await _fetchRouterInfo();
+      const done = succeeded(result);
+      const message = textForm(result, 'message', done ? texts.success : texts.failure);
+      notify(done ? message : `Error: ${message}`, done ? palette.green : palette.red);
+      if (done) await _fetchRouterInfo();
     } catch (error) {
       if (!mounted.current) return;
       notify(`Error: ${describeError(error)}`, palette.red);

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../app/navigation_service';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
 import { isJsonObject, textForm, type JsonObject } from '../../json/readers';
-import { readAnswer } from '../../service/portal_answer';
+import { succeeded } from '../../service/portal_answer';
 import { ContentColumn } from '../../widgets/content_column';
 import { BackButton } from '../../widgets/back_button';
 import { OfflineBar } from '../../widgets/offline_bar';
@@ -63,7 +63,7 @@ export function ViewTicketPage() {
       const result = await api.getTicketDetail(requestId);
       let payload: JsonObject | null;
       let failure = 'Failed to load ticket details.';
-      if (readAnswer(result).kind === 'success') {
+      if (succeeded(result)) {
         payload = _extractTicketPayload(result);
       } else {
         if (!isOpen()) return null;
@@ -93,7 +93,7 @@ export function ViewTicketPage() {
     try {
       const result = await api.replyToTicket(requestId, text);
       if (!mounted.current) return;
-      if (readAnswer(result).kind === 'success') {
+      if (succeeded(result)) {
         setReplyText('');
         replyField.current?.blur();
         notify('Reply sent successfully.', palette.green);
