@@ -69,6 +69,14 @@ async function openMorePage(page: Page, entry: string, shown: string) {
   await text(page, shown);
 }
 
+// The office map comes from an outside host, which this machine cannot reach: refused at once, the page
+// settles on its "Map preview unavailable" frame instead of a spinner that waits on the network.
+async function openContactPage(page: Page) {
+  await page.context().route('https://maps.googleapis.com/**', (route) => route.abort());
+  await openMorePage(page, 'Contact Us', 'We are here to help');
+  await text(page, 'Map preview unavailable');
+}
+
 const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: AxeScope }[] = [
   { screen: 'Splash', open: (page) => text(page, 'Welcome To') },
   {
@@ -195,7 +203,7 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
       await page.getByRole('heading', { name: /^Ticket: / }).waitFor();
     },
   },
-  { screen: 'Contact Us page', open: (page) => openMorePage(page, 'Contact Us', 'We are here to help') },
+  { screen: 'Contact Us page', open: openContactPage },
   { screen: 'FAQ page', open: (page) => openMorePage(page, 'FAQ', 'How is my data usage counted?') },
   {
     screen: 'Terms and Conditions page',
