@@ -21,7 +21,7 @@ const RESOLVED_EXTENSIONS = SOURCE_EXTENSIONS.flatMap((ext) =>
 );
 
 const TESTS = ['\\.test\\.tsx?$', '^src/test_support/'];
-const LOW_FOLDERS = '^src/(widgets|models|formatters|json|service|config)/';
+const LOW_FOLDERS = '^src/(widgets|models|formatters|json|service|config|i18n)/';
 
 module.exports = {
   forbidden: [

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APPEARANCE_KEY } from '../config/appearance_key';
+import { LANGUAGE_KEY } from '../i18n/language_key';
 import { tokenVault } from './token_vault';
 
 export type SessionKey = 'api_token' | 'name' | 'username';
@@ -8,7 +9,7 @@ export type SessionKey = 'api_token' | 'name' | 'username';
 const SESSION_KEYS: readonly SessionKey[] = ['api_token', 'name', 'username'];
 
 /** The device's own preferences, which outlive a session: sign-out leaves them. */
-const KEPT_ON_SIGN_OUT: readonly string[] = [APPEARANCE_KEY];
+const KEPT_ON_SIGN_OUT: readonly string[] = [APPEARANCE_KEY, LANGUAGE_KEY];
 
 /**
  * The persistent key-value store as the rest of the app sees it: one store of text values. The token lives

@@ -1,3 +1,4 @@
+import { chooseLanguage, currentLanguage } from '../../i18n/language';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -79,6 +80,8 @@ describe('SettingsScreen', () => {
       'System',
       'Light',
       'Dark',
+      'English',
+      'नेपाली',
     ]);
     expect(checked()).toEqual(['System']);
     expect(cardColour()).toBe(colors.surface);
@@ -103,5 +106,21 @@ describe('SettingsScreen', () => {
     await waitFor(async () => expect(await SessionStore.get('name')).toBeNull());
     expect(await AsyncStorage.getItem('appearance')).toBe('dark');
     expect(currentAppearanceChoice()).toBe('dark');
+  });
+
+  it('offers "Language", English chosen at first, and turns the open screen into Nepali at once', async () => {
+    await openSettingsOverHome();
+    expect(screen.getByRole('header', { name: 'Language' })).toBeTruthy();
+    expect(radio('English').props.accessibilityState?.checked).toBe(true);
+
+    fireEvent.press(radio('नेपाली'));
+    expect(await screen.findByRole('header', { name: 'भाषा' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'नेपाली' }).props.accessibilityState?.checked).toBe(true);
+    await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('ne'));
+
+    await SessionStore.clear();
+    expect(await AsyncStorage.getItem('language')).toBe('ne');
+    expect(currentLanguage()).toBe('ne');
+    await chooseLanguage('en');
   });
 });

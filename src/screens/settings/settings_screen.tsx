@@ -14,11 +14,15 @@ import { AppBar } from '../../widgets/app_bar';
 import { LogoutDialog } from '../../widgets/logout_dialog';
 import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
 import { useSignOut } from '../../widgets/use_sign_out';
+import { settingsTexts } from '../../i18n/en/settings';
+import { useTexts } from '../../i18n/texts';
 import { AppearanceChoiceCard } from './appearance_choice';
+import { LanguageChoiceCard } from './language_choice';
 
 export function SettingsScreen() {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(settingsTexts);
   const { showNotice } = useNotices();
   const [menuOpen, setMenuOpen] = useState(false);
   const signOut = useSignOut();
@@ -26,14 +30,14 @@ export function SettingsScreen() {
 
   const _handleMenuSelection = (value: string) => {
     setMenuOpen(false);
-    if (value === 'settings') showNotice({ text: 'Already on Settings page', color: palette.grey800 });
+    if (value === 'settings') showNotice({ text: t.alreadyOnSettings, color: palette.grey800 });
     else if (value === 'logout') _logout();
   };
 
   return (
     <View style={styles.screen}>
       <AppBar
-        title="Settings"
+        title={t.title}
         leading={<BackButton iconColor={c.onPrimary} />}
         trailing={
           <PopupMenu
@@ -45,19 +49,19 @@ export function SettingsScreen() {
               <IconButton
                 icon="dots-vertical"
                 iconColor={c.onPrimary}
-                accessibilityLabel="More options"
+                accessibilityLabel={t.moreOptions}
                 onPress={() => setMenuOpen(true)}
               />
             }
           >
             <PopupMenuItem
-              title="Settings"
+              title={t.menuSettings}
               leadingIcon={({ size }) => <AppIcon name="cog-outline" size={size} color={c.textSecondary} />}
               titleStyle={styles.menuText}
               onPress={() => _handleMenuSelection('settings')}
             />
             <PopupMenuItem
-              title="Logout"
+              title={t.menuLogout}
               leadingIcon={({ size }) => <AppIcon name="logout" size={size} color={c.textSecondary} />}
               titleStyle={styles.menuText}
               onPress={() => _handleMenuSelection('logout')}
@@ -67,9 +71,10 @@ export function SettingsScreen() {
       />
       <ScrollView contentContainerStyle={[contentColumnStyles.scrollContent, styles.body]}>
         <View style={styles.card}>
-          <Text style={styles.placeholder}>Settings Not Available Yet.</Text>
+          <Text style={styles.placeholder}>{t.notAvailable}</Text>
         </View>
         <AppearanceChoiceCard />
+        <LanguageChoiceCard />
       </ScrollView>
       <LogoutDialog {...signOut.dialog} />
     </View>

@@ -1,0 +1,30 @@
+// Number formatting for a given language, with nothing to read about the language in force: the Nepali
+// catalogue's texts use it too.
+
+export type NumberLanguage = 'en' | 'ne';
+
+const LOCALES: Readonly<Record<NumberLanguage, string>> = { en: 'en-US', ne: 'ne-NP' };
+const DEVANAGARI_DIGITS = '०१२३४५६७८९';
+
+const formats = new Map<string, Intl.NumberFormat>();
+
+/** Latin digits as Devanagari ones; a phone whose Intl lacks Nepali digits still gets them. */
+export function devanagariDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => DEVANAGARI_DIGITS[Number(digit)]);
+}
+
+/** `value` with Intl's options: "1,234" in English, "१,२३४" in Nepali. */
+export function formatNumberIn(
+  language: NumberLanguage,
+  value: number,
+  options: Intl.NumberFormatOptions = {},
+): string {
+  const key = `${language}${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(LOCALES[language], options);
+    formats.set(key, format);
+  }
+  const text = format.format(value);
+  return language === 'ne' ? devanagariDigits(text) : text;
+}

@@ -1,0 +1,18 @@
+import { defineTexts } from '../text_table';
+
+export const settingsTexts = defineTexts('settings', {
+  title: 'Settings',
+  moreOptions: 'More options',
+  menuSettings: 'Settings',
+  menuLogout: 'Logout',
+  alreadyOnSettings: 'Already on Settings page',
+  notAvailable: 'Settings Not Available Yet.',
+  appearance: 'Appearance',
+  appearanceSystem: 'System',
+  appearanceLight: 'Light',
+  appearanceDark: 'Dark',
+  language: 'Language',
+  // Each language is named in its own script, whichever is in force, so a reader finds theirs.
+  languageEnglish: 'English',
+  languageNepali: 'नेपाली',
+});

@@ -1,0 +1,18 @@
+import type { settingsTexts } from '../en/settings';
+import type { TranslationOf } from '../text_table';
+
+export const settings: TranslationOf<typeof settingsTexts.en> = {
+  title: 'सेटिङ',
+  moreOptions: 'थप विकल्पहरू',
+  menuSettings: 'सेटिङ',
+  menuLogout: 'लगआउट',
+  alreadyOnSettings: 'तपाईं सेटिङ पेजमै हुनुहुन्छ',
+  notAvailable: 'सेटिङहरू अहिलेसम्म उपलब्ध छैनन्।',
+  appearance: 'रूप',
+  appearanceSystem: 'प्रणाली अनुसार',
+  appearanceLight: 'उज्यालो',
+  appearanceDark: 'अँध्यारो',
+  language: 'भाषा',
+  languageEnglish: 'English',
+  languageNepali: 'नेपाली',
+};
