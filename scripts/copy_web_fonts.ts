@@ -1,6 +1,6 @@
-// `npx tsx scripts/copy_web_fonts.ts`: copies the web build's Poppins files (Latin and Latin Extended
-// subsets, WOFF2) from @fontsource/poppins into public/fonts, where public/index.html preloads and declares
-// them. Run it after upgrading @fontsource/poppins; a unit test checks the copies match the package.
+// `npx tsx scripts/copy_web_fonts.ts`: copies the web build's font files (Poppins in Latin and Latin Extended
+// subsets, Noto Sans Devanagari for Nepali; WOFF2) from @fontsource into public/fonts, where public/index.html declares
+// them. Run it after upgrading a @fontsource package; a unit test checks the copies match the packages.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 

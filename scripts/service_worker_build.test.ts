@@ -21,6 +21,7 @@ const EXPORTED = [
   `assets/assets/icons/padlock_white.${HASH}.svg`,
   `assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${HASH}.png`,
   `fonts/poppins-latin-400-normal.${HASH}.woff2`,
+  `fonts/noto-sans-devanagari-devanagari-400-normal.${HASH}.woff2`,
   'icons/icon-192.png',
   'icons/icon-maskable-512.png',
   'icons/apple-touch-icon.png',
@@ -60,12 +61,13 @@ describe('the service worker', () => {
     });
   });
 
-  it('asks the network for the page first, falls back to its precached copy, and routes nothing else', () => {
+  it('asks the network for the page first, keeps the Devanagari fonts once fetched, and routes nothing else', () => {
     const options = serviceWorkerOptions(dir);
     expect(options.directoryIndex).toBe('');
     expect(options.skipWaiting).toBe(false);
-    expect(options.runtimeCaching).toHaveLength(1);
-    const [page] = options.runtimeCaching ?? [];
+    expect(options.runtimeCaching).toHaveLength(2);
+    const [page, fonts] = options.runtimeCaching ?? [];
+    expect(fonts.handler).toBe('CacheFirst');
     expect(page.handler).toBe('NetworkOnly');
     expect(page.options?.precacheFallback).toEqual({ fallbackURL: 'index.html' });
     const matches = page.urlPattern as (options: { request: { mode: string }; url: URL }) => boolean;
@@ -80,7 +82,14 @@ describe('the service worker', () => {
       ['cors', 'https://app.example.net/api/cpanel/v1/get/dashboard'],
       ['no-cors', 'https://maps.googleapis.com/maps/api/staticmap'],
     ].map(([mode, url]) => matches({ request: { mode }, url: new URL(url) }));
+    const fontMatches = fonts.urlPattern as (options: { url: URL }) => boolean;
+    const fontMatched = [
+      `https://app.example.net/fonts/noto-sans-devanagari-devanagari-400-normal.${HASH}.woff2`,
+      `https://portal.example.net/fonts/noto-sans-devanagari-devanagari-400-normal.${HASH}.woff2`,
+      'https://app.example.net/api/cpanel/v1/get/dashboard',
+    ].map((url) => fontMatches({ url: new URL(url) }));
     global.self = own;
     expect(matched).toEqual([true, true, false, false, false]);
+    expect(fontMatched).toEqual([true, false, false]);
   });
 });

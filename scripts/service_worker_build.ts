@@ -6,6 +6,8 @@
 //   navigation library's PNG icons the app never draws, source maps, metadata.
 // - The page (a navigation within the app's folder) is asked of the network first; without a network the
 //   precached copy opens. Hashed files are answered from the precache.
+// - The Devanagari fonts are not precached (an English start never needs them): fetched when a Nepali text
+//   is first drawn, they are kept then, so Nepali opens offline in its own font too.
 // - Every other address (the portal, the map picture, any other host or path) has no route: the worker
 //   neither answers nor stores it, so nothing the portal sends is ever in its caches.
 // - A new worker waits until the page asks it to take over (the update notice's "Reload").
@@ -26,7 +28,7 @@ export const PRECACHED_FILES: readonly string[] = [
   'index.html',
   '_expo/static/js/web/*.js',
   'assets/assets/**/*.{svg,png,jpg,jpeg,webp}',
-  'fonts/*.woff2',
+  'fonts/poppins-*.woff2',
   'favicon.svg',
   'manifest.webmanifest',
 ];
@@ -61,6 +63,14 @@ export function serviceWorkerOptions(outputDir: string): GenerateSWOptions {
         options: {
           precacheFallback: { fallbackURL: 'index.html' },
         },
+      },
+      {
+        // Workbox writes this function's own text into the worker: it can name nothing from this module.
+        urlPattern: ({ url }) =>
+          url.origin === self.location.origin &&
+          /\/fonts\/noto-sans-devanagari-[\w.-]+\.woff2$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: `${CACHE_PREFIX}-fonts` },
       },
     ],
   };

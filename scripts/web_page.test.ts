@@ -12,7 +12,7 @@ const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
 }));
 
 describe('web fonts', () => {
-  it('ships each font file as @fontsource/poppins has it (run scripts/copy_web_fonts.ts after an upgrade)', () => {
+  it('ships each font file as its @fontsource package has it (run scripts/copy_web_fonts.ts after an upgrade)', () => {
     for (const file of WEB_FONT_FILES) {
       expect([file, readFileSync(join(publicDir, 'fonts', file))]).toEqual([
         file,
@@ -22,11 +22,12 @@ describe('web fonts', () => {
   });
 
   it.each(Object.values(fontFamily).map((family, index) => [family, WEB_FONT_WEIGHTS[index]]))(
-    'declares %s with the Latin and Latin Extended files of weight %i',
+    'declares %s with the Latin, Latin Extended and Devanagari files of weight %i',
     (family, weight) => {
       expect(faces.filter((face) => face.family === family).map((face) => face.file)).toEqual([
         `poppins-latin-ext-${weight}-normal.woff2`,
         `poppins-latin-${weight}-normal.woff2`,
+        `noto-sans-devanagari-devanagari-${weight}-normal.woff2`,
       ]);
     },
   );

@@ -14,6 +14,8 @@ import { navigationThemeFor } from '../config/navigation_theme';
 import { loadAppearanceChoice, useAppColors, useAppearance } from '../config/appearance';
 import { themedStyles } from '../config/themed_styles';
 import { applyPageAppearance, applyStoredAppearanceEarly } from './page_appearance';
+import { applyPageLanguage } from './page_language';
+import { loadLanguage, useLanguage } from '../i18n/language';
 import { rootNavigatorKey } from './navigation_service';
 import { preloadLazyScreens } from './lazy_screen';
 import { startDashboardHeadStart } from '../screens/dashboard/dashboard_head_start';
@@ -29,6 +31,8 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
   const base = portalBaseUrl();
   const appearance = useAppearance();
   useEffect(() => applyPageAppearance(appearance), [appearance]);
+  const language = useLanguage();
+  useEffect(() => applyPageLanguage(language), [language]);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <NoticeProvider>
@@ -92,8 +96,8 @@ export function startApp() {
     return isLoggedIn ? preloadLazyScreens() : undefined;
   });
   startAppWorker(firstScreenReady);
-  // The stored appearance is read beside the session, so the first screen draws in it.
-  const started = Promise.all([registerFontsOrGoOn(), signedIn, loadAppearanceChoice()]).then(
+  // The stored appearance and language are read beside the session, so the first screen draws in them.
+  const started = Promise.all([registerFontsOrGoOn(), signedIn, loadAppearanceChoice(), loadLanguage()]).then(
     ([, isLoggedIn]) => isLoggedIn,
   );
   return function Root() {

@@ -8,3 +8,6 @@ import * as Font from 'expo-font';
 export async function registerFonts(): Promise<void> {
   await Font.loadAsync({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
 }
+
+/** Phones draw Devanagari in the system's own face: nothing to fetch. */
+export async function loadDevanagariFonts(): Promise<void> {}

@@ -1,5 +1,10 @@
 import { fontFamily } from './fonts';
-import { FONT_WAIT_CAP_MS, registerFonts } from './register_fonts.web';
+import {
+  DEVANAGARI_WAIT_CAP_MS,
+  FONT_WAIT_CAP_MS,
+  loadDevanagariFonts,
+  registerFonts,
+} from './register_fonts.web';
 
 function pageWithFonts(load: (font: string) => Promise<unknown>) {
   Object.defineProperty(globalThis, 'document', { value: { fonts: { load } }, configurable: true });
@@ -11,21 +16,25 @@ describe('registerFonts on the web', () => {
     jest.useRealTimers();
   });
 
-  it('waits for each Poppins weight the page declares', async () => {
-    const load = jest.fn(async (_font: string) => []);
+  it.each([
+    ['Poppins', registerFonts, undefined],
+    ['Devanagari', loadDevanagariFonts, 'नेपाली'],
+  ])('waits for the %s face of each weight the page declares', async (_name, register, sample) => {
+    const load = jest.fn(async (_font: string, _text?: string) => []);
     pageWithFonts(load);
-    await registerFonts();
-    expect(load.mock.calls.map(([font]) => font)).toEqual(
-      Object.values(fontFamily).map((family) => `16px ${family}`),
-    );
+    await register();
+    expect(load.mock.calls).toEqual(Object.values(fontFamily).map((family) => [`16px ${family}`, sample]));
   });
 
-  it('lets the first screen draw after the cap when a font is slow', async () => {
+  it.each([
+    [registerFonts, FONT_WAIT_CAP_MS],
+    [loadDevanagariFonts, DEVANAGARI_WAIT_CAP_MS],
+  ])('lets the screen draw after the cap when a font is slow (%#)', async (register, cap) => {
     jest.useFakeTimers();
     pageWithFonts(() => new Promise(() => undefined));
     let done = false;
-    const waiting = registerFonts().then(() => (done = true));
-    await jest.advanceTimersByTimeAsync(FONT_WAIT_CAP_MS - 1);
+    const waiting = register().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(cap - 1);
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await waiting;

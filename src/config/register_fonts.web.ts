@@ -9,13 +9,28 @@ export const FONT_WAIT_CAP_MS = 500;
  * shifting, and never waits long on a slow font.
  */
 export async function registerFonts(): Promise<void> {
+  await loadFaces(undefined, FONT_WAIT_CAP_MS);
+}
+
+/**
+ * The longest a Nepali start (or the switch to Nepali) waits for the Devanagari faces: they are larger than
+ * Poppins and fetched only then, and a text that swaps its face moves the page.
+ */
+export const DEVANAGARI_WAIT_CAP_MS = 3000;
+
+/** Web: fetches the faces that draw Devanagari under each Poppins family (declared in public/index.html). */
+export async function loadDevanagariFonts(): Promise<void> {
+  await loadFaces('नेपाली', DEVANAGARI_WAIT_CAP_MS);
+}
+
+async function loadFaces(sample: string | undefined, capMs: number): Promise<void> {
   if (typeof document === 'undefined' || !('fonts' in document)) return;
   const loaded = Promise.all(
-    Object.values(fontFamily).map((family) => document.fonts.load(`16px ${family}`)),
+    Object.values(fontFamily).map((family) => document.fonts.load(`16px ${family}`, sample)),
   );
   let timer: ReturnType<typeof setTimeout> | undefined;
   const capped = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, FONT_WAIT_CAP_MS);
+    timer = setTimeout(resolve, capMs);
   });
   try {
     await Promise.race([loaded, capped]);

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { useSyncExternalStore } from 'react';
 
+import { loadDevanagariFonts } from '../config/register_fonts';
 import { LANGUAGE_KEY } from './language_key';
 import { loadNepaliCatalogue } from './nepali_catalogue';
 
@@ -50,7 +51,7 @@ export async function loadLanguage(): Promise<Language> {
   const language = languageOf(stored) ?? deviceLanguage();
   if (language === 'ne') {
     try {
-      await loadNepaliCatalogue();
+      await loadNepali();
     } catch (error) {
       console.error('The Nepali texts could not be loaded; English is shown instead.', error);
       return current;
@@ -60,9 +61,14 @@ export async function loadLanguage(): Promise<Language> {
   return current;
 }
 
+/** The Nepali texts and, on the web, the Devanagari faces, so the texts draw once in their own font. */
+async function loadNepali(): Promise<void> {
+  await Promise.all([loadNepaliCatalogue(), loadDevanagariFonts()]);
+}
+
 /** Applies a language to every open screen once its texts are at hand, then keeps it for the next start. */
 export async function chooseLanguage(language: Language): Promise<void> {
-  if (language === 'ne') await loadNepaliCatalogue();
+  if (language === 'ne') await loadNepali();
   setCurrent(language);
   await AsyncStorage.setItem(LANGUAGE_KEY, language);
 }
