@@ -43,13 +43,18 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** How a fresh page starts: the browser's colour scheme, an appearance the app finds stored, the viewport. */
+/**
+ * How a fresh page starts: the browser's colour scheme and language, an appearance the app finds stored,
+ * the viewport.
+ */
 export interface OpenOptions {
   /** No service worker registers: every file comes from the network, where `page.route` sees it. */
   blockServiceWorkers?: boolean;
   colorScheme?: 'light' | 'dark';
   /** As if chosen in Settings before this start ("system", "light" or "dark"). */
   storedAppearance?: string;
+  /** The browser's language, which the app follows until one is chosen in Settings ("ne-NP", say). */
+  locale?: string;
   viewport?: { width: number; height: number };
 }
 
@@ -60,6 +65,7 @@ export async function openAppPage(
     blockServiceWorkers = false,
     colorScheme = 'light',
     storedAppearance,
+    locale,
     viewport = PHONE_VIEWPORT,
   }: OpenOptions = {},
 ): Promise<AppPage> {
@@ -68,6 +74,7 @@ export async function openAppPage(
     deviceScaleFactor: 2,
     hasTouch: true,
     colorScheme,
+    ...(locale === undefined ? null : { locale }),
     serviceWorkers: blockServiceWorkers ? 'block' : 'allow',
   });
   const policyViolations = await watchPolicyViolations(context);

@@ -1,0 +1,86 @@
+// The app in Nepali for the browser journeys: the Nepali of an English text the app writes (so a journey
+// written against the English texts can walk the Nepali screens), and the check that a screen shows no
+// English of the app's own, allowing what the portal sent and the brand.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { englishCatalogue } from '../../src/i18n/en';
+import { nepaliPack } from '../../src/i18n/ne';
+
+function stringsOf(table: object, prefix = ''): [string, string][] {
+  return Object.entries(table).flatMap(([key, value]): [string, string][] => {
+    if (typeof value === 'string') return [[`${prefix}${key}`, value]];
+    if (typeof value === 'object' && value !== null) return stringsOf(value as object, `${prefix}${key}.`);
+    return [];
+  });
+}
+
+const NEPALI_OF = new Map<string, string>();
+for (const [namespace, set] of Object.entries(englishCatalogue)) {
+  const nepali = new Map(stringsOf(nepaliPack.texts[namespace as keyof typeof nepaliPack.texts]));
+  for (const [path, english] of stringsOf(set.en)) {
+    const translated = nepali.get(path);
+    if (translated !== undefined && !NEPALI_OF.has(english)) NEPALI_OF.set(english, translated);
+  }
+}
+
+/** The Nepali the app shows for one of its English texts; any other text (the portal's) as it is. */
+export function inNepali(english: string): string {
+  return NEPALI_OF.get(english) ?? english;
+}
+
+/** Collects every text the portal sends to the pages of `context` from now on. */
+export function watchPortalTexts(context: BrowserContext): Set<string> {
+  const texts = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') texts.add(value.trim());
+    else if (Array.isArray(value)) value.forEach(collect);
+    else if (typeof value === 'object' && value !== null) Object.values(value).forEach(collect);
+  };
+  context.on('response', (response) => {
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    response.json().then(collect, () => undefined);
+  });
+  return texts;
+}
+
+// Latin words a Nepali screen may carry: the brand, units, band names, and the few terms written in Latin
+// letters in Nepali too.
+const ALLOWED = [
+  /Vantrel Connect/g,
+  /Vantrel/g,
+  /\b[\w.+-]+@[\w.-]+\b/g,
+  /\bhttps?:\/\/\S+/g,
+  /\b(GB|MB|KB|TB|GHz|Mbps|dBm|dB|SSID|NPR|OTP|QR|ID|ONU|MAC|IP|LOS|PON|am|pm)\b/g,
+];
+
+/**
+ * The texts and labels drawn on the page that still hold English of the app's own: every visible text
+ * and accessible label, less what the portal sent and the allowed words, that still has a Latin word.
+ */
+export async function englishLeftOn(page: Page, portalTexts: ReadonlySet<string>): Promise<string[]> {
+  const shown = await page.evaluate(() => {
+    const found: string[] = [];
+    const visible = (element: Element | null) =>
+      element instanceof HTMLElement && element.checkVisibility({ opacityProperty: false, visibilityProperty: true });
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (text !== '' && visible(node.parentElement)) found.push(text);
+    }
+    for (const element of Array.from(document.querySelectorAll('[aria-label], [placeholder], [title]'))) {
+      if (!visible(element)) continue;
+      for (const name of ['aria-label', 'placeholder', 'title']) {
+        const value = element.getAttribute(name)?.trim();
+        if (value) found.push(value);
+      }
+    }
+    return found;
+  });
+  const portal = [...portalTexts].filter((text) => text.length >= 2).sort((a, b) => b.length - a.length);
+  return [...new Set(shown)].filter((text) => {
+    let rest = text;
+    for (const sent of portal) rest = rest.split(sent).join(' ');
+    for (const allowed of ALLOWED) rest = rest.replace(allowed, ' ');
+    return /[A-Za-z]{2,}/.test(rest);
+  });
+}
