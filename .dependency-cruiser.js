@@ -66,6 +66,23 @@ module.exports = {
       to: { path: '^portal-simulator/' },
     },
     {
+      name: 'catalogues-stand-alone',
+      comment:
+        'The tables of texts are data: they import the table maker, each other, and the digit and calendar ' +
+        'formatters that need no language in force, so the Nepali catalogue loads as one piece and the ' +
+        'browser journeys can read both catalogues outside the app.',
+      severity: 'error',
+      from: { path: '^src/i18n/(en|ne)/' },
+      to: {
+        pathNot: [
+          '^src/i18n/text_table\\.ts$',
+          '^src/i18n/(en|ne)/',
+          '^src/formatters/(digits|bikram_sambat)\\.ts$',
+          'node_modules/nepali-date-converter/',
+        ],
+      },
+    },
+    {
       name: 'not-to-unresolvable',
       comment: 'An import the cruiser cannot find would hide its edges from the rules above.',
       severity: 'error',
