@@ -7,38 +7,41 @@ import { assertAccessible, type AxeScope } from './axe';
 import type { OpenOptions } from './browser';
 import { DEMO_ACCOUNTS, setupE2E, signInAs } from './harness';
 import { waitForStillness } from './stillness';
+import { inNepali } from './nepali';
 import { findNewerBuild, openCopy, servedCopy } from './web_app';
 
 // Every screen, menu and dialog the app has, each opened from a fresh start as a user would. A new screen
-// joins the check with one line here. The three appearances run as three test files
+// joins the check with one line here. The three appearances and the Nepali texts run as four test files
 // (e2e/accessibility*.test.ts), so the browser runner can spread them over its shards.
 
 // The update notice's entry serves a newer copy of the build; each test file makes its own.
 let newerBuilds: ReturnType<typeof servedCopy>;
+// The journeys are written against the English texts; the Nepali run finds each by its Nepali.
+let t: (english: string) => string = (english) => english;
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).first().waitFor();
 
 async function openPasscodeEntry(page: Page) {
-  await page.getByText('Login with OTP', { exact: true }).click();
-  await page.getByLabel('Phone Number', { exact: true }).fill(DEMO_ACCOUNTS.active.mobile);
-  await page.getByLabel('Phone Number', { exact: true }).press('Enter');
-  await text(page, 'Enter the code we sent you');
+  await page.getByText(t('Login with OTP'), { exact: true }).click();
+  await page.getByLabel(t('Phone Number'), { exact: true }).fill(DEMO_ACCOUNTS.active.mobile);
+  await page.getByLabel(t('Phone Number'), { exact: true }).press('Enter');
+  await text(page, t('Enter the code we sent you'));
 }
 
 async function openDashboard(page: Page) {
   await signInAs(page, 'active');
-  await text(page, 'Package Details');
+  await text(page, t('Package Details'));
 }
 
 async function openAccountMenu(page: Page) {
   await openDashboard(page);
-  await page.getByRole('button', { name: /Account menu/ }).click();
-  await page.getByRole('menuitem', { name: 'Settings' }).waitFor();
+  await page.getByRole('button', { name: new RegExp(t('Account menu')) }).click();
+  await page.getByRole('menuitem', { name: t('Settings') }).waitFor();
 }
 
 async function chooseWifiEntry(page: Page, entry: string, title: string) {
   await openDashboard(page);
-  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
+  await page.getByRole('button', { name: t('Wi-Fi Settings options') }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
   await text(page, title);
 }
@@ -51,10 +54,10 @@ async function openTab(page: Page, tab: string, ...shown: string[]) {
 
 async function openRouterPage(page: Page) {
   await openDashboard(page);
-  await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
-  await page.getByRole('menuitem', { name: 'View Router Info' }).click();
-  await text(page, 'Router Overview');
-  await text(page, '5GHz Network');
+  await page.getByRole('button', { name: t('Wi-Fi Settings options') }).click();
+  await page.getByRole('menuitem', { name: t('View Router Info') }).click();
+  await text(page, t('Router Overview'));
+  await text(page, t('5GHz Network'));
 }
 
 async function openRouterDialog(page: Page, action: 'Change SSID' | 'Change Password', nth: number) {
@@ -64,7 +67,7 @@ async function openRouterDialog(page: Page, action: 'Change SSID' | 'Change Pass
 }
 
 async function openMorePage(page: Page, entry: string, shown: string) {
-  await openTab(page, 'More', 'Support, policies, and information');
+  await openTab(page, t('More'), t('Support, policies, and information'));
   await page.getByRole('button', { name: entry }).click();
   await text(page, shown);
 }
@@ -73,24 +76,24 @@ async function openMorePage(page: Page, entry: string, shown: string) {
 // settles on its "Map preview unavailable" frame instead of a spinner that waits on the network.
 async function openContactPage(page: Page) {
   await page.context().route('https://maps.googleapis.com/**', (route) => route.abort());
-  await openMorePage(page, 'Contact Us', 'We are here to help');
-  await text(page, 'Map preview unavailable');
+  await openMorePage(page, t('Contact Us'), t('We are here to help'));
+  await text(page, t('Map preview unavailable'));
 }
 
 const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: AxeScope }[] = [
-  { screen: 'Splash', open: (page) => text(page, 'Welcome To') },
+  { screen: 'Splash', open: (page) => text(page, t('Welcome To')) },
   {
     screen: 'Password sign-in',
     open: async (page) => {
-      await page.getByText('Login with Password', { exact: true }).click();
-      await text(page, 'Welcome back!');
+      await page.getByText(t('Login with Password'), { exact: true }).click();
+      await text(page, t('Welcome back!'));
     },
   },
   {
     screen: 'Passcode request',
     open: async (page) => {
-      await page.getByText('Login with OTP', { exact: true }).click();
-      await text(page, 'Quick OTP Login');
+      await page.getByText(t('Login with OTP'), { exact: true }).click();
+      await text(page, t('Quick OTP Login'));
     },
   },
   { screen: 'Passcode entry', open: openPasscodeEntry },
@@ -99,31 +102,31 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     screen: 'Dashboard with service notices',
     open: async (page) => {
       await signInAs(page, 'noAcs');
-      await page.getByRole('region', { name: 'Service notice: Fibre cut in your area' }).waitFor();
+      await page.getByRole('region', { name: t('Service notice: Fibre cut in your area') }).waitFor();
     },
   },
   {
     screen: 'Dashboard with the plan-expiry reminder',
     open: async (page) => {
       await signInAs(page, 'expiring');
-      await page.getByRole('region', { name: 'Your plan expires in 2 days' }).waitFor();
+      await page.getByRole('region', { name: t('Your plan expires in 2 days') }).waitFor();
     },
   },
   {
     screen: 'Line Check page',
     open: async (page) => {
       await signInAs(page, 'hold');
-      await page.getByRole('button', { name: 'Check my line' }).click();
-      await page.getByRole('heading', { name: 'Your router is offline' }).waitFor();
+      await page.getByRole('button', { name: t('Check my line') }).click();
+      await page.getByRole('heading', { name: t('Your router is offline') }).waitFor();
     },
   },
   {
     screen: 'New ticket dialog from the line check',
     open: async (page) => {
       await signInAs(page, 'expiring');
-      await page.getByRole('button', { name: 'Check my line' }).click();
-      await page.getByRole('button', { name: 'Raise a ticket' }).click();
-      await page.getByRole('dialog', { name: 'Create New Ticket' }).waitFor();
+      await page.getByRole('button', { name: t('Check my line') }).click();
+      await page.getByRole('button', { name: t('Raise a ticket') }).click();
+      await page.getByRole('dialog', { name: t('Create New Ticket') }).waitFor();
     },
   },
   { screen: 'Account menu', open: openAccountMenu },
@@ -131,23 +134,26 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     screen: 'Logout dialog',
     open: async (page) => {
       await openAccountMenu(page);
-      await page.getByRole('menuitem', { name: 'Logout' }).click();
-      await text(page, 'Are you sure you want to log out?');
+      await page.getByRole('menuitem', { name: t('Logout') }).click();
+      await text(page, t('Are you sure you want to log out?'));
     },
   },
   {
     screen: 'Hold subscription dialog',
     open: async (page) => {
       await openDashboard(page);
-      await page.getByRole('button', { name: 'Package Details options' }).click();
-      await page.getByRole('menuitem', { name: 'Hold Subscription' }).click();
+      await page.getByRole('button', { name: t('Package Details options') }).click();
+      await page.getByRole('menuitem', { name: t('Hold Subscription') }).click();
       await page.getByRole('dialog').waitFor();
     },
   },
-  { screen: 'Wi-Fi name dialog', open: (p) => chooseWifiEntry(p, 'Change Wi-Fi SSID', 'New Wi-Fi Name') },
+  {
+    screen: 'Wi-Fi name dialog',
+    open: (p) => chooseWifiEntry(p, t('Change Wi-Fi SSID'), t('New Wi-Fi Name')),
+  },
   {
     screen: 'Wi-Fi password dialog',
-    open: (p) => chooseWifiEntry(p, 'Change Wi-Fi Password', 'Confirm Password'),
+    open: (p) => chooseWifiEntry(p, t('Change Wi-Fi Password'), t('Confirm Password')),
   },
   {
     screen: 'Wi-Fi name dialog (5GHz)',
@@ -164,32 +170,38 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
   { screen: 'Router password dialog (5GHz)', open: (page) => openRouterDialog(page, 'Change Password', 1) },
   {
     screen: 'Financial History tab',
-    open: (page) => openTab(page, 'Financial History', 'Billing and invoices'),
+    open: (page) => openTab(page, t('Financial History'), t('Billing and invoices')),
   },
-  { screen: 'Usage History tab', open: (page) => openTab(page, 'Usage History', 'Usage Overview', '7 days') },
-  { screen: 'Support tab', open: (page) => openTab(page, 'Support', 'Slow speed in the evening') },
+  {
+    screen: 'Usage History tab',
+    open: (page) => openTab(page, t('Usage History'), t('Usage Overview'), t('7 days')),
+  },
+  { screen: 'Support tab', open: (page) => openTab(page, t('Support'), t('Slow speed in the evening')) },
   {
     screen: 'New ticket dialog',
     open: async (page) => {
-      await openTab(page, 'Support', 'Slow speed in the evening');
-      await page.getByRole('button', { name: 'New Ticket' }).click();
-      await page.getByRole('dialog', { name: 'Create New Ticket' }).waitFor();
+      await openTab(page, t('Support'), t('Slow speed in the evening'));
+      await page.getByRole('button', { name: t('New Ticket') }).click();
+      await page.getByRole('dialog', { name: t('Create New Ticket') }).waitFor();
     },
   },
-  { screen: 'More tab', open: (page) => openTab(page, 'More', 'Support, policies, and information') },
+  { screen: 'More tab', open: (page) => openTab(page, t('More'), t('Support, policies, and information')) },
   {
     screen: 'Wi-Fi QR dialog',
     open: async (page) => {
       await openRouterPage(page);
-      await page.getByRole('button', { name: 'Share Wi-Fi' }).first().click();
-      await text(page, 'Scan with a phone camera to join this network.');
+      await page
+        .getByRole('button', { name: t('Share Wi-Fi') })
+        .first()
+        .click();
+      await text(page, t('Scan with a phone camera to join this network.'));
     },
   },
   {
     screen: 'Usage date range picker',
     open: async (page) => {
-      await openTab(page, 'Usage History', 'Usage Overview', '7 days');
-      await page.getByRole('button', { name: 'Change date range' }).click();
+      await openTab(page, t('Usage History'), t('Usage Overview'), t('7 days'));
+      await page.getByRole('button', { name: t('Change date range') }).click();
       await page.getByTestId('react-native-paper-dates-save').waitFor();
     },
     // The picker library keeps its unlabelled text-entry fields rendered, transparent, behind the calendar.
@@ -198,25 +210,26 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
   {
     screen: 'Ticket view',
     open: async (page) => {
-      await openTab(page, 'Support', 'Slow speed in the evening');
+      await openTab(page, t('Support'), t('Slow speed in the evening'));
       await page.getByRole('button', { name: /^Slow speed in the evening/ }).click();
       await page.getByRole('heading', { name: /^Ticket: / }).waitFor();
     },
   },
   { screen: 'Contact Us page', open: openContactPage },
-  { screen: 'FAQ page', open: (page) => openMorePage(page, 'FAQ', 'How is my data usage counted?') },
+  { screen: 'FAQ page', open: (page) => openMorePage(page, t('FAQ'), t('How is my data usage counted?')) },
   {
     screen: 'Terms and Conditions page',
-    open: (page) => openMorePage(page, 'Terms and Conditions', 'Service usage policy and responsibilities'),
+    open: (page) =>
+      openMorePage(page, t('Terms and Conditions'), t('Service usage policy and responsibilities')),
   },
-  { screen: 'Privacy Policy page', open: (page) => openMorePage(page, 'Privacy Policy', '6. Contact') },
-  { screen: 'About Us page', open: (page) => openMorePage(page, 'About Us', 'Our Mission') },
+  { screen: 'Privacy Policy page', open: (page) => openMorePage(page, t('Privacy Policy'), t('6. Contact')) },
+  { screen: 'About Us page', open: (page) => openMorePage(page, t('About Us'), t('Our Mission')) },
   {
     screen: 'Settings',
     open: async (page) => {
       await openAccountMenu(page);
-      await page.getByRole('menuitem', { name: 'Settings' }).click();
-      await text(page, 'Settings Not Available Yet.');
+      await page.getByRole('menuitem', { name: t('Settings') }).click();
+      await text(page, t('Settings Not Available Yet.'));
     },
   },
   {
@@ -224,7 +237,7 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     open: async (page) => {
       await openDashboard(page);
       await page.context().setOffline(true);
-      await text(page, 'You are offline');
+      await text(page, t('You are offline'));
     },
   },
   {
@@ -236,12 +249,13 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
   },
 ];
 
-// Each screen in the light appearance, in the dark one the system asks for ("System" chosen), and in the
-// dark one chosen in Settings while the system is light.
+// Each screen in the light appearance, in the dark one the system asks for ("System" chosen), in the
+// dark one chosen in Settings while the system is light, and in Nepali (the browser's language).
 const APPEARANCES = {
   light: { name: '', options: {} },
   'system dark': { name: ' (system dark)', options: { colorScheme: 'dark' } },
   'Dark chosen': { name: ' (Dark chosen)', options: { colorScheme: 'light', storedAppearance: 'dark' } },
+  Nepali: { name: ' (Nepali)', options: { locale: 'ne-NP' } },
 } satisfies Record<string, { name: string; options: OpenOptions }>;
 
 /** Registers one test per screen in one appearance; called once by each accessibility test file. */
@@ -249,6 +263,7 @@ export function accessibilityJourneys(appearance: keyof typeof APPEARANCES): voi
   const e2e = setupE2E();
   newerBuilds = servedCopy();
   const { name, options } = APPEARANCES[appearance];
+  if (appearance === 'Nepali') t = inNepali;
   for (const { screen, open, scope } of SCREENS) {
     test(`${screen}${name} has no serious or critical accessibility violation`, async () => {
       const { page, consoleMessages } = await e2e.open(options);

@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEFAULT_OTP_CODE, DEMO_PASSWORD } from '../../portal-simulator/src/server';
+import { inEither } from './nepali';
 import { launchChromium, openAppPage, type AppPage, type OpenOptions } from './browser';
 import { PortalControl } from './portal_control';
 import { startLocalStack, type LocalStack } from './stack';
@@ -79,12 +80,12 @@ export function setupE2E(): E2E {
   return e2e;
 }
 
-/** Signs in through the password screen, starting from the splash screen. */
+/** Signs in through the password screen, starting from the splash screen, in English or in Nepali. */
 export async function signInWithPassword(page: Page, customerCode: string, password: string): Promise<void> {
-  await page.getByText('Login with Password', { exact: true }).click();
-  await page.getByPlaceholder('Enter your username').fill(customerCode);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText(inEither('Login with Password')).click();
+  await page.getByPlaceholder(inEither('Enter your username')).fill(customerCode);
+  await page.getByPlaceholder(inEither('Enter your password')).fill(password);
+  await page.getByRole('button', { name: inEither('Login') }).click();
 }
 
 /** Signs in as a seeded demo account and waits for the home screen. */

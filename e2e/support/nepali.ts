@@ -28,6 +28,13 @@ export function inNepali(english: string): string {
   return NEPALI_OF.get(english) ?? english;
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A whole text that is the English one or its Nepali, for journeys that run in either language. */
+export function inEither(english: string): RegExp {
+  return new RegExp(`^(${escaped(english)}|${escaped(inNepali(english))})$`);
+}
+
 /** Collects every text the portal sends to the pages of `context` from now on. */
 export function watchPortalTexts(context: BrowserContext): Set<string> {
   const texts = new Set<string>();
@@ -61,7 +68,8 @@ export async function englishLeftOn(page: Page, portalTexts: ReadonlySet<string>
   const shown = await page.evaluate(() => {
     const found: string[] = [];
     const visible = (element: Element | null) =>
-      element instanceof HTMLElement && element.checkVisibility({ opacityProperty: false, visibilityProperty: true });
+      element instanceof HTMLElement &&
+      element.checkVisibility({ opacityProperty: false, visibilityProperty: true });
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
