@@ -60,30 +60,32 @@ const ALLOWED = [
   /\b(GB|MB|KB|TB|GHz|Mbps|dBm|dB|SSID|NPR|OTP|QR|ID|ONU|MAC|IP|LOS|PON|am|pm)\b/g,
 ];
 
+// Every visible text and accessible label on the page. Plain script text: the test runner's compiler would
+// wrap named functions in helpers the page lacks.
+const SHOWN_TEXTS = `(() => {
+  const found = [];
+  const visible = (element) => element instanceof HTMLElement && element.checkVisibility({ visibilityProperty: true });
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = (node.textContent || '').trim();
+    if (text !== '' && visible(node.parentElement)) found.push(text);
+  }
+  for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
+    if (!visible(element)) continue;
+    for (const name of ['aria-label', 'placeholder', 'title']) {
+      const value = (element.getAttribute(name) || '').trim();
+      if (value) found.push(value);
+    }
+  }
+  return found;
+})()`;
+
 /**
  * The texts and labels drawn on the page that still hold English of the app's own: every visible text
  * and accessible label, less what the portal sent and the allowed words, that still has a Latin word.
  */
 export async function englishLeftOn(page: Page, portalTexts: ReadonlySet<string>): Promise<string[]> {
-  const shown = await page.evaluate(() => {
-    const found: string[] = [];
-    const visible = (element: Element | null) =>
-      element instanceof HTMLElement &&
-      element.checkVisibility({ opacityProperty: false, visibilityProperty: true });
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? '';
-      if (text !== '' && visible(node.parentElement)) found.push(text);
-    }
-    for (const element of Array.from(document.querySelectorAll('[aria-label], [placeholder], [title]'))) {
-      if (!visible(element)) continue;
-      for (const name of ['aria-label', 'placeholder', 'title']) {
-        const value = element.getAttribute(name)?.trim();
-        if (value) found.push(value);
-      }
-    }
-    return found;
-  });
+  const shown = (await page.evaluate(SHOWN_TEXTS)) as string[];
   const portal = [...portalTexts].filter((text) => text.length >= 2).sort((a, b) => b.length - a.length);
   return [...new Set(shown)].filter((text) => {
     let rest = text;
