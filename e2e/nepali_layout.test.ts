@@ -5,16 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { cutTexts } from './support/cut_texts';
 import { setupE2E, signInAs } from './support/harness';
-import { inNepali } from './support/nepali';
+import { inNepali, watchPortalTexts } from './support/nepali';
 import { waitForStillness } from './support/stillness';
 
 const e2e = setupE2E();
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).first().waitFor();
 
+let portalTexts: ReadonlySet<string> = new Set();
+
+/** No text of the app's own is cut; a portal text (a ticket's subject in a list) may end in an ellipsis. */
 async function assertNothingCut(page: Page, screen: string): Promise<void> {
   await waitForStillness(page);
-  assert.deepEqual({ screen, cut: await cutTexts(page) }, { screen, cut: [] });
+  const cut = (await cutTexts(page)).filter(({ text }) => !portalTexts.has(text));
+  assert.deepEqual({ screen, cut }, { screen, cut: [] });
 }
 
 // Nepali words run longer than English ones: every screen still wraps its texts rather than cutting them.
@@ -22,6 +26,7 @@ for (const width of [320, 390]) {
   test(`in Nepali at ${width} px no text is cut, on the splash screen, every tab and the More pages`, async () => {
     const { page, context } = await e2e.open({ locale: 'ne-NP', viewport: { width, height: 800 } });
     await context.route('https://maps.googleapis.com/**', (route) => route.abort());
+    portalTexts = watchPortalTexts(context);
     await text(page, inNepali('Welcome To'));
     await assertNothingCut(page, 'Splash');
     await signInAs(page, 'active');

@@ -22,17 +22,22 @@ const FIND_CUT_TEXTS = `(() => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible') {
-      cut.push(text + ' (wider than its box)');
+      cut.push({ text, how: 'wider than its box' });
       continue;
     }
     const clip = clipOf(element);
     const outside = box.right <= clip.left || box.left >= clip.right || box.bottom <= clip.top || box.top >= clip.bottom;
     const acrossWidth = box.left < clip.left - 1 || box.right > clip.right + 1;
-    if (!outside && acrossWidth) cut.push(text + ' (cut by its box)');
+    if (!outside && acrossWidth) cut.push({ text, how: 'cut by its box' });
   }
   return cut;
 })()`;
 
-export async function cutTexts(page: Page): Promise<string[]> {
-  return (await page.evaluate(FIND_CUT_TEXTS)) as string[];
+export interface CutText {
+  text: string;
+  how: 'wider than its box' | 'cut by its box';
+}
+
+export async function cutTexts(page: Page): Promise<CutText[]> {
+  return (await page.evaluate(FIND_CUT_TEXTS)) as CutText[];
 }
