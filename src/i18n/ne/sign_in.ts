@@ -9,7 +9,7 @@ export const signIn: TranslationOf<typeof signInTexts.en> = {
 
   password: {
     title: 'लगइन',
-    explanation: 'आफ्नो खाता खोल्नुहोस् र आफ्ना सेवाहरू सजिलै व्यवस्थापन गर्नुहोस्।',
+    explanation: 'आफ्नो खातामा लगइन गर्नुहोस् र आफ्ना सेवाहरू सजिलै व्यवस्थापन गर्नुहोस्।',
     welcome: 'फेरि स्वागत छ!',
     customerCode: 'ग्राहक कोड',
     customerCodeHint: 'आफ्नो ग्राहक कोड लेख्नुहोस्',
