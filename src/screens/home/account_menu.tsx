@@ -6,6 +6,8 @@ import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { homeTexts } from '../../i18n/en/home';
+import { useTexts } from '../../i18n/texts';
 import { Avatar } from './avatar';
 import { PopupMenu, PopupMenuItem } from './deferred_parts';
 
@@ -25,6 +27,7 @@ export function AccountMenu({
 }) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(homeTexts).accountMenu;
   const [accountMenuOpen, setAccountMenuOpen] = useState(false);
 
   const _handleMenuSelection = (value: string) => {
@@ -58,8 +61,7 @@ export function AccountMenu({
       anchor={
         <Pressable
           accessibilityRole="button"
-          // Starts with what it shows, so that a spoken "AS" finds it too.
-          accessibilityLabel={isUserLoading ? 'Account menu' : `${userInitials}, Account menu`}
+          accessibilityLabel={isUserLoading ? t.label : t.labelWithInitials(userInitials)}
           hitSlop={8}
           style={styles.avatarButton}
           onPress={() => setAccountMenuOpen(true)}
@@ -76,8 +78,8 @@ export function AccountMenu({
         </>
       }
     >
-      {_buildPopupMenuItem('cog-outline', 'Settings', 'settings')}
-      {_buildPopupMenuItem('logout', 'Logout', 'logout', c.dangerText, c.dangerText)}
+      {_buildPopupMenuItem('cog-outline', t.settings, 'settings')}
+      {_buildPopupMenuItem('logout', t.logout, 'logout', c.dangerText, c.dangerText)}
     </PopupMenu>
   );
 }

@@ -14,6 +14,8 @@ import { useAppColors } from '../../config/appearance';
 import { PathPicture } from '../../widgets/path_picture';
 import { spacePressProps } from '../../widgets/space_press';
 import { useTooltip } from '../../widgets/tooltip';
+import { homeTexts } from '../../i18n/en/home';
+import { useTexts } from '../../i18n/texts';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 const HOME_BUTTON_SIZE = 58;
@@ -55,6 +57,7 @@ export function BottomBar({
 }) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(homeTexts);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -90,7 +93,7 @@ export function BottomBar({
       </View>
       <View style={styles.homeSlot} pointerEvents="box-none">
         <BarTab
-          label="Home"
+          label={t.tabs.home}
           selected={selectedIndex === 0}
           style={({ pressed }) => [styles.homeButton, pressed ? styles.homePressed : null]}
           onPress={() => onSelect(0)}

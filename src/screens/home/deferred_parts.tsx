@@ -4,11 +4,16 @@
 import type { ReactNode } from 'react';
 
 import { deferredPart } from '../../app/lazy_screen';
+import { homeTexts } from '../../i18n/en/home';
+import { useTexts } from '../../i18n/texts';
 import { RetryView } from '../../widgets/retry_view';
 
-const tabFailure = (retry: () => void) => (
-  <RetryView message="This page could not be loaded. Check your connection." onRetry={retry} />
-);
+function TabFailure({ retry }: { retry: () => void }) {
+  const t = useTexts(homeTexts);
+  return <RetryView message={t.tabLoadFailed} onRetry={retry} />;
+}
+
+const tabFailure = (retry: () => void) => <TabFailure retry={retry} />;
 export const FinancialHistoryPage = deferredPart('FinancialHistoryPage', { failed: tabFailure });
 export const UsageHistoryPage = deferredPart('UsageHistoryPage', { failed: tabFailure });
 export const SupportPage = deferredPart('SupportPage', { failed: tabFailure });

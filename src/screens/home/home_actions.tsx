@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 import { palette } from '../../config/colors';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
@@ -9,7 +9,6 @@ import type { ApiResult, ApiService } from '../../service/api_service';
 import { textForm, type JsonObject } from '../../json/readers';
 import { useNotices } from '../../widgets/notice_bar';
 import {
-  ERROR_PREFIX,
   HOLD_SUBSCRIPTION,
   RESUME_SUBSCRIPTION,
   WIFI_MENU,
@@ -18,37 +17,24 @@ import {
 } from '../dashboard/dashboard_data';
 import { BANDS, type HomeBand } from './home_bands';
 import { ConfirmDialog, WifiNameDialog, WifiPasswordDialog } from './deferred_parts';
-import { HOME_WIFI_RULES } from './home_wifi_rules';
+import { homeWifiRules } from './home_wifi_rules';
 import { describeError } from '../../formatters/error_text';
+import { homeTexts } from '../../i18n/en/home';
+import { textsNow, useTexts } from '../../i18n/texts';
 
 const NOTICE_COLORS = { progress: palette.grey500, success: palette.green, failure: palette.red };
 
-const nameTexts = (band: HomeBand): ActionTexts => ({
-  progress: `Updating Wi-Fi name for ${BANDS[band].name}...`,
-  success: 'Wi-Fi name updated successfully.',
-  failure: 'Failed to update Wi-Fi name.',
-  requestSent: 'Wi-Fi name update request sent.',
-});
+// An action's notices are worded in the language in force when it starts.
+const actionTexts = () => textsNow(homeTexts).actions;
 
-const passwordTexts = (band: HomeBand): ActionTexts => ({
-  progress: `Updating Wi-Fi password for ${BANDS[band].name}...`,
-  success: 'Wi-Fi password updated successfully.',
-  failure: 'Failed to update Wi-Fi password.',
-  requestSent: 'Wi-Fi password update request sent.',
-});
-
-const RESUME_TEXTS: ActionTexts = {
-  progress: 'Resuming subscription...',
-  success: 'Subscription successfully resumed.',
-  failure: 'Failed to resume subscription.',
-  requestSent: 'Resume subscription request sent.',
+const nameTexts = (band: HomeBand): ActionTexts => {
+  const texts = actionTexts().wifiName;
+  return { ...texts, progress: texts.progress(BANDS[band].name) };
 };
 
-const HOLD_TEXTS: ActionTexts = {
-  progress: 'Putting subscription on hold...',
-  success: 'Subscription successfully put on hold.',
-  failure: 'Failed to put subscription on hold.',
-  requestSent: 'Hold subscription request sent.',
+const passwordTexts = (band: HomeBand): ActionTexts => {
+  const texts = actionTexts().wifiPassword;
+  return { ...texts, progress: texts.progress(BANDS[band].name) };
 };
 
 type DialogRequest =
@@ -78,6 +64,8 @@ export function useHomeActions({
   dialogs: ReactNode;
 } {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const t = useTexts(homeTexts);
+  const rules = useMemo(() => homeWifiRules(t.wifiDialogs), [t]);
   const { showNotice } = useNotices();
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const openings = useRef(0);
@@ -106,10 +94,12 @@ export function useHomeActions({
           if (!mountedRef.current) return;
           notify(outcome.text, NOTICE_COLORS.success);
         } else {
-          notify(`Error: ${outcome.text}`, NOTICE_COLORS.failure);
+          notify(textsNow(homeTexts).actionError(outcome.text), NOTICE_COLORS.failure);
         }
       } catch (error) {
-        if (mountedRef.current) notify(ERROR_PREFIX + describeError(error), NOTICE_COLORS.failure);
+        if (mountedRef.current) {
+          notify(textsNow(homeTexts).anErrorOccurred(describeError(error)), NOTICE_COLORS.failure);
+        }
       }
     },
     [loadDashboardData, mountedRef, notify],
@@ -139,7 +129,7 @@ export function useHomeActions({
   };
 
   const handleSubscriptionMenuSelection = (entry: string) => {
-    if (entry === RESUME_SUBSCRIPTION) runAction(RESUME_TEXTS, () => apiService.resumeService());
+    if (entry === RESUME_SUBSCRIPTION) runAction(actionTexts().resume, () => apiService.resumeService());
     else if (entry === HOLD_SUBSCRIPTION) open({ kind: 'hold' });
   };
 
@@ -150,7 +140,7 @@ export function useHomeActions({
       <WifiNameDialog
         key={dialog.opening}
         band={band}
-        rules={HOME_WIFI_RULES}
+        rules={rules}
         currentName={dialog.currentName}
         onCancel={close}
         onSave={(name) => {
@@ -167,7 +157,7 @@ export function useHomeActions({
       <WifiPasswordDialog
         key={dialog.opening}
         band={band}
-        rules={HOME_WIFI_RULES}
+        rules={rules}
         onCancel={close}
         onSave={(password) => {
           const texts = passwordTexts(band);
@@ -180,13 +170,13 @@ export function useHomeActions({
   } else if (dialog?.kind === 'hold') {
     dialogs = (
       <ConfirmDialog
-        title="Hold Subscription"
-        message="This action will stop internet service right away and put your subscription on hold. Are you sure?"
-        confirmLabel="Confirm Hold"
+        title={t.holdDialog.title}
+        message={t.holdDialog.message}
+        confirmLabel={t.holdDialog.confirm}
         dismissable={false}
         onAnswer={(yes) => {
           close();
-          if (yes && mountedRef.current) runAction(HOLD_TEXTS, () => apiService.holdService());
+          if (yes && mountedRef.current) runAction(actionTexts().hold, () => apiService.holdService());
         }}
       />
     );

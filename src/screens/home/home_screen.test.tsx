@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -8,6 +8,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { colors, palette } from '../../config/colors';
 import { SessionStore } from '../../service/session_store';
 import { rootNavigatorKey } from '../../app/navigation_service';
+import { chooseLanguage } from '../../i18n/language';
+import { inLanguage } from '../../test_support/language';
 import { eventually } from '../../test_support/real_time';
 import { renderScreen, stackRoutes } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
@@ -615,5 +617,101 @@ describe('HomeScreen for screen readers', () => {
     expect(dialog.props.role).toBe('dialog');
     expect(dialog.props.accessibilityViewIsModal).toBe(true);
     expect(containerOf(screen.getByLabelText('New Password'), 'dialog')).toBe(dialog);
+  });
+});
+
+describe('HomeScreen in Nepali', () => {
+  // Unmounted before the language goes back to English, so no screen redraws outside the test.
+  afterEach(cleanup);
+  inLanguage('ne');
+
+  const NEPALI_TABS = ['भुक्तानी इतिहास', 'डाटा प्रयोग इतिहास', 'सहायता', 'थप', 'गृहपृष्ठ'];
+
+  it('names its tabs, the avatar and the account menu in Nepali, and a subscriber without a name', async () => {
+    await seedSession({ api_token: 'tok-1', username: 'C-100' });
+    portal().on('GET get/dashboard', answer(DASHBOARD));
+    renderScreen('/home', HomeScreen);
+    expect(screen.getByLabelText('तपाईंको नाम लोड हुँदै छ')).toBeTruthy();
+    // The portal's plan name, as received, says the dashboard is in.
+    await eventually(() => screen.getByText('Fiber 100'));
+
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(NEPALI_TABS);
+    fireEvent.press(screen.getByRole('button', { name: '?, खाता मेनु' }));
+    const entries = await eventually(() => screen.getAllByRole('menuitem'));
+    expect(entries.map((entry) => within(entry).getByText(/./).props.children)).toEqual(['सेटिङ', 'लगआउट']);
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toContain('प्रयोगकर्ता');
+  });
+
+  it("shows the portal's own message for a failed load as received", async () => {
+    await seedSession({ api_token: 'tok-1', name: 'Asha Rai' });
+    portal().on('GET get/dashboard', { status: 500, json: { success: false, message: 'Portal is down' } });
+    renderScreen('/home', HomeScreen);
+    await eventually(() => screen.getByText('Portal is down'));
+  });
+});
+
+describe('HomeScreen when the language changes while it is open', () => {
+  afterEach(async () => {
+    await act(() => chooseLanguage('en'));
+  });
+
+  it('redraws its tabs and account menu at once, and back', async () => {
+    await openHome();
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByRole('tab', { name: 'गृहपृष्ठ', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'AR, खाता मेनु' })).toBeTruthy();
+
+    await act(() => chooseLanguage('en'));
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      ...TAB_NAMES,
+      'Home',
+    ]);
+    expect(screen.getByRole('button', { name: 'AR, Account menu' })).toBeTruthy();
+  });
+
+  it("redraws an open Wi-Fi password dialog's instruction and hints", async () => {
+    await openHome();
+    choose('Wi-Fi Settings', 'Change Wi-Fi Password');
+    expect(await eventually(() => screen.getByText('Enter the new Wi-Fi password.'))).toBeTruthy();
+
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByText('वाइफाइको नयाँ पासवर्ड लेख्नुहोस्।')).toBeTruthy();
+    expect(screen.getByPlaceholderText('नयाँ पासवर्ड लेख्नुहोस्')).toBeTruthy();
+    expect(screen.getByPlaceholderText('नयाँ पासवर्ड फेरि लेख्नुहोस्')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter new password')).toBeNull();
+  });
+
+  const nextNotice = () => act(() => jest.advanceTimersByTime(4500));
+
+  // The hold is asked for in English, then confirmed in Nepali: its notices are worded in the language in
+  // force when it starts, and the portal's own message is shown as received.
+  it.each([
+    ['a message', { json: { success: true, message: 'Held.' } }, 'Held.', palette.green],
+    ['no message', { json: { success: true } }, 'तपाईंको प्लान सफलतापूर्वक होल्ड गरियो।', palette.green],
+    ['no "success" key', { json: { queued: true } }, 'प्लान होल्ड गर्ने अनुरोध पठाइयो।', palette.green],
+    ['a refusal', { json: { success: false, message: 'Dues pending' } }, 'त्रुटि: Dues pending', palette.red],
+    ['a refusal without message', { json: { success: false } }, 'त्रुटि: प्लान होल्ड गर्न सकिएन।', palette.red],
+    ['a message that is not text', { json: { success: true, message: 7 } }, /^त्रुटि भयो: .+/, palette.red],
+  ])('reports a hold confirmed in Nepali with %s', async (_case, reply, text, color) => {
+    jest.useFakeTimers();
+    await openHome();
+    portal().on('POST set/hold-package', reply as CannedAnswer);
+    choose('Package Details', 'Hold Subscription');
+    await eventually(() => screen.getByText('Confirm Hold'));
+
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByText('प्लान होल्ड')).toBeTruthy();
+    expect(screen.getByText(/^यसो गर्दा इन्टरनेट सेवा तुरुन्तै बन्द हुनेछ/)).toBeTruthy();
+    fireEvent.press(screen.getByText('होल्ड गर्नुहोस्'));
+    expect(currentNotice()).toEqual({ text: 'प्लान होल्ड गर्दै...', color: palette.grey500 });
+    await eventually(() => expect(requestsFor(portal(), 'POST set/hold-package')).toHaveLength(1));
+    await settle(100);
+    nextNotice();
+    await eventually(() =>
+      expect(currentNotice()).toEqual({
+        text: typeof text === 'string' ? text : expect.stringMatching(text),
+        color,
+      }),
+    );
   });
 });

@@ -15,12 +15,7 @@ import { AccountMenu } from './account_menu';
 import { BottomBar, type BottomTab } from './bottom_bar';
 import { DashboardContent, type DashboardState } from '../dashboard/dashboard_content';
 import { hiddenTabStyle } from './hidden_tab';
-import {
-  EMPTY_DASHBOARD,
-  ERROR_PREFIX,
-  readDashboardResult,
-  type DashboardOutcome,
-} from '../dashboard/dashboard_data';
+import { EMPTY_DASHBOARD, readDashboardResult, type DashboardOutcome } from '../dashboard/dashboard_data';
 import { useHomeActions } from './home_actions';
 import { useServiceNotices } from '../dashboard/use_service_notices';
 import { SLIDER_PERIOD_MS, SliderController } from '../dashboard/image_slider';
@@ -33,12 +28,14 @@ import {
   UsageHistoryPage,
 } from './deferred_parts';
 import { describeError } from '../../formatters/error_text';
+import { homeTexts } from '../../i18n/en/home';
+import { textsNow, useTexts } from '../../i18n/texts';
 
-const TABS: readonly BottomTab[] = [
-  { index: 1, label: 'Financial History', icon: 'history' },
-  { index: 2, label: 'Usage History', icon: 'chart-donut' },
-  { index: 3, label: 'Support', icon: 'lifebuoy' },
-  { index: 4, label: 'More', icon: 'menu' },
+const barTabs = (names: typeof homeTexts.en.tabs): readonly BottomTab[] => [
+  { index: 1, label: names.financialHistory, icon: 'history' },
+  { index: 2, label: names.usageHistory, icon: 'chart-donut' },
+  { index: 3, label: names.support, icon: 'lifebuoy' },
+  { index: 4, label: names.more, icon: 'menu' },
 ];
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -46,12 +43,14 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 /** The signed-in subscriber's main screen: app bar, five tabs kept alive together, and the bottom bar. */
 export function HomeScreen() {
   const styles = useStyles();
+  const t = useTexts(homeTexts);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
   const [apiService] = useState(() => new ApiService());
 
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [userName, setUserName] = useState('');
+  // The stored name, or null when none is stored (shown then as the language's word for a user).
+  const [storedName, setStoredName] = useState<string | null>('');
   const [userInitials, setUserInitials] = useState('');
   const [isUserLoading, setIsUserLoading] = useState(true);
 
@@ -75,7 +74,7 @@ export function HomeScreen() {
   const _loadUserData = async () => {
     const stored = await SessionStore.get('name');
     if (!mounted.current) return;
-    setUserName(stored ?? 'User');
+    setStoredName(stored);
     setUserInitials(_getInitials(stored));
     setIsUserLoading(false);
   };
@@ -94,7 +93,7 @@ export function HomeScreen() {
       serviceNotices.loadServiceStatus();
       outcome = readDashboardResult(await answer);
     } catch (error) {
-      outcome = { kind: 'failed', message: ERROR_PREFIX + describeError(error) };
+      outcome = { kind: 'failed', message: textsNow(homeTexts).anErrorOccurred(describeError(error)) };
     }
     if (!mounted.current) return null;
     setDashboard(
@@ -182,6 +181,7 @@ export function HomeScreen() {
 
   const signOut = useSignOut();
   const _logout = signOut.ask;
+  const userName = storedName ?? t.defaultUserName;
 
   const tabBodies: ReactNode[] = [
     <DashboardContent
@@ -236,7 +236,7 @@ export function HomeScreen() {
           );
         })}
       </View>
-      <BottomBar tabs={TABS} selectedIndex={selectedIndex} onSelect={_onItemTapped} />
+      <BottomBar tabs={barTabs(t.tabs)} selectedIndex={selectedIndex} onSelect={_onItemTapped} />
       {dialogs}
       <LogoutDialog {...signOut.dialog} />
     </View>

@@ -201,7 +201,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  filledLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
+  filledLabel: {
+    fontFamily: fontFamily.semibold,
+    fontSize: 16,
+    color: palette.white,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+  },
   outlinedButton: {
     minHeight: 50,
     borderRadius: 14,
@@ -211,9 +217,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+    paddingHorizontal: 12,
     overflow: 'hidden',
   },
-  outlinedLabel: { fontFamily: fontFamily.semibold, fontSize: 15, color: colors.primary },
+  outlinedLabel: {
+    flexShrink: 1,
+    fontFamily: fontFamily.semibold,
+    fontSize: 15,
+    color: colors.primary,
+    textAlign: 'center',
+  },
   disabledButton: { opacity: 0.55 },
   pressed: { opacity: 0.85 },
   textButton: {
@@ -227,5 +240,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   textButtonPressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
-  textButtonLabel: { fontFamily: fontFamily.medium, fontSize: 14 },
+  textButtonLabel: { flexShrink: 1, fontFamily: fontFamily.medium, fontSize: 14, textAlign: 'center' },
 });

@@ -91,7 +91,7 @@ function SignInAppBar({ title }: { title: string }) {
   return (
     <View style={styles.appBar}>
       <View style={styles.appBarSide}>{canGoBack ? <BackButton iconColor={palette.white} /> : null}</View>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.appBarTitle}>
+      <Text accessibilityRole="header" numberOfLines={2} style={styles.appBarTitle}>
         {title}
       </Text>
       <View style={styles.appBarSide} />
@@ -106,7 +106,7 @@ export function CardTitle({ children, centred = false }: { children: string; cen
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   appBarSide: { width: 56, alignItems: 'flex-start' },
   appBarTitle: {
     flex: 1,

@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { field, isJsonObject, type JsonObject } from '../../json/readers';
 import { describeErrorWithKind } from '../../formatters/error_text';
+import { signInTexts } from '../../i18n/en/sign_in';
+import { textsNow } from '../../i18n/texts';
 import { useNotices } from '../../widgets/notice_bar';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { signInNoticeColors } from './sign_in_frame';
@@ -28,7 +30,7 @@ export function answerMessage(answer: unknown, fallback: string): string {
 }
 
 function anErrorOccurred(error: unknown): string {
-  return `An error occurred: ${describeErrorWithKind(error)}`;
+  return textsNow(signInTexts).anErrorOccurred(describeErrorWithKind(error));
 }
 
 /**

@@ -7,6 +7,8 @@ import type { RootStackParamList } from '../../../app/navigation_service';
 import { ApiService } from '../../../service/api_service';
 import { AuthService } from '../../../service/auth_service';
 import { field, isTrue } from '../../../json/readers';
+import { signInTexts } from '../../../i18n/en/sign_in';
+import { useTexts } from '../../../i18n/texts';
 import { useNotices } from '../../../widgets/notice_bar';
 import { CardTitle, SignInFrame, signInGradients, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInTextButton } from '../sign_in_controls';
@@ -15,9 +17,12 @@ import { useSignInRequest } from '../sign_in_request';
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'LoginByOtp1'>;
 
 const MOBILE_LENGTH = 10;
+/** What the field shows while empty: the shape of a Nepali mobile number, not words. */
+const MOBILE_HINT = '98XXXXXXXX';
 
 export function LoginByOtp1() {
   const navigation = useNavigation<Navigation>();
+  const t = useTexts(signInTexts).otpRequest;
   const { showNotice } = useNotices();
   const [authService] = useState(() => new AuthService(new ApiService()));
   const [mobile, setMobile] = useState('');
@@ -27,30 +32,30 @@ export function LoginByOtp1() {
   async function _handleSendOtp() {
     const mobileNumber = mobile.trim();
     if (mobileNumber.length < MOBILE_LENGTH) {
-      showNotice({ text: 'Please enter a valid 10-digit mobile number.', color: signInNoticeColors.refused });
+      showNotice({ text: t.invalidNumber(MOBILE_LENGTH), color: signInNoticeColors.refused });
       return;
     }
     await sending.run({
       send: () => authService.sendOtp(mobileNumber),
       accepts: (answer) => isTrue(field(answer, 'success')),
       onAccepted: () => navigation.push('LoginByOtp2', { mobileNumber }),
-      fallback: 'Failed to send OTP. Please try again.',
+      fallback: t.refused,
     });
   }
 
   return (
     <SignInFrame
-      title="OTP Login"
+      title={t.title}
       gradient={signInGradients.secondaryToPrimary}
       icon="message-text-outline"
-      heading="Quick OTP Login"
-      explanation="Enter your registered number to receive a one-time passcode."
+      heading={t.heading}
+      explanation={t.explanation}
       card={
         <>
-          <CardTitle>Mobile number</CardTitle>
+          <CardTitle>{t.cardTitle}</CardTitle>
           <SignInField
-            label="Phone Number"
-            hint="98XXXXXXXX"
+            label={t.phoneNumber}
+            hint={MOBILE_HINT}
             icon="phone-outline"
             value={mobile}
             onChangeText={setMobile}
@@ -64,7 +69,7 @@ export function LoginByOtp1() {
             }}
           />
           <SignInButton
-            label="Send OTP"
+            label={t.send}
             color={colors.secondary}
             busy={isSending}
             disabled={isSending}
@@ -74,7 +79,7 @@ export function LoginByOtp1() {
       }
       footer={
         <SignInTextButton
-          label="Prefer password login?"
+          label={t.passwordInstead}
           icon="lock-outline"
           disabled={isSending}
           onPress={() => navigation.push('LoginByPassword')}

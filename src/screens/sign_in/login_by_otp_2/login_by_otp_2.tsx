@@ -8,6 +8,8 @@ import { resetStackTo, type RootStackParamList } from '../../../app/navigation_s
 import { ApiService } from '../../../service/api_service';
 import { AuthService } from '../../../service/auth_service';
 import { field, isTrue } from '../../../json/readers';
+import { signInTexts } from '../../../i18n/en/sign_in';
+import { useTexts } from '../../../i18n/texts';
 import { useNotices } from '../../../widgets/notice_bar';
 import { SignInFrame, signInGradients, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInOutlinedButton } from '../sign_in_controls';
@@ -15,9 +17,12 @@ import { useSignInRequest } from '../sign_in_request';
 
 const PASSCODE_MAX_LENGTH = 6;
 const PASSCODE_MIN_LENGTH = 4;
+/** What the field shows while empty: one dot a digit. */
+const PASSCODE_HINT = '••••••';
 
 export function LoginByOtp2() {
   const { mobileNumber } = useRoute<RouteProp<RootStackParamList, 'LoginByOtp2'>>().params;
+  const t = useTexts(signInTexts).otpCode;
   const { showNotice } = useNotices();
   const [authService] = useState(() => new AuthService(new ApiService()));
   const [otp, setOtp] = useState('');
@@ -29,7 +34,7 @@ export function LoginByOtp2() {
   async function _handleVerifyOtp() {
     const passcode = otp.trim();
     if (passcode.length < PASSCODE_MIN_LENGTH) {
-      showNotice({ text: 'Please enter a valid OTP code.', color: signInNoticeColors.refused });
+      showNotice({ text: t.invalidCode, color: signInNoticeColors.refused });
       return;
     }
     await verifying.run({
@@ -39,7 +44,7 @@ export function LoginByOtp2() {
         return isTrue(field(answer, 'success')) && data !== null && field(data, 'api_token') !== null;
       },
       onAccepted: () => resetStackTo('/home'),
-      fallback: 'Invalid OTP. Please try again.',
+      fallback: t.refused,
     });
   }
 
@@ -47,28 +52,29 @@ export function LoginByOtp2() {
     await resending.run({
       send: () => authService.sendOtp(mobileNumber),
       accepts: (answer) => isTrue(field(answer, 'success')),
-      onAccepted: () => showNotice({ text: 'OTP resent successfully!', color: signInNoticeColors.succeeded }),
-      fallback: 'Failed to resend OTP. Please try again later.',
+      onAccepted: () => showNotice({ text: t.resent, color: signInNoticeColors.succeeded }),
+      fallback: t.resendRefused,
     });
   }
 
   return (
     <SignInFrame
-      title="Verify OTP"
+      title={t.title}
       gradient={signInGradients.primary}
       icon="shield-check-outline"
-      heading="Enter the code we sent you"
+      heading={t.heading}
       explanation={
         <>
-          {"We've sent a 6-digit verification code to "}
+          {t.sentTo.before(PASSCODE_MAX_LENGTH)}
           <Text style={styles.number}>{mobileNumber}</Text>
+          {t.sentTo.after}
         </>
       }
       card={
         <>
           <SignInField
-            label="OTP Code"
-            hint="••••••"
+            label={t.code}
+            hint={PASSCODE_HINT}
             value={otp}
             onChangeText={setOtp}
             maxLength={PASSCODE_MAX_LENGTH}
@@ -82,18 +88,16 @@ export function LoginByOtp2() {
               if (!isVerifying) void _handleVerifyOtp();
             }}
           />
-          <Text style={styles.tip}>
-            Tip: The code expires in a few minutes. Request a new one if it doesn&apos;t arrive.
-          </Text>
+          <Text style={styles.tip}>{t.tip}</Text>
           <SignInButton
-            label="Verify & Continue"
+            label={t.verify}
             color={colors.primary}
             busy={isVerifying}
             disabled={isVerifying || isResending}
             onPress={() => void _handleVerifyOtp()}
           />
           <SignInOutlinedButton
-            label={isResending ? 'Sending...' : 'Resend OTP'}
+            label={isResending ? t.resending : t.resend}
             icon="refresh"
             busy={isResending}
             disabled={isVerifying || isResending}

@@ -9,6 +9,9 @@ import { replaceTop, type RootStackParamList } from '../../../app/navigation_ser
 import { ApiService } from '../../../service/api_service';
 import { AuthService } from '../../../service/auth_service';
 import { field, isTrue } from '../../../json/readers';
+import { APP_TITLE } from '../../../config/settings';
+import { signInTexts } from '../../../i18n/en/sign_in';
+import { textsNow, useTexts } from '../../../i18n/texts';
 import { useNotices } from '../../../widgets/notice_bar';
 import { CardTitle, SignInFrame, signInGradients, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInTextButton } from '../sign_in_controls';
@@ -18,12 +21,13 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'LoginByPassword
 
 export function LoginByPassword() {
   const navigation = useNavigation<Navigation>();
+  const t = useTexts(signInTexts).password;
   const { showNotice } = useNotices();
   const [authService] = useState(() => new AuthService(new ApiService()));
   const [customerCode, setCustomerCode] = useState('');
   const [password, setPassword] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
-  const loading = useSignInRequest(() => 'An Error Occurred.Please Try Again.');
+  const loading = useSignInRequest(() => textsNow(signInTexts).password.failed);
   const passwordInput = useRef<NativeTextInput>(null);
   const isLoading = loading.busy;
 
@@ -31,30 +35,30 @@ export function LoginByPassword() {
     const code = customerCode.trim();
     const secret = password.trim();
     if (code === '' || secret === '') {
-      showNotice({ text: 'Please enter both username and password.', color: signInNoticeColors.refused });
+      showNotice({ text: t.bothNeeded, color: signInNoticeColors.refused });
       return;
     }
     await loading.run({
       send: () => authService.login(code, secret),
       accepts: (answer) => isTrue(field(answer, 'success')) && field(answer, 'data') !== null,
       onAccepted: () => replaceTop('/home'),
-      fallback: 'Login failed. Please check credentials.',
+      fallback: t.refused,
     });
   }
 
   return (
     <SignInFrame
-      title="Sign In"
+      title={t.title}
       gradient={signInGradients.primary}
       icon="lock-outline"
-      heading="Vantrel Connect"
-      explanation="Access your account and manage your services with ease."
+      heading={APP_TITLE}
+      explanation={t.explanation}
       card={
         <>
-          <CardTitle centred>Welcome back!</CardTitle>
+          <CardTitle centred>{t.welcome}</CardTitle>
           <SignInField
-            label="Customer Code"
-            hint="Enter your username"
+            label={t.customerCode}
+            hint={t.customerCodeHint}
             icon="account-outline"
             value={customerCode}
             onChangeText={setCustomerCode}
@@ -69,8 +73,8 @@ export function LoginByPassword() {
           />
           <SignInField
             ref={passwordInput}
-            label="Password"
-            hint="Enter your password"
+            label={t.password}
+            hint={t.passwordHint}
             icon="lock-outline"
             value={password}
             onChangeText={setPassword}
@@ -91,31 +95,29 @@ export function LoginByPassword() {
               <TextInput.Icon
                 icon={obscurePassword ? 'eye-off-outline' : 'eye-outline'}
                 color={colors.muted}
-                accessibilityLabel={obscurePassword ? 'Show password' : 'Hide password'}
+                accessibilityLabel={obscurePassword ? t.showPassword : t.hidePassword}
                 onPress={() => setObscurePassword((value) => !value)}
               />
             }
           />
           <SignInButton
-            label="Login"
+            label={t.login}
             color={colors.primary}
             busy={isLoading}
             disabled={isLoading}
             onPress={() => void _submitForm()}
           />
           <SignInTextButton
-            label="Forgot Password?"
+            label={t.forgotPassword}
             tone="inCard"
             disabled={isLoading}
-            onPress={() =>
-              showNotice({ text: 'Please contact support to reset your password.', color: palette.grey800 })
-            }
+            onPress={() => showNotice({ text: t.askSupport, color: palette.grey800 })}
           />
         </>
       }
       footer={
         <SignInTextButton
-          label="Prefer OTP login instead?"
+          label={t.otpInstead}
           icon="phone-outline"
           disabled={isLoading}
           onPress={() => navigation.push('LoginByOtp1')}
