@@ -110,7 +110,7 @@ describe('start-up', () => {
       expect(await screen.findByText('Vantrel Connect सुरु हुन सकेन')).toBeTruthy();
       expect(
         screen.getByText(
-          `पोर्टलको ठेगाना "${refused}" स्वीकार गरिएन: https ठेगाना (वा यही डिभाइसको लुपब्याकमा http) मात्र चल्छ।`,
+          `पोर्टलको ठेगाना "${refused}" स्वीकार गरिएन: https ठेगाना (वा यही डिभाइसको लुपब्याकमा http) मात्र मान्य हुन्छ।`,
         ),
       ).toBeTruthy();
     });

@@ -334,7 +334,7 @@ describe('results the request core builds, in Nepali', () => {
     try {
       expect(await api.getSupportResources()).toStrictEqual({
         success: false,
-        message: `get/support अनुरोध गर्दा त्रुटि भयो: पोर्टलको ठेगाना "${refused}" स्वीकार गरिएन: https ठेगाना (वा यही डिभाइसको लुपब्याकमा http) मात्र चल्छ।`,
+        message: `get/support अनुरोध गर्दा त्रुटि भयो: पोर्टलको ठेगाना "${refused}" स्वीकार गरिएन: https ठेगाना (वा यही डिभाइसको लुपब्याकमा http) मात्र मान्य हुन्छ।`,
       });
     } finally {
       process.env.EXPO_PUBLIC_PORTAL_BASE_URL = portal.baseUrl;

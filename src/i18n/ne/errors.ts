@@ -16,7 +16,7 @@ export const errors: TranslationOf<typeof errorsTexts.en> = {
   requestBroken: (path) => `${path} मा अनुरोध पठाउँदा त्रुटि भयो: `,
   portalAddressInvalid: (address) => `पोर्टलको ठेगाना "${address}" मान्य ठेगाना होइन।`,
   portalAddressRefused: (address) =>
-    `पोर्टलको ठेगाना "${address}" स्वीकार गरिएन: https ठेगाना (वा यही डिभाइसको लुपब्याकमा http) मात्र चल्छ।`,
+    `पोर्टलको ठेगाना "${address}" स्वीकार गरिएन: https ठेगाना (वा यही डिभाइसको लुपब्याकमा http) मात्र मान्य हुन्छ।`,
   signInAnswerNotObject: 'लगइनको जवाफ JSON वस्तु होइन।',
   signInDataNotObject: 'लगइनको जवाफको "data" JSON वस्तु होइन।',
   notAscii: (byte, offset) =>
