@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { fontFamily } from '../config/fonts';
 import { themedStyles } from '../config/themed_styles';
+import { appTexts } from '../i18n/en/app';
+import { useTexts } from '../i18n/texts';
 
 interface Props {
   /** Draws the app afresh; the stored session is left as it is. */
@@ -42,13 +44,14 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
 
 function RecoveryView({ onRestart }: { onRestart: () => void }) {
   const styles = useStyles();
+  const t = useTexts(appTexts);
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
-        Something went wrong.
+        {t.somethingWentWrong}
       </Text>
       <Pressable accessibilityRole="button" onPress={onRestart} style={styles.button}>
-        <Text style={styles.buttonText}>Restart</Text>
+        <Text style={styles.buttonText}>{t.restart}</Text>
       </Pressable>
     </View>
   );
@@ -62,7 +65,13 @@ const useStyles = themedStyles((c) => ({
     padding: 24,
     backgroundColor: c.background,
   },
-  title: { fontFamily: fontFamily.semibold, fontSize: 18, color: c.text, marginBottom: 20 },
+  title: {
+    fontFamily: fontFamily.semibold,
+    fontSize: 18,
+    color: c.text,
+    marginBottom: 20,
+    textAlign: 'center',
+  },
   button: { backgroundColor: c.primary, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  buttonText: { fontFamily: fontFamily.semibold, fontSize: 15, color: c.onPrimary },
+  buttonText: { fontFamily: fontFamily.semibold, fontSize: 15, color: c.onPrimary, textAlign: 'center' },
 }));

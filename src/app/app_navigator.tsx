@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { appBarOptions } from '../config/navigation_theme';
+import { appTexts } from '../i18n/en/app';
+import { useTexts } from '../i18n/texts';
 import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList } from './navigation_service';
 import { PaperRoot } from './paper_root';
@@ -44,6 +46,7 @@ const signInBar = {
 } as const;
 
 export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
+  const titles = useTexts(appTexts).screenTitles;
   return (
     <Stack.Navigator
       initialRouteName={isLoggedIn ? '/home' : '/splash'}
@@ -54,22 +57,22 @@ export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
       <Stack.Screen
         name="LoginByPassword"
         component={LoginByPassword}
-        options={{ ...signInBar, headerShown: false, title: 'Sign In' }}
+        options={{ ...signInBar, headerShown: false, title: titles.signIn }}
       />
       <Stack.Screen
         name="LoginByOtp1"
         component={LoginByOtp1}
-        options={{ ...signInBar, headerShown: false, title: 'OTP Login' }}
+        options={{ ...signInBar, headerShown: false, title: titles.otpLogin }}
       />
       <Stack.Screen
         name="LoginByOtp2"
         component={LoginByOtp2}
-        options={{ ...signInBar, headerShown: false, title: 'Verify OTP' }}
+        options={{ ...signInBar, headerShown: false, title: titles.verifyOtp }}
       />
       <Stack.Screen
         name="SettingsScreen"
         component={SettingsScreen}
-        options={{ ...appBarOptions, headerShown: false, title: 'Settings' }}
+        options={{ ...appBarOptions, headerShown: false, title: titles.settings }}
       />
       <Stack.Screen name="RouterInfoPage" component={RouterInfoPage} />
       <Stack.Screen name="ContactUsPage" component={ContactUsPage} />

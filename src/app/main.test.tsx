@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startApp } from './main';
+import { chooseLanguage, currentLanguage } from '../i18n/language';
+import { LANGUAGE_KEY } from '../i18n/language_key';
 import { SessionStore } from '../service/session_store';
 import { seedSession } from '../test_support/session_fixture';
 import { startTestPortal, type TestPortal } from '../test_support/test_portal';
@@ -79,5 +82,51 @@ describe('start-up', () => {
     expect(screen.queryByText('Something went wrong.')).toBeNull();
     expect(await SessionStore.get('api_token')).toBe('abc');
     quiet.mockRestore();
+  });
+
+  describe('with Nepali chosen on an earlier run', () => {
+    beforeEach(async () => {
+      await seedSession({});
+      await AsyncStorage.setItem(LANGUAGE_KEY, 'ne');
+    });
+    afterEach(async () => {
+      cleanup();
+      await chooseLanguage('en');
+    });
+
+    it('draws its first screen in Nepali at once', async () => {
+      const Root = startApp();
+      render(<Root />);
+      expect(await screen.findByText('स्वागत छ')).toBeTruthy();
+      expect(screen.queryByText('Welcome To')).toBeNull();
+      expect(currentLanguage()).toBe('ne');
+    });
+
+    it('says in Nepali why it cannot start with a refused portal address', async () => {
+      const refused = 'http://portal.example.net/api/cpanel/v1';
+      process.env.EXPO_PUBLIC_PORTAL_BASE_URL = refused;
+      const Root = startApp();
+      render(<Root />);
+      expect(await screen.findByText('Vantrel Connect सुरु हुन सकेन')).toBeTruthy();
+      expect(
+        screen.getByText(
+          `पोर्टलको ठेगाना "${refused}" स्वीकार गरिएन: https ठेगाना (वा यही डिभाइसको लुपब्याकमा http) मात्र मान्य हुन्छ।`,
+        ),
+      ).toBeTruthy();
+    });
+
+    it('shows its recovery view in Nepali', async () => {
+      await seedSession({ api_token: 'abc', name: 'Asha Rai' });
+      await AsyncStorage.setItem(LANGUAGE_KEY, 'ne');
+      portal.on('GET get/dashboard', () => ({ json: { success: true, data: { acs_available: false } } }));
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      mockDrawFault.pending = true;
+      const Root = startApp();
+      render(<Root />);
+      expect(await screen.findByText('केही गडबड भयो।', {}, { timeout: 8000 })).toBeTruthy();
+      mockDrawFault.pending = false;
+      expect(screen.getByRole('button', { name: 'फेरि सुरु गर्नुहोस्' })).toBeTruthy();
+      quiet.mockRestore();
+    });
   });
 });

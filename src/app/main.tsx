@@ -9,10 +9,14 @@ import { UpdateNotice } from './update_notice';
 import { startAppWorker } from './web_app_updates';
 import { fontFamily } from '../config/fonts';
 import { registerFonts } from '../config/register_fonts';
-import { portalBaseUrl, APP_TITLE } from '../config/settings';
+import { portalBaseUrl, APP_TITLE, type PortalBaseUrl } from '../config/settings';
 import { navigationThemeFor } from '../config/navigation_theme';
 import { loadAppearanceChoice, useAppColors, useAppearance } from '../config/appearance';
 import { themedStyles } from '../config/themed_styles';
+import { describePortalAddressRefusal } from '../formatters/error_text';
+import { appTexts } from '../i18n/en/app';
+import { errorsTexts } from '../i18n/en/errors';
+import { useTexts } from '../i18n/texts';
 import { applyPageAppearance, applyStoredAppearanceEarly } from './page_appearance';
 import { applyPageLanguage } from './page_language';
 import { loadLanguage, useLanguage } from '../i18n/language';
@@ -46,7 +50,7 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
             <AppNavigator isLoggedIn={isLoggedIn} />
           </NavigationContainer>
         ) : (
-          <ConfigurationError message={base.message} />
+          <ConfigurationError refusal={base} />
         )}
         <UpdateNotice />
       </NoticeProvider>
@@ -60,12 +64,14 @@ function Starting() {
   return <View style={[styles.starting, { backgroundColor: useAppColors().launch }]} />;
 }
 
-function ConfigurationError({ message }: { message: string }) {
+function ConfigurationError({ refusal }: { refusal: Extract<PortalBaseUrl, { ok: false }> }) {
   const styles = useStyles();
+  const t = useTexts(appTexts);
+  const errors = useTexts(errorsTexts);
   return (
     <View style={styles.errorPage}>
-      <Text style={styles.errorTitle}>{APP_TITLE} cannot start</Text>
-      <Text style={styles.errorText}>{message}</Text>
+      <Text style={styles.errorTitle}>{t.cannotStart(APP_TITLE)}</Text>
+      <Text style={styles.errorText}>{describePortalAddressRefusal(refusal, errors)}</Text>
     </View>
   );
 }
@@ -96,10 +102,14 @@ export function startApp() {
     return isLoggedIn ? preloadLazyScreens() : undefined;
   });
   startAppWorker(firstScreenReady);
-  // The stored appearance and language are read beside the session, so the first screen draws in them.
-  const started = Promise.all([registerFontsOrGoOn(), signedIn, loadAppearanceChoice(), loadLanguage()]).then(
-    ([, isLoggedIn]) => isLoggedIn,
-  );
+  // The stored appearance and language are read beside the session, so the first screen draws in them
+  // (a Nepali start fetches its texts before that screen).
+  const started = Promise.all([
+    registerFontsOrGoOn(),
+    signedIn,
+    loadAppearanceChoice(),
+    loadLanguage().catch(() => undefined),
+  ]).then(([, isLoggedIn]) => isLoggedIn);
   return function Root() {
     // Each run of the app: the first from start-up, a later one from the recovery view's "Restart", which
     // reads the stored session again, so a subscriber who signed in meanwhile comes back signed in.

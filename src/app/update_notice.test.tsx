@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { chooseLanguage } from '../i18n/language';
 
 import { RELOAD_LABEL, UPDATE_TEXT, UpdateNotice } from './update_notice';
 import { SKIP_WAITING, WorkerUpdates } from './worker_updates';
@@ -86,5 +88,22 @@ describe('UpdateNotice', () => {
     expect(browser.reload).not.toHaveBeenCalled();
     act(() => browser.controllerChanged());
     expect(browser.reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UpdateNotice on a language change', () => {
+  afterEach(async () => {
+    cleanup();
+    await chooseLanguage('en');
+  });
+
+  it('says so in the language chosen while it is shown', async () => {
+    renderNotice();
+    act(() => browser.found());
+    expect(screen.getByText(UPDATE_TEXT)).toBeVisible();
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByText('एपको नयाँ संस्करण उपलब्ध छ।')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'रिलोड गर्नुहोस्' })).toBeTruthy();
+    expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
   });
 });

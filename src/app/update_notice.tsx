@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { appTexts } from '../i18n/en/app';
+import { useTexts } from '../i18n/texts';
 import { applyAppUpdate, markFirstScreenDrawn, subscribeToAppUpdates } from './web_app_updates';
 
-export const UPDATE_TEXT = 'A new version is available.';
-export const RELOAD_LABEL = 'Reload';
+export const UPDATE_TEXT = appTexts.en.newVersionAvailable;
+export const RELOAD_LABEL = appTexts.en.reload;
 
 // Above the home screen's bottom bar and the notice bar's place.
 const BOTTOM_OFFSET = 88;
@@ -27,6 +29,7 @@ export function UpdateNotice() {
   const waiting = useUpdateWaiting();
   const insets = useSafeAreaInsets();
   const [reloading, setReloading] = useState(false);
+  const t = useTexts(appTexts);
   // Mounted with the app's first screen: from here on the service worker may register.
   useEffect(markFirstScreenDrawn, []);
   return (
@@ -39,7 +42,7 @@ export function UpdateNotice() {
     >
       {waiting ? (
         <View style={[styles.card, { bottom: BOTTOM_OFFSET + insets.bottom }]}>
-          <Text style={styles.text}>{UPDATE_TEXT}</Text>
+          <Text style={styles.text}>{t.newVersionAvailable}</Text>
           <Pressable
             accessibilityRole="button"
             disabled={reloading}
@@ -49,7 +52,7 @@ export function UpdateNotice() {
             }}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonText}>{RELOAD_LABEL}</Text>
+            <Text style={styles.buttonText}>{t.reload}</Text>
           </Pressable>
         </View>
       ) : null}

@@ -5,7 +5,13 @@ export const APP_TITLE = 'Vantrel Connect';
 /** Where the bundled portal simulator listens during development. */
 export const DEVELOPMENT_PORTAL_BASE_URL = 'http://127.0.0.1:8787/api/cpanel/v1';
 
-export type PortalBaseUrl = { ok: true; url: string } | { ok: false; message: string };
+/**
+ * The address in force, or why it is refused: "invalid" (not an address at all) or "insecure" (neither https
+ * nor http on this device's loopback). The screens word the refusal (see `describePortalAddressRefusal`);
+ * this file stays free of the texts, as the web page's early script compiles it on its own.
+ */
+export type PortalBaseUrl =
+  { ok: true; url: string } | { ok: false; problem: 'invalid' | 'insecure'; address: string };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '[::1]', '::1']);
 
@@ -23,15 +29,12 @@ export function validatePortalBaseUrl(raw: string): PortalBaseUrl {
   try {
     parsed = new URL(raw);
   } catch {
-    return { ok: false, message: `The portal address "${raw}" is not a valid address.` };
+    return { ok: false, problem: 'invalid', address: raw };
   }
   const secure = parsed.protocol === 'https:';
   const loopbackHttp = parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
   if (!secure && !loopbackHttp) {
-    return {
-      ok: false,
-      message: `The portal address "${raw}" is refused: only https addresses (or http on this device's loopback) are allowed.`,
-    };
+    return { ok: false, problem: 'insecure', address: raw };
   }
   return { ok: true, url: raw.replace(/\/+$/, '') };
 }

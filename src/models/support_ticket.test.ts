@@ -1,6 +1,7 @@
 import { palette } from '../config/colors';
 import { type JsonObject } from '../json/readers';
 import { parseJson } from '../json/number_scanner';
+import { inLanguage } from '../test_support/language';
 import { SupportTicket, statusColor, takesReplies } from './support_ticket';
 
 const NOW = new Date(2026, 0, 2, 3, 4, 5, 6);
@@ -51,6 +52,30 @@ describe('SupportTicket.fromJson texts', () => {
     ['texts as sent, untrimmed', { status: ' In Progress ' }, { status: ' In Progress ' }],
   ])('%s', (_case, json, expected) => {
     expect(SupportTicket.fromJson(json, now)).toMatchObject(expected);
+  });
+});
+
+describe('SupportTicket.fromJson texts, in Nepali', () => {
+  inLanguage('ne');
+
+  it.each<[string, JsonObject, Partial<Record<keyof SupportTicket, string>>]>([
+    [
+      'absent keys take the Nepali fallbacks',
+      {},
+      { subject: 'विषय छैन', status: 'अज्ञात', category: 'सामान्य' },
+    ],
+    [
+      "the portal's texts stay as sent",
+      { subject: 'Slow line', status: 'Open', category: 'Billing' },
+      { subject: 'Slow line', status: 'Open', category: 'Billing' },
+    ],
+  ])('%s', (_case, json, expected) => {
+    expect(SupportTicket.fromJson(json, now)).toMatchObject(expected);
+  });
+
+  it('still takes replies, in grey, on a ticket whose status the portal left out', () => {
+    const { status } = SupportTicket.fromJson({}, now);
+    expect([takesReplies(status), statusColor(status)]).toEqual([true, palette.grey500]);
   });
 });
 

@@ -2,6 +2,8 @@
 
 import { palette } from '../config/colors';
 import { formatIsoDateTime, readIsoDateTime, type IsoDateTime } from '../formatters/iso_date';
+import { modelsTexts } from '../i18n/en/models';
+import { textsNow } from '../i18n/texts';
 import { textForm, type JsonObject } from '../json/readers';
 
 const ID_KEYS = ['id', 'ticket_id', 'ticketId'] as const;
@@ -35,15 +37,19 @@ export class SupportTicket {
     Object.freeze(this);
   }
 
-  /** `now` gives the time taken by a ticket whose date is missing or unreadable. */
+  /**
+   * `now` gives the time taken by a ticket whose date is missing or unreadable. A subject, status or
+   * category the portal left out reads as the app's own word for it, in the language in force.
+   */
   static fromJson(json: JsonObject, now?: () => Date): SupportTicket {
+    const t = textsNow(modelsTexts);
     return new SupportTicket(
       firstIdentifier(json, ID_KEYS),
       readIsoDateTime(textForm(json, 'created_at'), now),
-      textForm(json, 'subject', 'No Subject'),
-      textForm(json, 'status', 'Unknown'),
+      textForm(json, 'subject', t.noSubject),
+      textForm(json, 'status', t.unknownStatus),
       textForm(json, 'description', ''),
-      textForm(json, 'category', 'General'),
+      textForm(json, 'category', t.generalCategory),
     );
   }
 

@@ -1,3 +1,6 @@
+import { modelsTexts } from '../i18n/en/models';
+import { textsNow } from '../i18n/texts';
+
 export type WifiBandCode = '2.4g' | '5g';
 
 export interface WifiBandInfo {
@@ -20,5 +23,5 @@ export function bandFor(is5g: boolean): Readonly<WifiBandInfo> {
 
 /** The one check both Wi-Fi name dialogs make, run on "Save". */
 export function wifiNameError(name: string): string | null {
-  return name.trim() === '' ? 'Wi-Fi name cannot be empty' : null;
+  return name.trim() === '' ? textsNow(modelsTexts).wifiNameEmpty : null;
 }

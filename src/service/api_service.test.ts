@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { inLanguage } from '../test_support/language';
 import { settle } from '../test_support/real_time';
 import { seedSession } from '../test_support/session_fixture';
 import { deferred, startTestPortal, type CannedAnswer, type TestPortal } from '../test_support/test_portal';
@@ -256,6 +257,85 @@ describe('results the request core builds', () => {
       await expect(api.login('C-100', 'secret')).rejects.toThrow(
         `The portal address "${refused}" is refused`,
       );
+    } finally {
+      process.env.EXPO_PUBLIC_PORTAL_BASE_URL = portal.baseUrl;
+    }
+    expect(portal.requests).toHaveLength(0);
+  });
+});
+
+describe('results the request core builds, in Nepali', () => {
+  inLanguage('ne');
+
+  it.each<[string, Call, CannedAnswer, unknown]>([
+    [
+      'body is not JSON',
+      'GET',
+      { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      { success: false, message: 'सर्भरको जवाफको ढाँचा मिलेन (स्टाटस कोड: ५०२)', statusCode: 502 },
+    ],
+    [
+      'empty body',
+      'POST',
+      { status: 200 },
+      { success: true, message: 'अनुरोध पूरा भयो, तर सर्भरले कुनै जवाफ पठाएन।', statusCode: 200 },
+    ],
+    [
+      'no message, GET',
+      'GET',
+      { status: 500, json: {} },
+      {
+        success: false,
+        message: 'get/dashboard बाट डाटा लोड गर्न सकिएन (स्टाटस कोड: ५००)',
+        statusCode: 500,
+      },
+    ],
+    [
+      'no message, POST',
+      'POST',
+      { status: 404, json: { success: false } },
+      { success: false, message: 'set/hold-package को अनुरोध असफल भयो (स्टाटस कोड: ४०४)', statusCode: 404 },
+    ],
+    [
+      "the portal's own message, shown as it came",
+      'GET',
+      { status: 422, json: { success: false, message: 'The end date is invalid.' } },
+      { success: false, message: 'The end date is invalid.', statusCode: 422 },
+    ],
+    [
+      'transport error, GET',
+      'GET',
+      { drop: true },
+      { success: false, message: expect.stringMatching(/^get\/dashboard अनुरोध गर्दा त्रुटि भयो: \S/) },
+    ],
+    [
+      'transport error, POST',
+      'POST',
+      { drop: true },
+      {
+        success: false,
+        message: expect.stringMatching(/^set\/hold-package मा अनुरोध पठाउँदा त्रुटि भयो: \S/),
+      },
+    ],
+  ])('%s (%s)', async (_situation, method, answer, expected) => {
+    portal.on(route(method), answer);
+    expect(await call(method)).toStrictEqual(expected);
+  });
+
+  it('says so when no token is stored, and when the portal address is refused', async () => {
+    await seedSession({ name: 'Asha Rai' });
+    expect(await api.getDashboardData()).toStrictEqual({
+      success: false,
+      message: 'प्रमाणीकरण टोकन फेला परेन।',
+    });
+    await seedSession({ api_token: 'token-1' });
+    const refused = 'http://portal.example.com/api/cpanel/v1';
+    process.env.EXPO_PUBLIC_PORTAL_BASE_URL = refused;
+    try {
+      expect(await api.getSupportResources()).toStrictEqual({
+        success: false,
+        message: `get/support अनुरोध गर्दा त्रुटि भयो: पोर्टलको ठेगाना "${refused}" स्वीकार गरिएन: https ठेगाना (वा यही डिभाइसको लुपब्याकमा http) मात्र मान्य हुन्छ।`,
+      });
     } finally {
       process.env.EXPO_PUBLIC_PORTAL_BASE_URL = portal.baseUrl;
     }

@@ -2,6 +2,9 @@
 import { lightFormat } from 'date-fns/lightFormat';
 
 import { portalBaseUrl } from '../config/settings';
+import { describePortalAddressRefusal } from '../formatters/error_text';
+import { errorsTexts } from '../i18n/en/errors';
+import { textsNow } from '../i18n/texts';
 import { decodeBody } from './body_decoding';
 import { takeEarlyResponse } from './early_requests';
 import type { RequestMethod } from './early_requests_types';
@@ -86,20 +89,21 @@ async function send(
 
 function requireBaseUrl(): string {
   const base = portalBaseUrl();
-  if (!base.ok) throw new Error(base.message);
+  if (!base.ok) throw new Error(describePortalAddressRefusal(base));
   return base.url;
 }
 
+// The texts are read when a result is made, in the language in force then.
 const GET_RULES = {
   passing: [200],
-  failed: (path: string, status: number) => `Failed to load data from ${path} (Status code: ${status})`,
-  broken: (path: string) => `An error occurred while requesting ${path}: `,
+  failed: (path: string, status: number) => textsNow(errorsTexts).loadFailed(path, status),
+  broken: (path: string) => textsNow(errorsTexts).loadBroken(path),
 };
 
 const POST_RULES = {
   passing: [200, 201],
-  failed: (path: string, status: number) => `Request failed for ${path} (Status code: ${status})`,
-  broken: (path: string) => `An error occurred during request to ${path}: `,
+  failed: (path: string, status: number) => textsNow(errorsTexts).requestFailed(path, status),
+  broken: (path: string) => textsNow(errorsTexts).requestBroken(path),
 };
 
 export class ApiService {
@@ -134,7 +138,7 @@ export class ApiService {
     try {
       const token = await this._getToken();
       if (token === null) {
-        return { success: false, message: 'Authentication token not found.' } satisfies BuiltResult;
+        return { success: false, message: textsNow(errorsTexts).noToken } satisfies BuiltResult;
       }
       const { status, text } = await send(
         method,
@@ -146,7 +150,7 @@ export class ApiService {
       if (text === '') {
         answer = {
           success: status >= 200 && status <= 299,
-          message: 'Request completed with no response body.',
+          message: textsNow(errorsTexts).noResponseBody,
           statusCode: status,
         } satisfies BuiltResult;
       } else {
@@ -155,7 +159,7 @@ export class ApiService {
         } catch {
           return {
             success: false,
-            message: `Invalid response format from server (Status code: ${status})`,
+            message: textsNow(errorsTexts).invalidResponse(status),
             statusCode: status,
           } satisfies BuiltResult;
         }

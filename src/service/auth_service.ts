@@ -1,3 +1,5 @@
+import { errorsTexts } from '../i18n/en/errors';
+import { textsNow } from '../i18n/texts';
 import { ApiService } from './api_service';
 import { isJsonObject, type JsonObject } from '../json/readers';
 import { SessionStore, type SessionKey } from './session_store';
@@ -6,7 +8,7 @@ const STORED_FROM_SIGN_IN: readonly SessionKey[] = ['name', 'username', 'api_tok
 
 function readSuccess(answer: unknown): unknown {
   if (!isJsonObject(answer)) {
-    throw new TypeError('The sign-in answer is not a JSON object.');
+    throw new TypeError(textsNow(errorsTexts).signInAnswerNotObject);
   }
   return answer.success;
 }
@@ -42,7 +44,7 @@ export class AuthService {
     const data = (answer as JsonObject).data;
     if (data === undefined || data === null) return;
     // Reading keys from anything but an object is a malformed answer, not a sign-in without a session.
-    if (!isJsonObject(data)) throw new TypeError('The sign-in answer\'s "data" is not a JSON object.');
+    if (!isJsonObject(data)) throw new TypeError(textsNow(errorsTexts).signInDataNotObject);
     for (const key of STORED_FROM_SIGN_IN) {
       const value = data[key];
       if (value !== undefined && value !== null) {

@@ -1,6 +1,9 @@
 // Turning response bytes into text by the response's character set: the charset its Content-Type names;
 // UTF-8 for application/json without one; Latin-1 otherwise, also when no Content-Type came.
 
+import { errorsTexts } from '../i18n/en/errors';
+import { textsNow } from '../i18n/texts';
+
 function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null;
   const match = /;\s*charset\s*=\s*("?)([^";\s]+)\1/i.exec(contentType);
@@ -67,7 +70,7 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   if (LATIN1_NAMES.has(charset)) return decodeLatin1(bytes);
   if (ASCII_NAMES.has(charset)) {
     const bad = bytes.findIndex((b) => b > 0x7f);
-    if (bad !== -1) throw new TypeError(`Byte 0x${bytes[bad].toString(16)} at ${bad} is not US-ASCII.`);
+    if (bad !== -1) throw new TypeError(textsNow(errorsTexts).notAscii(bytes[bad].toString(16), bad));
     return decodeLatin1(bytes);
   }
   return new TextDecoder(charset, { fatal: true }).decode(bytes);

@@ -27,6 +27,9 @@ export function AppBar({
           accessibilityRole="header"
           style={[styles.title, leading ? null : styles.titleAlone]}
           numberOfLines={1}
+          // Phones shrink a title a little before cutting it short (a longer Nepali one, say).
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
         >
           {title}
         </Text>

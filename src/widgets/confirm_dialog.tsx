@@ -4,6 +4,8 @@ import { Button, Dialog } from 'react-native-paper';
 import { fontFamily } from '../config/fonts';
 import { themedStyles } from '../config/themed_styles';
 import { useAppColors } from '../config/appearance';
+import { widgetsTexts } from '../i18n/en/widgets';
+import { useTexts } from '../i18n/texts';
 import { AppDialog } from './app_dialog';
 
 /**
@@ -27,6 +29,7 @@ export function ConfirmDialog({
 }) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(widgetsTexts);
   return (
     <AppDialog
       visible={visible}
@@ -37,9 +40,9 @@ export function ConfirmDialog({
       <Dialog.Content>
         <Text style={styles.message}>{message}</Text>
       </Dialog.Content>
-      <Dialog.Actions>
+      <Dialog.Actions style={styles.actions}>
         <Button textColor={c.primaryText} onPress={() => onAnswer(false)}>
-          Cancel
+          {t.cancel}
         </Button>
         <Button textColor={c.dangerText} onPress={() => onAnswer(true)}>
           {confirmLabel}
@@ -51,4 +54,6 @@ export function ConfirmDialog({
 
 const useStyles = themedStyles((c) => ({
   message: { fontFamily: fontFamily.regular, fontSize: 14, color: c.textSecondary },
+  // Longer labels (Nepali) go to a second row rather than past the dialog's edge.
+  actions: { flexWrap: 'wrap' },
 }));

@@ -5,6 +5,8 @@ import { Button, Dialog, HelperText, TextInput, type TextInputProps } from 'reac
 import { fontFamily } from '../config/fonts';
 import { themedStyles } from '../config/themed_styles';
 import { useAppColors } from '../config/appearance';
+import { widgetsTexts } from '../i18n/en/widgets';
+import { useTexts } from '../i18n/texts';
 import { AppDialog } from './app_dialog';
 
 export interface FormDialogProps {
@@ -35,15 +37,16 @@ export function FormDialog({
 }: FormDialogProps) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(widgetsTexts);
   return (
     <AppDialog title={title} titleStyle={titleStyle} dismissable={false} onDismiss={onCancel}>
       <Dialog.Content>
         {instruction === undefined ? null : <Text style={styles.instruction}>{instruction}</Text>}
         {children}
       </Dialog.Content>
-      <Dialog.Actions>
+      <Dialog.Actions style={styles.actions}>
         <Button onPress={onCancel} textColor={cancelColor ?? c.primaryText}>
-          Cancel
+          {t.cancel}
         </Button>
         <Button
           mode="contained"
@@ -52,7 +55,7 @@ export function FormDialog({
           textColor={c.onPrimary}
           style={[styles.save, saveStyle]}
         >
-          Save
+          {t.save}
         </Button>
       </Dialog.Actions>
     </AppDialog>
@@ -110,7 +113,7 @@ export function PasswordField({
   ...field
 }: Omit<FormFieldProps, 'secureTextEntry' | 'right'> & { iconColor?: string }) {
   const [hidden, setHidden] = useState(true);
-  const spokenName = field.label.toLowerCase();
+  const t = useTexts(widgetsTexts);
   return (
     <FormField
       autoComplete="new-password"
@@ -121,7 +124,7 @@ export function PasswordField({
         <TextInput.Icon
           icon={hidden ? 'eye-off' : 'eye'}
           color={iconColor}
-          accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${spokenName}`}
+          accessibilityLabel={hidden ? t.showField(field.label) : t.hideField(field.label)}
           onPress={() => setHidden((wasHidden) => !wasHidden)}
         />
       }
@@ -133,4 +136,6 @@ const useStyles = themedStyles((c) => ({
   instruction: { fontFamily: fontFamily.regular, fontSize: 14, color: c.mutedText, marginBottom: 8 },
   error: { fontFamily: fontFamily.regular },
   save: { borderRadius: 12 },
+  // Longer labels (Nepali) go to a second row rather than past the dialog's edge.
+  actions: { flexWrap: 'wrap' },
 }));

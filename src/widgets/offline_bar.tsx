@@ -2,9 +2,11 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { widgetsTexts } from '../i18n/en/widgets';
+import { useTexts } from '../i18n/texts';
 import { useOnline } from './use_online';
 
-export const OFFLINE_TEXT = 'You are offline';
+export const OFFLINE_TEXT = widgetsTexts.en.youAreOffline;
 
 /**
  * The slim bar under an app bar while the device has no network. Its live region stays in place while
@@ -12,6 +14,7 @@ export const OFFLINE_TEXT = 'You are offline';
  */
 export function OfflineBar({ style }: { style?: StyleProp<ViewStyle> }) {
   const online = useOnline();
+  const t = useTexts(widgetsTexts);
   return (
     <View
       accessible={!online}
@@ -20,7 +23,7 @@ export function OfflineBar({ style }: { style?: StyleProp<ViewStyle> }) {
       accessibilityLiveRegion="polite"
       style={online ? null : [styles.bar, style]}
     >
-      {online ? null : <Text style={styles.text}>{OFFLINE_TEXT}</Text>}
+      {online ? null : <Text style={styles.text}>{t.youAreOffline}</Text>}
     </View>
   );
 }

@@ -12,6 +12,8 @@ import {
 import { palette } from '../config/colors';
 import { themedStyles } from '../config/themed_styles';
 import { useAppColors } from '../config/appearance';
+import { widgetsTexts } from '../i18n/en/widgets';
+import { useTexts } from '../i18n/texts';
 import { RefreshableList, type RefreshableListProps } from './refreshable_list';
 
 /** What a page with the four views keeps about its loads. */
@@ -169,9 +171,10 @@ function ContentView<T>({
 function BusyLayer() {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(widgetsTexts);
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.busy]}>
-      <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel="Reloading" />
+      <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel={t.reloading} />
     </View>
   );
 }
@@ -179,9 +182,10 @@ function BusyLayer() {
 export function CentredProgress(): ReactElement {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(widgetsTexts);
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel={t.loading} />
     </View>
   );
 }

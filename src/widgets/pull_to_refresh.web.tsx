@@ -3,6 +3,8 @@ import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
 
 import { themedStyles } from '../config/themed_styles';
 import { useAppColors } from '../config/appearance';
+import { widgetsTexts } from '../i18n/en/widgets';
+import { useTexts } from '../i18n/texts';
 import type { PullToRefreshScrollViewProps } from './pull_to_refresh';
 
 export type { PullToRefreshScrollViewProps } from './pull_to_refresh';
@@ -77,6 +79,7 @@ export function PullToRefreshScrollView({
   ...scrollProps
 }: PullToRefreshScrollViewProps) {
   const c = useAppColors();
+  const t = useTexts(widgetsTexts);
   const styles = useStyles();
   const scrollRef = useRef<ScrollView>(null);
   // The drag is watched through our own ref; a ref handed in by a list gets the same node.
@@ -201,7 +204,7 @@ export function PullToRefreshScrollView({
             color={spinnerColor ?? c.primaryText}
             animating={spinning}
             hidesWhenStopped={false}
-            accessibilityLabel={spinning ? 'Refreshing' : 'Pull to refresh'}
+            accessibilityLabel={spinning ? t.refreshing : t.pullToRefresh}
           />
         </View>
       </Animated.View>

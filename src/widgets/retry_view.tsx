@@ -5,6 +5,8 @@ import { Button } from 'react-native-paper';
 import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
 import { themedStyles } from '../config/themed_styles';
+import { widgetsTexts } from '../i18n/en/widgets';
+import { useTexts } from '../i18n/texts';
 import { AppIcon, type IconName } from './app_icon';
 import { CentredProgress } from './page_load_state';
 
@@ -15,7 +17,7 @@ import { CentredProgress } from './page_load_state';
 export function RetryView({
   message,
   onRetry,
-  retryLabel = 'Retry',
+  retryLabel,
   title,
   icon = 'alert-circle-outline',
   iconColor = palette.red400,
@@ -28,6 +30,7 @@ export function RetryView({
   iconColor?: string;
 }) {
   const styles = useStyles();
+  const t = useTexts(widgetsTexts);
   return (
     <View style={styles.centred}>
       <AppIcon name={icon} size={56} color={iconColor} />
@@ -38,7 +41,7 @@ export function RetryView({
       )}
       <Text style={styles.message}>{message}</Text>
       <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry}>
-        {retryLabel}
+        {retryLabel ?? t.retry}
       </Button>
     </View>
   );

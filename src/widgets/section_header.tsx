@@ -21,9 +21,11 @@ const useStyles = themedStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'space-between',
+    // A longer title (Nepali, say) shares the row, or puts its note on a row of its own.
+    flexWrap: 'wrap',
     marginBottom: 12,
     gap: 8,
   },
-  sectionTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: c.text },
-  sectionSubtitle: { fontFamily: fontFamily.regular, fontSize: 12, color: c.muted },
+  sectionTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: c.text, flexShrink: 1 },
+  sectionSubtitle: { fontFamily: fontFamily.regular, fontSize: 12, color: c.muted, flexShrink: 1 },
 }));

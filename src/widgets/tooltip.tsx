@@ -60,25 +60,24 @@ function TooltipBubble({ title }: { title: string }) {
       importantForAccessibility="no-hide-descendants"
     >
       <View style={styles.bubble}>
-        <Text style={styles.text} numberOfLines={1}>
-          {title}
-        </Text>
+        <Text style={styles.text}>{title}</Text>
       </View>
     </View>
   );
 }
 
 const useStyles = themedStyles((c) => ({
-  // Wider than its control, so that a label longer than the control fits on one line above it.
+  // Wider than its control, so that a label longer than the control fits above it; a longer one wraps.
   anchor: { position: 'absolute', bottom: '100%', left: -80, right: -80, alignItems: 'center', zIndex: 10 },
   bubble: {
     marginBottom: 8,
     paddingHorizontal: 12,
-    height: 32,
+    paddingVertical: 6,
+    minHeight: 32,
     justifyContent: 'center',
     borderRadius: 4,
     // A dark bubble in either look, its white text at 4.5:1 or more.
     backgroundColor: c.tooltip,
   },
-  text: { color: c.onPrimary, fontFamily: fontFamily.medium, fontSize: 14 },
+  text: { color: c.onPrimary, fontFamily: fontFamily.medium, fontSize: 14, textAlign: 'center' },
 }));

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { describeError } from '../formatters/error_text';
+import { errorsTexts } from '../i18n/en/errors';
+import { textsNow } from '../i18n/texts';
 import { initialPageLoadState, type PageLoadState } from './page_load_state';
 import { useMountedRef } from './use_mounted';
 
 /** What one load found: content to show, or the text of the error view. */
 export type LoadOutcome<Content> = { kind: 'loaded'; content: Content } | { kind: 'failed'; message: string };
-
-export const LOAD_ERROR_PREFIX = 'An error occurred: ';
 
 interface Options<Content> {
   /**
@@ -64,7 +64,7 @@ export function usePageLoad<Content>({
     try {
       outcome = await load(() => mounted.current);
     } catch (error) {
-      if (mounted.current) fail(LOAD_ERROR_PREFIX + describeError(error));
+      if (mounted.current) fail(textsNow(errorsTexts).errorOccurred + describeError(error));
       return;
     }
     if (outcome === null || !mounted.current) return;

@@ -4,7 +4,8 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { inLook, inLookAsText, useAppColors } from '../config/appearance';
-
+import { widgetsTexts } from '../i18n/en/widgets';
+import { useTexts } from '../i18n/texts';
 import { WIFI_BANDS, wifiNameError, type WifiBandCode } from '../models/wifi_bands';
 import { FormDialog, FormField, PasswordField, type FormFieldProps } from './form_dialog';
 import { useCheckedText } from './use_checked_text';
@@ -81,17 +82,18 @@ export function WifiNameDialog({
     if (name.passes()) onSave(name.value.trim());
   };
   const look = useLookInForce(rules.look);
+  const t = useTexts(widgetsTexts).wifi;
   return (
     <FormDialog
-      title={`Change Wi-Fi Name${WIFI_BANDS[band].titleSuffix}`}
+      title={t.changeName(WIFI_BANDS[band].titleSuffix)}
       instruction={rules.instructions?.name}
       {...frameLook(look)}
       onCancel={onCancel}
       onSave={save}
     >
       <FormField
-        label="New Wi-Fi Name"
-        placeholder="Enter SSID"
+        label={t.newName}
+        placeholder={t.namePlaceholder}
         value={name.value}
         onChangeText={name.setValue}
         error={name.error}
@@ -110,16 +112,17 @@ export function WifiPasswordDialog({ band, rules, onCancel, onSave }: DialogProp
     if (pair.passes()) onSave(rules.trimPassword ? pair.password.trim() : pair.password);
   };
   const look = useLookInForce(rules.look);
+  const t = useTexts(widgetsTexts).wifi;
   return (
     <FormDialog
-      title={`Change Wi-Fi Password${WIFI_BANDS[band].titleSuffix}`}
+      title={t.changePassword(WIFI_BANDS[band].titleSuffix)}
       instruction={rules.instructions?.password}
       {...frameLook(look)}
       onCancel={onCancel}
       onSave={save}
     >
       <PasswordField
-        label="New Password"
+        label={t.newPassword}
         placeholder={rules.passwordHints?.password}
         value={pair.password}
         onChangeText={pair.setPassword}
@@ -128,7 +131,7 @@ export function WifiPasswordDialog({ band, rules, onCancel, onSave }: DialogProp
         {...look.passwordField}
       />
       <PasswordField
-        label="Confirm Password"
+        label={t.confirmPassword}
         placeholder={rules.passwordHints?.confirmation}
         value={pair.confirmation}
         onChangeText={pair.setConfirmation}

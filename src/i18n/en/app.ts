@@ -1,3 +1,19 @@
 import { defineTexts } from '../text_table';
 
-export const appTexts = defineTexts('app', {});
+export const appTexts = defineTexts('app', {
+  // The recovery view, drawn in place of a screen that failed to draw.
+  somethingWentWrong: 'Something went wrong.',
+  restart: 'Restart',
+  /** The page shown when the portal address the build was given is refused. */
+  cannotStart: (appTitle: string) => `${appTitle} cannot start`,
+  // The notice of a newer build of the web app.
+  newVersionAvailable: 'A new version is available.',
+  reload: 'Reload',
+  /** The stack's names for the screens that have no bar of their own. */
+  screenTitles: {
+    signIn: 'Sign In',
+    otpLogin: 'OTP Login',
+    verifyOtp: 'Verify OTP',
+    settings: 'Settings',
+  },
+});

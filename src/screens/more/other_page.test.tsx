@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { chooseLanguage } from '../../i18n/language';
+import { inLanguage } from '../../test_support/language';
 import { eventually } from '../../test_support/real_time';
-import { renderApp, stackRoutes } from '../../test_support/render_app';
+import { renderApp, renderScreen, stackRoutes } from '../../test_support/render_app';
 import { portalPerTest } from '../../test_support/screen_test_setup';
 import { seedSession } from '../../test_support/session_fixture';
+import { OtherPage } from './other_page';
 
 const portal = portalPerTest();
 
@@ -100,5 +103,51 @@ describe('the static pages', () => {
       '24/7',
       'Support',
     ]);
+  });
+});
+
+describe('OtherPage in Nepali', () => {
+  // The page goes before the language turns back, so that it does not redraw outside the test.
+  afterEach(cleanup);
+  inLanguage('ne');
+
+  const NEPALI_ENTRIES: [string, string][] = [
+    ['सम्पर्क गर्नुहोस्', 'ContactUsPage'],
+    ['बारम्बार सोधिने प्रश्नहरू', 'FaqPage'],
+    ['नियम तथा सर्तहरू', 'TermsAndConditionsPage'],
+    ['गोपनीयता नीति', 'PrivacyPolicyPage'],
+    ['हाम्रो बारेमा', 'AboutUsPage'],
+  ];
+
+  it('names itself and its five entries in Nepali, in order', () => {
+    renderScreen('/home', OtherPage);
+    expect(screen.getByRole('header', { name: 'थप' })).toBeTruthy();
+    expect(screen.getByText('सहायता, नीतिहरू र जानकारी')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      NEPALI_ENTRIES.map(([entry]) => entry),
+    );
+  });
+
+  it.each(NEPALI_ENTRIES)('"%s" opens %s', async (entry, page) => {
+    renderScreen('/home', OtherPage);
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['/home', page]));
+  });
+});
+
+describe('OtherPage on a language change', () => {
+  afterEach(async () => {
+    cleanup();
+    await chooseLanguage('en');
+  });
+
+  it('redraws the open page in the language chosen, and back', async () => {
+    renderScreen('/home', OtherPage);
+    expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeTruthy();
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByRole('button', { name: 'गोपनीयता नीति' })).toBeTruthy();
+    expect(screen.getByText('थप')).toBeTruthy();
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeTruthy();
   });
 });

@@ -6,6 +6,8 @@ import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import type { RootStackParamList } from '../../app/navigation_service';
+import { moreTexts } from '../../i18n/en/more';
+import { useTexts } from '../../i18n/texts';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { InfoPage } from '../../widgets/info_page';
 
@@ -18,25 +20,28 @@ export interface OtherItem {
   readonly page: InfoRoute;
 }
 
-const _items: readonly OtherItem[] = [
-  { icon: 'phone-outline', title: 'Contact Us', page: 'ContactUsPage' },
-  { icon: 'forum-outline', title: 'FAQ', page: 'FaqPage' },
-  { icon: 'file-document-outline', title: 'Terms and Conditions', page: 'TermsAndConditionsPage' },
-  { icon: 'shield-alert-outline', title: 'Privacy Policy', page: 'PrivacyPolicyPage' },
-  { icon: 'information-outline', title: 'About Us', page: 'AboutUsPage' },
+type MoreTexts = typeof moreTexts.en;
+
+/** The entries in order, each titled from the texts by its key. */
+const _entries: readonly (Omit<OtherItem, 'title'> & { titleKey: keyof MoreTexts })[] = [
+  { icon: 'phone-outline', titleKey: 'contactUs', page: 'ContactUsPage' },
+  { icon: 'forum-outline', titleKey: 'faq', page: 'FaqPage' },
+  { icon: 'file-document-outline', titleKey: 'termsAndConditions', page: 'TermsAndConditionsPage' },
+  { icon: 'shield-alert-outline', titleKey: 'privacyPolicy', page: 'PrivacyPolicyPage' },
+  { icon: 'information-outline', titleKey: 'aboutUs', page: 'AboutUsPage' },
 ];
 
 /** The More tab: the way to the information pages. */
 export function OtherPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const t = useTexts(moreTexts);
+  const items: readonly OtherItem[] = _entries.map(({ titleKey, ...entry }) => ({
+    ...entry,
+    title: t[titleKey],
+  }));
   return (
-    <InfoPage
-      title="More"
-      subtitle="Support, policies, and information"
-      showBackButton={false}
-      testID="more-tab"
-    >
-      {_items.map((item) => (
+    <InfoPage title={t.title} subtitle={t.subtitle} showBackButton={false} testID="more-tab">
+      {items.map((item) => (
         <MenuTile key={item.page} item={item} onPress={() => navigation.push(item.page)} />
       ))}
     </InfoPage>

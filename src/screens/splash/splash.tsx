@@ -9,6 +9,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import type { RootStackParamList } from '../../app/navigation_service';
+import { APP_TITLE } from '../../config/settings';
+import { splashTexts } from '../../i18n/en/splash';
+import { useTexts } from '../../i18n/texts';
 
 const splashVector = require('../../../assets/SplashVector.svg');
 // The two button icons are small SVG files, drawn by the same image view as the mark.
@@ -64,6 +67,7 @@ function _buildOutlinedButton(label: string, onPress: () => void) {
 
 export function SplashScreen() {
   const navigation = useNavigation<Navigation>();
+  const t = useTexts(splashTexts);
   const { width, height } = useWindowDimensions();
   const redDiameter = width * 0.6;
   const whiteDiameter = width * 0.7;
@@ -90,19 +94,16 @@ export function SplashScreen() {
               contentFit="contain"
               priority="high"
               loading="eager"
-              accessibilityLabel="Vantrel Connect"
+              accessibilityLabel={APP_TITLE}
             />
             <View style={styles.card}>
-              <Text style={styles.welcome}>Welcome To</Text>
-              <Text style={styles.brand}>Vantrel Connect</Text>
-              <Text style={styles.blurb}>
-                Manage Your Account, Recharge Your Subscriptions, View Support Status, Create Support Tickets,
-                Contact Sales And Support, View Financial and Technical Details. And Many More...
-              </Text>
+              <Text style={styles.welcome}>{t.welcomeTo}</Text>
+              <Text style={styles.brand}>{APP_TITLE}</Text>
+              <Text style={styles.blurb}>{t.blurb}</Text>
             </View>
-            {_buildPrimaryButton('Login with OTP', () => navigation.push('LoginByOtp1'))}
-            {_buildOutlinedButton('Login with Password', () => navigation.push('LoginByPassword'))}
-            <Text style={styles.tagline}>Trusted connectivity for the Tolvara region and beyond.</Text>
+            {_buildPrimaryButton(t.loginWithOtp, () => navigation.push('LoginByOtp1'))}
+            {_buildOutlinedButton(t.loginWithPassword, () => navigation.push('LoginByPassword'))}
+            <Text style={styles.tagline}>{t.tagline}</Text>
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -142,6 +143,7 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     minHeight: 52,
+    paddingHorizontal: 16,
     borderRadius: 14,
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,7 +166,20 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   icon: { width: 20, height: 20 },
-  primaryLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
-  outlinedLabel: { fontFamily: fontFamily.semibold, fontSize: 16, color: palette.white },
+  // A label longer than the button's row (Nepali, on a narrow phone) wraps beside its icon.
+  primaryLabel: {
+    fontFamily: fontFamily.semibold,
+    fontSize: 16,
+    color: palette.white,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+  outlinedLabel: {
+    fontFamily: fontFamily.semibold,
+    fontSize: 16,
+    color: palette.white,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   tagline: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey800, textAlign: 'center' },
 });
