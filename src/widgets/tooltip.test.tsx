@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IconButton } from 'react-native-paper';
 
 import { PaperRoot } from '../app/paper_root';
-import { TOOLTIP_LINGER_MS, useTooltip } from './tooltip';
+import { TOOLTIP_LINGER_MS, shiftIntoWindow, useTooltip } from './tooltip';
 
 function CopyButton() {
   const { triggerProps, bubble } = useTooltip('Copy');
@@ -54,5 +54,16 @@ describe('useTooltip', () => {
     expect(linger).toBeDefined();
     view.unmount();
     expect(clearing).toHaveBeenCalledWith(linger.value);
+  });
+});
+
+describe('shiftIntoWindow', () => {
+  it.each([
+    ['inside the window', 100, 120, 390, 0],
+    ['across the left edge', -28, 116, 320, 36],
+    ['across the right edge', 250, 116, 320, -54],
+    ['wider than the window', -20, 400, 320, 28],
+  ])('a bubble %s moves by what keeps it 8 px in', (_case, left, width, windowWidth, shift) => {
+    expect(shiftIntoWindow(left, width, windowWidth)).toBe(shift);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { fontFamily } from '../config/fonts';
 import { themedStyles } from '../config/themed_styles';
@@ -49,8 +49,30 @@ export function useTooltip(title: string): { triggerProps: TooltipTriggerProps; 
   };
 }
 
+/** The least room a bubble keeps from the window's sides. */
+const WINDOW_MARGIN = 8;
+
+/**
+ * How far to move a bubble drawn from `left` to `left + width` so that it stays inside the window: a
+ * control at the window's edge (the first tab of the bottom bar) would otherwise cut its label.
+ */
+export function shiftIntoWindow(left: number, width: number, windowWidth: number): number {
+  if (left < WINDOW_MARGIN) return WINDOW_MARGIN - left;
+  const right = left + width;
+  if (right > windowWidth - WINDOW_MARGIN)
+    return Math.max(WINDOW_MARGIN - left, windowWidth - WINDOW_MARGIN - right);
+  return 0;
+}
+
 function TooltipBubble({ title }: { title: string }) {
   const styles = useStyles();
+  const bubble = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const [shift, setShift] = useState(0);
+  const place = () =>
+    bubble.current?.measureInWindow((x, _y, width) => {
+      setShift((now) => shiftIntoWindow(x - now, width, windowWidth));
+    });
   return (
     <View
       pointerEvents="none"
@@ -59,7 +81,15 @@ function TooltipBubble({ title }: { title: string }) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <View style={styles.bubble}>
+      <View
+        ref={bubble}
+        onLayout={place}
+        style={[
+          styles.bubble,
+          { maxWidth: windowWidth - 2 * WINDOW_MARGIN },
+          { transform: [{ translateX: shift }] },
+        ]}
+      >
         <Text style={styles.text}>{title}</Text>
       </View>
     </View>
