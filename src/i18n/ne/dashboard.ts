@@ -74,7 +74,7 @@ export const dashboard: TranslationOf<typeof dashboardTexts.en> = {
   expiresTomorrow: 'तपाईंको प्लानको म्याद भोलि सकिँदैछ',
   expiresInDays: (days) => `तपाईंको प्लानको म्याद ${digits(days)} दिनमा सकिँदैछ`,
   renewToReconnect: 'फेरि जोडिन प्लान सुचारु गर्नुहोस्।',
-  renewBeforeMidnight: 'जोडिइरहन आज मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।',
+  renewBeforeMidnight: 'जोडिइरहन मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।',
   viewBills: 'बिलहरू हेर्नुहोस्',
   remindMe: 'मलाई सम्झाउनुहोस्',
   reminderSet: (when) => `तपाईंलाई ${when} मा सम्झाइनेछ`,
