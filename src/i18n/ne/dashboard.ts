@@ -1,4 +1,85 @@
+import { devanagariDigits } from '../../formatters/digits';
 import type { dashboardTexts } from '../en/dashboard';
 import type { TranslationOf } from '../text_table';
 
-export const dashboard: TranslationOf<typeof dashboardTexts.en> = {};
+const digits = (value: number) => devanagariDigits(String(value));
+
+export const dashboard: TranslationOf<typeof dashboardTexts.en> = {
+  loading: 'ड्यासबोर्ड लोड हुँदैछ',
+  scrollLabel: 'ड्यासबोर्ड',
+  failedTitle: 'केही गडबड भयो',
+  tryAgain: 'फेरि प्रयास गर्नुहोस्',
+  fallbackMessage: 'ड्यासबोर्डको विवरण लोड हुन सकेन।',
+  errorPrefix: 'त्रुटि भयो: ',
+  unknownError: 'अज्ञात त्रुटि भयो।',
+  faults: {
+    mustBeObject: (key, found) => `"${key}" वस्तु (object) हुनुपर्छ, ${found} होइन`,
+    mustBeFlag: (key, found) => `"${key}" true वा false हुनुपर्छ, ${found} होइन`,
+    mustBeText: (key, found) => `"${key}" पाठ हुनुपर्छ, ${found} होइन`,
+    sliderMustBeAddress: (position, found) => `स्लाइडर ${digits(position)} ठेगाना (URL) हुनुपर्छ, ${found} होइन`,
+    foundNull: 'खाली मान (null)',
+    foundList: 'सूची',
+    foundObject: 'वस्तु',
+    foundText: 'पाठ',
+    foundNumber: 'संख्या',
+    foundBoolean: 'true/false मान',
+    foundOther: (type) => `${type} प्रकारको मान`,
+  },
+
+  welcomeBack: 'फेरि स्वागत छ,',
+  chips: { Status: 'अवस्था', Expires: 'म्याद सकिने', Remaining: 'बाँकी' },
+
+  packageDetails: 'प्याकेज विवरण',
+  deviceHealth: 'डिभाइसको अवस्था',
+  wifiSettings: 'वाइफाइ सेटिङ',
+  cardOptions: (title) => `${title}का विकल्पहरू`,
+  plan: 'प्लान',
+  amount: 'रकम',
+  duration: 'अवधि',
+  online: 'अनलाइन',
+  opticalPower: 'अप्टिकल पावर',
+  signal: 'सिग्नल',
+  ssid24: 'वाइफाइको नाम (2.4GHz)',
+  ssid5: 'वाइफाइको नाम (5GHz)',
+  yes: 'हो',
+  no: 'होइन',
+  notAvailable: 'उपलब्ध छैन',
+  amountValue: (amount) => `रु. ${amount}`,
+  signalWords: { good: 'राम्रो', weak: 'कमजोर', veryWeak: 'धेरै कमजोर', tooStrong: 'धेरै बलियो' },
+  checkLine: 'मेरो लाइन जाँच गर्नुहोस्',
+
+  menu: {
+    resumeSubscription: 'प्लान सुचारु गर्नुहोस्',
+    holdSubscription: 'प्लान होल्ड गर्नुहोस्',
+    routerInfo: 'राउटरको जानकारी हेर्नुहोस्',
+    ssid: 'वाइफाइको नाम बदल्नुहोस्',
+    password: 'वाइफाइको पासवर्ड बदल्नुहोस्',
+    ssid5g: 'वाइफाइको नाम बदल्नुहोस् (5GHz)',
+    password5g: 'वाइफाइको पासवर्ड बदल्नुहोस् (5GHz)',
+  },
+
+  promotions: 'अफरहरू',
+  promotionOf: (position, count) => `अफर ${digits(count)} मध्ये ${digits(position)}`,
+  loadingPicture: 'तस्बिर लोड हुँदैछ',
+  pictureUnavailable: 'तस्बिर उपलब्ध छैन',
+
+  serviceNotice: (title) => `सेवा सूचना: ${title}`,
+  dismiss: 'हटाउनुहोस्',
+  since: (start) => `${start} देखि जारी`,
+  from: (start) => `${start} देखि`,
+  between: (start, end) => `${start} – ${end}`,
+
+  planExpired: 'तपाईंको प्लानको म्याद सकियो',
+  expiresToday: 'तपाईंको प्लानको म्याद आज सकिँदैछ',
+  expiresTomorrow: 'तपाईंको प्लानको म्याद भोलि सकिँदैछ',
+  expiresInDays: (days) => `तपाईंको प्लानको म्याद ${digits(days)} दिनमा सकिँदैछ`,
+  renewToReconnect: 'फेरि जोडिन प्लान सुचारु गर्नुहोस्।',
+  renewBeforeMidnight: 'जोडिइरहन मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।',
+  viewBills: 'बिलहरू हेर्नुहोस्',
+  remindMe: 'मलाई सम्झाउनुहोस्',
+  reminderSet: (when) => `तपाईंलाई ${when} मा सम्झाइनेछ`,
+  notificationsOff: 'यस फोनमा Vantrel Connect का सूचनाहरू बन्द छन्।',
+  reminderChannel: 'प्लानको सम्झना',
+  reminderTitle: 'Vantrel Connect प्लानको म्याद सकिँदैछ',
+  reminderBody: 'आफ्नो Vantrel Connect प्लान सुचारु गर्नुहोस्',
+};

@@ -5,11 +5,14 @@ import { Button } from 'react-native-paper';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import type { RootStackParamList } from '../../app/navigation_service';
+import { dashboardTexts } from '../../i18n/en/dashboard';
+import { useTexts } from '../../i18n/texts';
 
 /** "Check my line" under the "Device Health" rows: opens the line check. */
 export function CheckLineButton() {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(dashboardTexts);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <Button
@@ -19,7 +22,7 @@ export function CheckLineButton() {
       style={styles.button}
       onPress={() => navigation.push('LineCheckPage')}
     >
-      Check my line
+      {t.checkLine}
     </Button>
   );
 }

@@ -6,14 +6,20 @@ import { IconButton } from 'react-native-paper';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
+import { dashboardTexts } from '../../i18n/en/dashboard';
+import { useTexts } from '../../i18n/texts';
 import { PopupMenu, PopupMenuItem } from '../home/deferred_parts';
 
-/** A white card with an icon badge, a title, an optional three-dots menu and its rows. */
+/**
+ * A white card with an icon badge, a title, an optional three-dots menu and its rows. The menu shows each
+ * entry by `menuLabel` and reports the entry itself.
+ */
 export function DashboardCard({
   title,
   icon,
   accentColor,
   menuEntries,
+  menuLabel,
   onMenuSelection,
   children,
 }: {
@@ -21,10 +27,12 @@ export function DashboardCard({
   icon: IconName;
   accentColor: string;
   menuEntries: readonly string[];
+  menuLabel: (entry: string) => string;
   onMenuSelection: (entry: string) => void;
   children: ReactNode;
 }) {
   const c = useAppColors();
+  const t = useTexts(dashboardTexts);
   const styles = useStyles();
   const [menuOpen, setMenuOpen] = useState(false);
   return (
@@ -33,7 +41,7 @@ export function DashboardCard({
         <View style={[styles.badge, { backgroundColor: accentColor }]}>
           <AppIcon name={icon} size={20} color={c.onPrimary} />
         </View>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         {menuEntries.length > 0 ? (
@@ -47,7 +55,7 @@ export function DashboardCard({
                 size={22}
                 iconColor={c.mutedText}
                 style={styles.menuButton}
-                accessibilityLabel={`${title} options`}
+                accessibilityLabel={t.cardOptions(title)}
                 onPress={() => setMenuOpen(true)}
               />
             }
@@ -55,7 +63,7 @@ export function DashboardCard({
             {menuEntries.map((entry) => (
               <PopupMenuItem
                 key={entry}
-                title={entry}
+                title={menuLabel(entry)}
                 titleStyle={styles.menuText}
                 onPress={() => {
                   setMenuOpen(false);

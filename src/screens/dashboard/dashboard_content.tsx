@@ -7,6 +7,8 @@ import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
+import { dashboardTexts } from '../../i18n/en/dashboard';
+import { useTexts } from '../../i18n/texts';
 import { contentColumnStyles } from '../../widgets/content_column';
 import { PullToRefreshScrollView } from '../../widgets/pull_to_refresh';
 import { DashboardCard } from './dashboard_card';
@@ -14,6 +16,7 @@ import {
   _buildWifiMenuOptions,
   amountText,
   isOnline,
+  menuEntryLabel,
   rowValue,
   subscriptionMenuOptions,
   type DashboardPayload,
@@ -21,7 +24,7 @@ import {
 import { HeaderSection } from './header_section';
 import { ImageSlider, type SliderController } from './image_slider';
 import { InfoRow } from './info_row';
-import { lineSignal } from './line_signal';
+import { lineSignal, signalWord } from './line_signal';
 import { CheckLineButton } from './check_line_button';
 import { ExpiryReminderCard, ServiceNoticeCard } from '../home/deferred_parts';
 import type { ServiceNotices } from './use_service_notices';
@@ -69,10 +72,11 @@ export function DashboardContent({
   const c = useAppColors();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const t = useTexts(dashboardTexts);
   if (state.isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel="Loading dashboard" />
+        <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel={t.loading} />
       </View>
     );
   }
@@ -80,7 +84,7 @@ export function DashboardContent({
     return (
       <View style={styles.centred}>
         <AppIcon name="alert-circle-outline" size={56} color={palette.red} />
-        <Text style={styles.errorTitle}>Something went wrong</Text>
+        <Text style={styles.errorTitle}>{t.failedTitle}</Text>
         <Text style={styles.errorMessage}>{state.errorMessage}</Text>
         <Button
           mode="contained"
@@ -90,7 +94,7 @@ export function DashboardContent({
           style={styles.retry}
           onPress={loadDashboardData}
         >
-          Try Again
+          {t.tryAgain}
         </Button>
       </View>
     );
@@ -99,11 +103,13 @@ export function DashboardContent({
   const { internetPlan, acsData, acsAvailable, fiveGSupport, sliders } = state.payload;
   const online = isOnline(internetPlan);
   const signal = lineSignal(internetPlan);
+  const row = (holder: typeof internetPlan, key: string) => rowValue(holder, key, t.notAvailable);
+  const menuLabel = (entry: string) => menuEntryLabel(entry, t);
   return (
     <PullToRefreshScrollView
       refreshing={false}
       onRefresh={loadDashboardData}
-      accessibilityLabel="Dashboard"
+      accessibilityLabel={t.scrollLabel}
       contentContainerStyle={[
         contentColumnStyles.scrollContent,
         styles.content,
@@ -137,38 +143,43 @@ export function DashboardContent({
         </View>
       ) : null}
       <DashboardCard
-        title="Package Details"
+        title={t.packageDetails}
         icon="package-variant"
         accentColor={ACCENTS.package}
         menuEntries={subscriptionMenuOptions(internetPlan)}
+        menuLabel={menuLabel}
         onMenuSelection={onSubscriptionMenuSelection}
       >
-        <InfoRow label="Plan" value={rowValue(internetPlan, 'plan_name')} />
-        <InfoRow label="Amount" value={amountText(internetPlan)} />
-        <InfoRow label="Duration" value={rowValue(internetPlan, 'plan_duration')} />
+        <InfoRow label={t.plan} value={row(internetPlan, 'plan_name')} />
+        <InfoRow label={t.amount} value={amountText(internetPlan, t)} />
+        <InfoRow label={t.duration} value={row(internetPlan, 'plan_duration')} />
       </DashboardCard>
       <DashboardCard
-        title="Device Health"
+        title={t.deviceHealth}
         icon="router-wireless"
         accentColor={ACCENTS.device}
         menuEntries={[]}
+        menuLabel={menuLabel}
         onMenuSelection={_handleDeviceInfoMenuSelection}
       >
-        <InfoRow label="Online" value={online ? 'Yes' : 'No'} highlight={online} />
-        <InfoRow label="Optical Power" value={rowValue(internetPlan, 'opticalpower')} />
-        {signal === null ? null : <InfoRow label="Signal" value={signal.word} valueColor={signal.color} />}
+        <InfoRow label={t.online} value={online ? t.yes : t.no} highlight={online} />
+        <InfoRow label={t.opticalPower} value={row(internetPlan, 'opticalpower')} />
+        {signal === null ? null : (
+          <InfoRow label={t.signal} value={signalWord(signal, t)} valueColor={signal.color} />
+        )}
         <CheckLineButton />
       </DashboardCard>
       {acsAvailable ? (
         <DashboardCard
-          title="Wi-Fi Settings"
+          title={t.wifiSettings}
           icon="wifi"
           accentColor={ACCENTS.wifi}
           menuEntries={_buildWifiMenuOptions(fiveGSupport)}
+          menuLabel={menuLabel}
           onMenuSelection={onWifiMenuSelection}
         >
-          <InfoRow label="SSID (2.4GHz)" value={rowValue(acsData, 'wifi_name')} />
-          {fiveGSupport ? <InfoRow label="SSID (5GHz)" value={rowValue(acsData, 'wifi_name_5g')} /> : null}
+          <InfoRow label={t.ssid24} value={row(acsData, 'wifi_name')} />
+          {fiveGSupport ? <InfoRow label={t.ssid5} value={row(acsData, 'wifi_name_5g')} /> : null}
         </DashboardCard>
       ) : null}
     </PullToRefreshScrollView>

@@ -1,11 +1,14 @@
 import { parseJson } from '../../json/number_scanner';
+import { inLanguage } from '../../test_support/language';
 import {
   amountText,
   headerChips,
+  menuEntryLabel,
   readActionOutcome,
   readDashboardResult,
   rowValue,
   subscriptionMenuOptions,
+  WIFI_MENU,
   type ActionTexts,
 } from './dashboard_data';
 
@@ -167,5 +170,54 @@ describe('readActionOutcome', () => {
     expect(() => readActionOutcome({ success: true, message: { text: 'x' } }, texts)).toThrow(
       '"message" must be text, not an object',
     );
+  });
+});
+
+describe('in Nepali', () => {
+  inLanguage('ne');
+
+  it.each([
+    ['a portal message, as received', { success: false, message: 'Plan not found' }, 'Plan not found'],
+    ['the fallback', { success: false }, 'ड्यासबोर्डको विवरण लोड हुन सकेन।'],
+    ['a fault in the answer', ok({ acs_data: 'x' }), 'त्रुटि भयो: "acs_data" वस्तु (object) हुनुपर्छ, पाठ होइन'],
+    [
+      'a slider that is not text',
+      ok({ sliders: ['a.png', 'b.png', false] }),
+      'त्रुटि भयो: स्लाइडर ३ ठेगाना (URL) हुनुपर्छ, true/false मान होइन',
+    ],
+  ])('words the failure: %s', (_case, result, message) => {
+    expect(readDashboardResult(result)).toEqual({ kind: 'failed', message });
+  });
+
+  it.each([
+    ['{"plan_amount": 1500}', 'रु. 1500'],
+    ['{"plan_amount": "1,500.50"}', 'रु. 1,500.50'],
+    ['{}', 'उपलब्ध छैन'],
+  ])('shows the amount of %s with its digits as received: %j', (json, shown) => {
+    expect(amountText(parseJson(json) as never)).toBe(shown);
+  });
+
+  it('shows a row without its holder as "उपलब्ध छैन"', () => {
+    expect(rowValue(null, 'plan_name')).toBe('उपलब्ध छैन');
+  });
+
+  it('shows menu entries in Nepali while they keep their English names', () => {
+    expect(subscriptionMenuOptions({ status: 'Active' })).toEqual(['Hold Subscription']);
+    expect(
+      ['Resume Subscription', 'Hold Subscription', WIFI_MENU.routerInfo, WIFI_MENU.password5g].map((entry) =>
+        menuEntryLabel(entry),
+      ),
+    ).toEqual([
+      'प्लान सुचारु गर्नुहोस्',
+      'प्लान होल्ड गर्नुहोस्',
+      'राउटरको जानकारी हेर्नुहोस्',
+      'वाइफाइको पासवर्ड बदल्नुहोस् (5GHz)',
+    ]);
+    expect(menuEntryLabel('Something else')).toBe('Something else');
+  });
+
+  it('names an unusable action answer in Nepali', () => {
+    const texts: ActionTexts = { progress: 'p', success: 'done', failure: 'failed', requestSent: 'sent' };
+    expect(readActionOutcome(null, texts)).toEqual({ success: false, text: 'अज्ञात त्रुटि भयो।' });
   });
 });

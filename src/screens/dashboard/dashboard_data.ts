@@ -1,4 +1,6 @@
 import { describeError } from '../../formatters/error_text';
+import { dashboardTexts, type DashboardTexts } from '../../i18n/en/dashboard';
+import { textsNow } from '../../i18n/texts';
 import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/readers';
 import type { IconName } from '../../widgets/icon_paths';
 
@@ -22,29 +24,35 @@ export const EMPTY_DASHBOARD: DashboardPayload = {
 export type DashboardOutcome =
   { kind: 'loaded'; payload: DashboardPayload } | { kind: 'failed'; message: string };
 
-export const DASHBOARD_FALLBACK_MESSAGE = 'Failed to load dashboard data.';
-export const ERROR_PREFIX = 'An error occurred: ';
+/** In English: the home screen builds its own error texts with the prefix. */
+export const DASHBOARD_FALLBACK_MESSAGE = dashboardTexts.en.fallbackMessage;
+export const ERROR_PREFIX = dashboardTexts.en.errorPrefix;
+
+// The faults are worded when found, in the language in force: the message is shown as it was built.
+const faults = () => textsNow(dashboardTexts).faults;
 
 function describeType(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'object') return 'an object';
-  if (typeof value === 'string') return 'text';
-  return `a ${typeof value}`;
+  const found = faults();
+  if (value === null) return found.foundNull;
+  if (Array.isArray(value)) return found.foundList;
+  if (typeof value === 'object') return found.foundObject;
+  if (typeof value === 'string') return found.foundText;
+  if (typeof value === 'number') return found.foundNumber;
+  if (typeof value === 'boolean') return found.foundBoolean;
+  return found.foundOther(typeof value);
 }
 
 function objectOrNone(data: JsonObject, key: string): JsonObject | null {
   const value = field(data, key);
   if (value === null) return null;
-  if (!isJsonObject(value)) throw new TypeError(`"${key}" must be an object, not ${describeType(value)}`);
+  if (!isJsonObject(value)) throw new TypeError(faults().mustBeObject(key, describeType(value)));
   return value;
 }
 
 function flag(data: JsonObject, key: string): boolean {
   const value = field(data, key);
   if (value === null) return false;
-  if (typeof value !== 'boolean')
-    throw new TypeError(`"${key}" must be true or false, not ${describeType(value)}`);
+  if (typeof value !== 'boolean') throw new TypeError(faults().mustBeFlag(key, describeType(value)));
   return value;
 }
 
@@ -53,7 +61,7 @@ function sliderList(data: JsonObject): string[] {
   if (!Array.isArray(value)) return [];
   return value.map((entry, index) => {
     if (typeof entry !== 'string') {
-      throw new TypeError(`slider ${index + 1} must be an address, not ${describeType(entry)}`);
+      throw new TypeError(faults().sliderMustBeAddress(index + 1, describeType(entry)));
     }
     return entry;
   });
@@ -61,7 +69,7 @@ function sliderList(data: JsonObject): string[] {
 
 /** Reads "data" of a successful answer; a value of the wrong type throws a TypeError that names it. */
 export function readDashboardPayload(data: unknown): DashboardPayload {
-  if (!isJsonObject(data)) throw new TypeError(`"data" must be an object, not ${describeType(data)}`);
+  if (!isJsonObject(data)) throw new TypeError(faults().mustBeObject('data', describeType(data)));
   return {
     internetPlan: objectOrNone(data, 'internet_plan'),
     acsData: objectOrNone(data, 'acs_data'),
@@ -71,8 +79,12 @@ export function readDashboardPayload(data: unknown): DashboardPayload {
   };
 }
 
-/** The outcome of one dashboard load, from the request core's result. Never throws. */
+/**
+ * The outcome of one dashboard load, from the request core's result, its failure worded in the language in
+ * force. Never throws.
+ */
 export function readDashboardResult(result: unknown): DashboardOutcome {
+  const texts = textsNow(dashboardTexts);
   try {
     const data = field(result, 'data');
     if (isTrue(field(result, 'success')) && data !== null) {
@@ -80,26 +92,32 @@ export function readDashboardResult(result: unknown): DashboardOutcome {
     }
     const message = field(result, 'message');
     if (message !== null && typeof message !== 'string') {
-      throw new TypeError(`"message" must be text, not ${describeType(message)}`);
+      throw new TypeError(texts.faults.mustBeText('message', describeType(message)));
     }
-    return { kind: 'failed', message: message ?? DASHBOARD_FALLBACK_MESSAGE };
+    return { kind: 'failed', message: message ?? texts.fallbackMessage };
   } catch (error) {
-    return { kind: 'failed', message: ERROR_PREFIX + describeError(error) };
+    return { kind: 'failed', message: texts.errorPrefix + describeError(error) };
   }
 }
 
 // Shown values.
 
-export const NOT_AVAILABLE = 'N/A';
-
 /** A row value: the field's text form, "N/A" when it or its holder is missing. */
-export function rowValue(holder: JsonObject | null, key: string): string {
-  return textForm(holder, key, NOT_AVAILABLE);
+export function rowValue(
+  holder: JsonObject | null,
+  key: string,
+  notAvailable: string = textsNow(dashboardTexts).notAvailable,
+): string {
+  return textForm(holder, key, notAvailable);
 }
 
-export function amountText(plan: JsonObject | null): string {
+/** "Rs 1500": the amount's digits as the portal wrote them. */
+export function amountText(
+  plan: JsonObject | null,
+  texts: DashboardTexts = textsNow(dashboardTexts),
+): string {
   const amount = textForm(plan, 'plan_amount');
-  return amount === null ? NOT_AVAILABLE : `Rs ${amount}`;
+  return amount === null ? texts.notAvailable : texts.amountValue(amount);
 }
 
 export function isOnline(plan: JsonObject | null): boolean {
@@ -107,7 +125,8 @@ export function isOnline(plan: JsonObject | null): boolean {
 }
 
 export interface HeaderChip {
-  label: 'Status' | 'Expires' | 'Remaining';
+  /** Names the chip; shown through the table's "chips". */
+  label: keyof DashboardTexts['chips'];
   icon: IconName;
   value: string;
 }
@@ -129,8 +148,10 @@ export function headerChips(plan: JsonObject | null): HeaderChip[] {
   return chips;
 }
 
-export const RESUME_SUBSCRIPTION = 'Resume Subscription';
-export const HOLD_SUBSCRIPTION = 'Hold Subscription';
+// Menu entries are named by their English texts, which the home screen's handlers match; the menus show
+// them in the language in force (menuEntryLabel).
+export const RESUME_SUBSCRIPTION = dashboardTexts.en.menu.resumeSubscription;
+export const HOLD_SUBSCRIPTION = dashboardTexts.en.menu.holdSubscription;
 
 /** "Package Details" menu: resume for a plan on hold, hold for an active one. */
 export function subscriptionMenuOptions(plan: JsonObject | null): string[] {
@@ -143,12 +164,23 @@ export function subscriptionMenuOptions(plan: JsonObject | null): string[] {
 }
 
 export const WIFI_MENU = {
-  routerInfo: 'View Router Info',
-  ssid: 'Change Wi-Fi SSID',
-  password: 'Change Wi-Fi Password',
-  ssid5g: 'Change Wi-Fi Name (5GHz)',
-  password5g: 'Change Wi-Fi Password (5GHz)',
+  routerInfo: dashboardTexts.en.menu.routerInfo,
+  ssid: dashboardTexts.en.menu.ssid,
+  password: dashboardTexts.en.menu.password,
+  ssid5g: dashboardTexts.en.menu.ssid5g,
+  password5g: dashboardTexts.en.menu.password5g,
 } as const;
+
+type MenuKey = keyof DashboardTexts['menu'];
+const MENU_KEYS: ReadonlyMap<string, MenuKey> = new Map(
+  Object.entries(dashboardTexts.en.menu).map(([key, english]) => [english, key as MenuKey]),
+);
+
+/** A menu entry as the menu shows it; an entry of no menu here is shown as it is. */
+export function menuEntryLabel(entry: string, texts: DashboardTexts = textsNow(dashboardTexts)): string {
+  const key = MENU_KEYS.get(entry);
+  return key === undefined ? entry : texts.menu[key];
+}
 
 export function _buildWifiMenuOptions(fiveGSupport: boolean): string[] {
   const options: string[] = [WIFI_MENU.routerInfo, WIFI_MENU.ssid, WIFI_MENU.password];
@@ -165,8 +197,6 @@ export interface ActionTexts {
   requestSent: string;
 }
 
-export const UNKNOWN_ERROR = 'An unknown error occurred.';
-
 export type ActionOutcome = { success: boolean; text: string };
 
 /**
@@ -174,12 +204,11 @@ export type ActionOutcome = { success: boolean; text: string };
  * the caller reports it as an error.
  */
 export function readActionOutcome(result: unknown, texts: ActionTexts): ActionOutcome {
-  if (!isJsonObject(result)) return { success: false, text: UNKNOWN_ERROR };
+  if (!isJsonObject(result)) return { success: false, text: textsNow(dashboardTexts).unknownError };
   if (!('success' in result)) return { success: true, text: texts.requestSent };
   const success = isTrue(result.success);
   const message = field(result, 'message');
   if (message === null) return { success, text: success ? texts.success : texts.failure };
-  if (typeof message !== 'string')
-    throw new TypeError(`"message" must be text, not ${describeType(message)}`);
+  if (typeof message !== 'string') throw new TypeError(faults().mustBeText('message', describeType(message)));
   return { success, text: message };
 }

@@ -1,3 +1,4 @@
+import { inLanguage } from '../../test_support/language';
 import { daysLeft, expiryDay, expiryReminder, reminderTime } from './expiry_reminder';
 
 const plan = (expiry_date: unknown) => ({ expiry_date });
@@ -63,5 +64,18 @@ describe('when the phone reminds', () => {
 
   it('reminds on the last day of the month before a month-start expiry', () => {
     expect(reminderTime(new Date(2027, 2, 1), new Date(2027, 1, 26))).toEqual(new Date(2027, 1, 28, 9));
+  });
+});
+
+describe('the reminder card in Nepali', () => {
+  inLanguage('ne');
+  const NOW = new Date(2026, 11, 20, 10, 0);
+  it.each<[string, string, string]>([
+    ['2026-12-23', 'तपाईंको प्लानको म्याद ३ दिनमा सकिँदैछ', 'जोडिइरहन मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।'],
+    ['2026-12-21', 'तपाईंको प्लानको म्याद भोलि सकिँदैछ', 'जोडिइरहन मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।'],
+    ['2026-12-20', 'तपाईंको प्लानको म्याद आज सकिँदैछ', 'जोडिइरहन मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।'],
+    ['2026-12-19', 'तपाईंको प्लानको म्याद सकियो', 'फेरि जोडिन प्लान सुचारु गर्नुहोस्।'],
+  ])('expiring on %s: %p', (expiry, heading, advice) => {
+    expect(expiryReminder(plan(expiry), NOW)).toMatchObject({ heading, advice });
   });
 });

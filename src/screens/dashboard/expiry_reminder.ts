@@ -1,6 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { parseIsoDateTime, shownFields } from '../../formatters/iso_date';
+import { dashboardTexts, type DashboardTexts } from '../../i18n/en/dashboard';
+import { textsNow } from '../../i18n/texts';
 import { textForm, type JsonObject } from '../../json/readers';
 
 /** A reminder shows from this many days before the plan expires. */
@@ -30,23 +32,27 @@ export interface ExpiryReminder {
   readonly expiry: Date;
 }
 
-function headingFor(days: number): string {
-  if (days < 0) return 'Your plan has expired';
-  if (days === 0) return 'Your plan expires today';
-  if (days === 1) return 'Your plan expires tomorrow';
-  return `Your plan expires in ${days} days`;
+function headingFor(days: number, texts: DashboardTexts): string {
+  if (days < 0) return texts.planExpired;
+  if (days === 0) return texts.expiresToday;
+  if (days === 1) return texts.expiresTomorrow;
+  return texts.expiresInDays(days);
 }
 
 /** The reminder card for this plan today, or null when it expires more than three days ahead (or never). */
-export function expiryReminder(plan: JsonObject | null, now: Date): ExpiryReminder | null {
+export function expiryReminder(
+  plan: JsonObject | null,
+  now: Date,
+  texts: DashboardTexts = textsNow(dashboardTexts),
+): ExpiryReminder | null {
   const expiry = expiryDay(plan);
   if (expiry === null) return null;
   const days = daysLeft(expiry, now);
   if (days > REMINDER_LEAD_DAYS) return null;
   const expired = days < 0;
   return {
-    heading: headingFor(days),
-    advice: expired ? 'Renew to reconnect.' : 'Renew before midnight to stay connected.',
+    heading: headingFor(days, texts),
+    advice: expired ? texts.renewToReconnect : texts.renewBeforeMidnight,
     expired,
     expiry,
   };

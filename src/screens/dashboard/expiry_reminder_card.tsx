@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import type { JsonObject } from '../../json/readers';
 import { Button } from 'react-native-paper';
@@ -6,12 +5,14 @@ import { Button } from 'react-native-paper';
 import { useAppColors } from '../../config/appearance';
 import { palette } from '../../config/colors';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
+import { formatCalendarDate } from '../../formatters/calendar_date';
 import { describeError } from '../../formatters/error_text';
+import { dashboardTexts } from '../../i18n/en/dashboard';
+import { textsNow, useTexts } from '../../i18n/texts';
 import { SessionStore } from '../../service/session_store';
 import { useNotices } from '../../widgets/notice_bar';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { AlertCard, AlertLine } from './alert_card';
-import { ERROR_PREFIX } from './dashboard_data';
 import { expiryReminder } from './expiry_reminder';
 import { setPlanReminder } from './plan_reminder';
 
@@ -27,12 +28,13 @@ export function ExpiryReminderCard({
   onViewBills: () => void;
 }) {
   const c = useAppColors();
+  const t = useTexts(dashboardTexts);
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [busy, setBusy] = useState(false);
   // Each load draws the card afresh, so "today" is the day of the load.
   const [today] = useState(() => new Date());
-  const reminder = expiryReminder(plan, today);
+  const reminder = expiryReminder(plan, today, t);
   const notify = (text: string, color: string) => showNotice({ text, color, bottomOffset: ABOVE_BOTTOM_BAR });
 
   if (reminder === null) return null;
@@ -44,13 +46,15 @@ export function ExpiryReminderCard({
       const account = (await SessionStore.get('username')) ?? '';
       const outcome = await setPlanReminder({ account, expiry, now: new Date() });
       if (!mounted.current) return;
+      // Worded in the language in force when the outcome comes.
+      const texts = textsNow(dashboardTexts);
       if (outcome.kind === 'scheduled') {
-        notify(`Reminder set for ${format(outcome.at, 'EEE, MMM dd, HH:mm')}`, palette.green);
+        notify(texts.reminderSet(formatCalendarDate(outcome.at, 'EEE, MMM dd, HH:mm')), palette.green);
       } else if (outcome.kind === 'refused') {
-        notify('Notifications are turned off for Vantrel Connect.', palette.red);
+        notify(texts.notificationsOff, palette.red);
       }
     } catch (error) {
-      if (mounted.current) notify(ERROR_PREFIX + describeError(error), palette.red);
+      if (mounted.current) notify(textsNow(dashboardTexts).errorPrefix + describeError(error), palette.red);
     }
     if (mounted.current) setBusy(false);
   };
@@ -64,7 +68,7 @@ export function ExpiryReminderCard({
       actions={
         <>
           <Button mode="text" textColor={c.primaryText} onPress={onViewBills}>
-            View bills
+            {t.viewBills}
           </Button>
           {reminder.expired ? null : (
             <Button
@@ -74,7 +78,7 @@ export function ExpiryReminderCard({
               disabled={busy}
               onPress={() => void remind()}
             >
-              Remind me
+              {t.remindMe}
             </Button>
           )}
         </>

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { dashboardTexts, type DashboardTexts } from '../../i18n/en/dashboard';
+import { useTexts } from '../../i18n/texts';
 import type { JsonObject } from '../../json/readers';
 import { Avatar } from '../home/avatar';
 import { headerChips, type HeaderChip } from './dashboard_data';
@@ -18,13 +20,14 @@ export function HeaderSection({
   isUserLoading: boolean;
   internetPlan: JsonObject | null;
 }) {
+  const t = useTexts(dashboardTexts);
   const chips = headerChips(internetPlan);
   return (
     <View style={styles.panel}>
       <View style={styles.greetingRow}>
         <Avatar initials={userInitials} loading={isUserLoading} size={52} />
         <View style={styles.greeting}>
-          <Text style={styles.welcome}>Welcome back,</Text>
+          <Text style={styles.welcome}>{t.welcomeBack}</Text>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {userName}
           </Text>
@@ -33,7 +36,7 @@ export function HeaderSection({
       {chips.length > 0 ? (
         <View style={styles.chips}>
           {chips.map((chip) => (
-            <HeaderChipView key={chip.label} chip={chip} />
+            <HeaderChipView key={chip.label} chip={chip} texts={t} />
           ))}
         </View>
       ) : null}
@@ -41,12 +44,13 @@ export function HeaderSection({
   );
 }
 
-function HeaderChipView({ chip }: { chip: HeaderChip }) {
+function HeaderChipView({ chip, texts }: { chip: HeaderChip; texts: DashboardTexts }) {
+  const label = texts.chips[chip.label];
   return (
-    <View style={styles.chip} accessible accessibilityLabel={`${chip.label}: ${chip.value}`}>
+    <View style={styles.chip} accessible accessibilityLabel={`${label}: ${chip.value}`}>
       <AppIcon name={chip.icon} size={18} color={palette.white} />
       <View style={styles.chipText}>
-        <Text style={styles.chipLabel}>{chip.label}</Text>
+        <Text style={styles.chipLabel}>{label}</Text>
         <Text style={styles.chipValue}>{chip.value}</Text>
       </View>
     </View>
@@ -67,8 +71,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 6,
+    maxWidth: '100%',
   },
-  chipText: { marginLeft: 8 },
+  chipText: { marginLeft: 8, flexShrink: 1 },
   chipLabel: { fontFamily: fontFamily.regular, fontSize: 11, color: 'rgba(255, 255, 255, 0.8)' },
   chipValue: { fontFamily: fontFamily.bold, fontSize: 13, color: palette.white },
 });

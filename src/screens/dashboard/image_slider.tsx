@@ -16,6 +16,8 @@ import {
 
 import { useAppColors } from '../../config/appearance';
 import { colors, palette } from '../../config/colors';
+import { dashboardTexts } from '../../i18n/en/dashboard';
+import { useTexts } from '../../i18n/texts';
 import { sliderSnap } from './slider_snap';
 
 export const SLIDER_HEIGHT = 190;
@@ -100,6 +102,7 @@ export function ImageSlider({
   onPageChanged: (index: number) => void;
 }) {
   const window = useWindowDimensions();
+  const t = useTexts(dashboardTexts);
   const [stripWidth, setStripWidth] = useState(() => Math.max(window.width, 1));
   const scrollRef = useRef<ScrollView>(null);
   const pageWidth = stripWidth * SLIDER_PAGE_FRACTION;
@@ -142,7 +145,7 @@ export function ImageSlider({
         // A labelled region that takes the keyboard focus, so its pages can be scrolled with the arrow keys.
         role="region"
         aria-roledescription="carousel"
-        accessibilityLabel="Promotions"
+        accessibilityLabel={t.promotions}
         focusable
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
@@ -160,7 +163,7 @@ export function ImageSlider({
           <SliderPage
             key={`${index}:${address}`}
             address={address}
-            label={`Promotion ${index + 1} of ${count}`}
+            label={t.promotionOf(index + 1, count)}
             width={pageWidth}
             current={index === currentIndex}
           />
@@ -194,6 +197,7 @@ function SliderPage({
   width: number;
   current: boolean;
 }) {
+  const t = useTexts(dashboardTexts);
   const [emphasis] = useState(() => new Animated.Value(current ? 1 : 0));
   const [picture, setPicture] = useState<PictureState>('loading');
   const [frame, setFrame] = useState<Size | null>(null);
@@ -256,11 +260,11 @@ function SliderPage({
           </View>
           {picture === 'loading' ? (
             <View style={styles.placeholder}>
-              <ActivityIndicator color={colors.primary} accessibilityLabel="Loading picture" />
+              <ActivityIndicator color={colors.primary} accessibilityLabel={t.loadingPicture} />
             </View>
           ) : null}
           {picture === 'failed' ? (
-            <View style={styles.placeholder} accessible accessibilityLabel="Picture unavailable">
+            <View style={styles.placeholder} accessible accessibilityLabel={t.pictureUnavailable}>
               <AppIcon name="image-off-outline" size={40} color={palette.grey600} />
             </View>
           ) : null}

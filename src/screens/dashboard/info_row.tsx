@@ -54,7 +54,8 @@ const useStyles = themedStyles((c) => ({
   },
   rowPlain: { backgroundColor: c.surfaceVariant },
   rowHighlight: { backgroundColor: c.primaryTint },
-  label: { fontFamily: fontFamily.regular, fontSize: 13, color: c.mutedText, marginRight: 12 },
+  // A long label wraps beside its value rather than pushing it off the strip.
+  label: { fontFamily: fontFamily.regular, fontSize: 13, color: c.mutedText, marginRight: 12, flexShrink: 1 },
   value: { flex: 1, fontSize: 14, textAlign: 'right' },
   valuePlain: { fontFamily: fontFamily.medium, color: c.text },
   valueHighlight: { fontFamily: fontFamily.bold, color: c.primaryText },

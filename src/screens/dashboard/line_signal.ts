@@ -1,10 +1,24 @@
 import { colors } from '../../config/colors';
+import type { DashboardTexts } from '../../i18n/en/dashboard';
 import { leadingNumberOf } from '../../formatters/leading_number';
 import { textForm, type JsonObject } from '../../json/readers';
 
 export interface LineSignal {
+  /** The signal in English words, which the line check's verdict reads; shown through signalWord. */
   word: 'Good' | 'Weak' | 'Very weak' | 'Too strong';
   color: string;
+}
+
+const WORD_KEYS: Readonly<Record<LineSignal['word'], keyof DashboardTexts['signalWords']>> = {
+  Good: 'good',
+  Weak: 'weak',
+  'Very weak': 'veryWeak',
+  'Too strong': 'tooStrong',
+};
+
+/** The signal's word as the row shows it. */
+export function signalWord(signal: LineSignal, texts: DashboardTexts): string {
+  return texts.signalWords[WORD_KEYS[signal.word]];
 }
 
 /** The fibre line's received power in dBm, in plain words. */

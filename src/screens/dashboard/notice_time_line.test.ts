@@ -1,3 +1,4 @@
+import { inLanguage } from '../../test_support/language';
 import { noticeTimeLine } from './notice_time_line';
 import type { ServiceNotice } from './service_notices';
 
@@ -27,6 +28,19 @@ describe('the time line', () => {
       'Jan 05, 08:00 – 09:00',
     ],
   ])('%s', (_case, changes, expected) => {
+    expect(noticeTimeLine(notice(changes), NOW)).toBe(expected);
+  });
+});
+
+describe('the time line in Nepali', () => {
+  inLanguage('ne');
+  const local = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute);
+  it.each<[string, Partial<ServiceNotice>, string]>([
+    ['started, no end', { startsAt: local(20, 14, 5) }, 'पौष ०५, १४:०५ देखि जारी'],
+    ['not started, no end', { kind: 'maintenance', startsAt: local(21, 1) }, 'पौष ०६, ०१:०० देखि'],
+    ['within one day', { startsAt: local(21, 1), endsAt: local(21, 5) }, 'पौष ०६, ०१:०० – ०५:००'],
+    ['across midnight', { startsAt: local(21, 23), endsAt: local(22, 2) }, 'पौष ०६, २३:०० – पौष ०७, ०२:००'],
+  ])('%s: Bikram Sambat days, Devanagari digits', (_case, changes, expected) => {
     expect(noticeTimeLine(notice(changes), NOW)).toBe(expected);
   });
 });

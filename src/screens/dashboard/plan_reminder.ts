@@ -11,6 +11,8 @@ import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNoti
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
+import { dashboardTexts } from '../../i18n/en/dashboard';
+import { textsNow } from '../../i18n/texts';
 import { reminderTime } from './expiry_reminder';
 import { icsDay } from './plan_expiry_ics';
 import type { PlanReminderOutcome, PlanReminderRequest } from './plan_reminder_types';
@@ -30,10 +32,12 @@ async function mayNotify(): Promise<boolean> {
  * the first reminder.
  */
 export async function setPlanReminder({ expiry, now }: PlanReminderRequest): Promise<PlanReminderOutcome> {
+  // Worded in the language of the press.
+  const texts = textsNow(dashboardTexts);
   // Android shows the permission prompt only once the app has a channel to post to.
   if (Platform.OS === 'android') {
     await setNotificationChannelAsync(CHANNEL_ID, {
-      name: 'Plan reminders',
+      name: texts.reminderChannel,
       importance: AndroidImportance.DEFAULT,
     });
   }
@@ -41,7 +45,7 @@ export async function setPlanReminder({ expiry, now }: PlanReminderRequest): Pro
   const at = reminderTime(expiry, now);
   await scheduleNotificationAsync({
     identifier: `plan-expiry-${icsDay(expiry)}`,
-    content: { title: 'Vantrel Connect plan expires', body: 'Renew your Vantrel Connect plan' },
+    content: { title: texts.reminderTitle, body: texts.reminderBody },
     trigger: { type: SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID },
   });
   return { kind: 'scheduled', at };

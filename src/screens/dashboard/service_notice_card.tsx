@@ -2,6 +2,8 @@ import { Button } from 'react-native-paper';
 
 import { colors } from '../../config/colors';
 import { useAppColors } from '../../config/appearance';
+import { dashboardTexts } from '../../i18n/en/dashboard';
+import { useTexts } from '../../i18n/texts';
 import { AlertCard, AlertLine } from './alert_card';
 import { noticeTimeLine } from './notice_time_line';
 import type { ServiceNotice } from './service_notices';
@@ -17,21 +19,22 @@ export function ServiceNoticeCard({
   onDismiss: (id: string) => void;
 }) {
   const c = useAppColors();
+  const t = useTexts(dashboardTexts);
   const outage = notice.kind === 'outage';
   return (
     <AlertCard
-      regionLabel={`Service notice: ${notice.title}`}
+      regionLabel={t.serviceNotice(notice.title)}
       icon={outage ? 'alert' : 'wrench'}
       accentColor={outage ? colors.dangerText : colors.signalWeak}
       heading={notice.title}
       actions={
         <Button mode="text" textColor={c.primaryText} onPress={() => onDismiss(notice.id)}>
-          Dismiss
+          {t.dismiss}
         </Button>
       }
     >
       <AlertLine>{notice.message}</AlertLine>
-      <AlertLine quiet>{noticeTimeLine(notice, readAt)}</AlertLine>
+      <AlertLine quiet>{noticeTimeLine(notice, readAt, t)}</AlertLine>
     </AlertCard>
   );
 }

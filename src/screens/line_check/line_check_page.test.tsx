@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { chooseLanguage } from '../../i18n/language';
+import { inLanguage } from '../../test_support/language';
 import { eventually } from '../../test_support/real_time';
 import { renderApp, renderScreen, stackRoutes } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
@@ -241,5 +243,77 @@ describe('raising a ticket from the line check', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
     await eventually(() => screen.getByText('Your router is offline'));
     await settle();
+  });
+});
+
+describe('the line check in Nepali', () => {
+  inLanguage('ne');
+  const nepaliHeading = () => eventually(() => screen.getByRole('header', { name: /^तपाईंको/ }));
+
+  it.each<[string, CannedAnswer, CannedAnswer, string, string[], string[]]>([
+    [
+      'a current outage',
+      dashboard({ ...PLAN, online: false }),
+      status(OUTAGE),
+      'तपाईंको क्षेत्रमा सेवा अवरुद्ध छ',
+      // The outage's title and message as received.
+      ['Fibre cut in Patan', 'Crews are splicing the cable.'],
+      ['अनलाइन: होइन', 'अप्टिकल पावर: -18.4 dBm', 'सिग्नल: राम्रो', 'रिमोट व्यवस्थापन: उपलब्ध'],
+    ],
+    [
+      'an offline router, its steps numbered in Devanagari digits',
+      dashboard({ online: false }, false),
+      status(),
+      'तपाईंको राउटर अफलाइन छ',
+      [
+        '१. राउटर अन छ र त्यसका बत्तीहरू बलेका छन् कि छैनन्, हेर्नुहोस्।',
+        '३. राउटर रिस्टार्ट गरेर दुई मिनेट पर्खनुहोस्, अनि फेरि जाँच गर्नुहोस्।',
+      ],
+      ['अनलाइन: होइन', 'अप्टिकल पावर: उपलब्ध छैन', 'रिमोट व्यवस्थापन: अफलाइन'],
+    ],
+    [
+      'a weak signal, its power as received',
+      dashboard({ ...PLAN, opticalpower: '-26.4 dBm' }),
+      status(),
+      'तपाईंको फाइबर सिग्नल कमजोर छ',
+      ['१. फाइबर केबल मोडिएको, थिचिएको वा खुकुलो छैन भनी हेर्नुहोस्।'],
+      ['अनलाइन: हो', 'अप्टिकल पावर: -26.4 dBm', 'सिग्नल: कमजोर', 'रिमोट व्यवस्थापन: उपलब्ध'],
+    ],
+  ])('for %s: the verdict and the figures', async (_case, answer, statusAnswer, title, lines, shownRows) => {
+    await openCheck(answer, statusAnswer);
+    await eventually(() => expect(screen.getByRole('header', { name: title })).toBeTruthy());
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(
+      screen
+        .queryAllByLabelText(/^(अनलाइन|अप्टिकल पावर|सिग्नल|रिमोट व्यवस्थापन): /)
+        .map((n) => n.props.accessibilityLabel),
+    ).toEqual(shownRows);
+    expect(screen.getByRole('button', { name: 'फेरि जाँच गर्नुहोस्' })).toBeTruthy();
+  });
+
+  it('fills in the ticket in Nepali, checked at a Bikram Sambat time', async () => {
+    await openCheck(dashboard({ ...PLAN, online: false, opticalpower: '-31.0 dBm' }));
+    await nepaliHeading();
+    fireEvent.press(screen.getByRole('button', { name: 'टिकट खोल्नुहोस्' }));
+    const dialog = await eventually(() => screen.getByTestId('new-ticket-dialog'));
+    expect(within(dialog).getByDisplayValue('तपाईंको राउटर अफलाइन छ')).toBeTruthy();
+    expect(
+      within(dialog).getByDisplayValue(
+        /^अनलाइन: होइन\nअप्टिकल पावर: -31\.0 dBm\nजाँच गरिएको समय: [०-९]{4}-[०-९]{2}-[०-९]{2} [०-९]{2}:[०-९]{2}$/,
+        // Line by line, as written.
+        { normalizer: (text) => text },
+      ),
+    ).toBeTruthy();
+  });
+
+  it('redraws the open check at once when the language changes', async () => {
+    await openCheck(dashboard({ online: false }, false));
+    await nepaliHeading();
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByRole('header', { name: 'Your router is offline' })).toBeTruthy();
+    expect(screen.getByText('1. Check that the router is switched on and its lights are lit.')).toBeTruthy();
+    expect(rows()).toEqual(['Online: No', 'Optical Power: N/A', 'Remote management: Offline']);
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByRole('header', { name: 'तपाईंको राउटर अफलाइन छ' })).toBeTruthy();
   });
 });

@@ -9,6 +9,9 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { inLookAsText, useAppColors } from '../../config/appearance';
+import { dashboardTexts, type DashboardTexts } from '../../i18n/en/dashboard';
+import { lineCheckTexts, type LineCheckTexts } from '../../i18n/en/line_check';
+import { textsNow, useTexts } from '../../i18n/texts';
 import { ApiService } from '../../service/api_service';
 import { ticketEvents } from '../../service/ticket_events';
 import { AppIcon } from '../../widgets/app_icon';
@@ -17,8 +20,9 @@ import { useNotices } from '../../widgets/notice_bar';
 import { LoadedOrRetry } from '../../widgets/retry_view';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { usePageLoad } from '../../widgets/use_page_load';
-import { readDashboardResult } from '../dashboard/dashboard_data';
+import { readDashboardResult, type DashboardPayload } from '../dashboard/dashboard_data';
 import { InfoRow } from '../dashboard/info_row';
+import { signalWord } from '../dashboard/line_signal';
 import { currentOutage, readServiceStatus, type ServiceNotice } from '../dashboard/service_notices';
 import { NewTicketDialog } from '../support/new_ticket_dialog';
 import {
@@ -32,10 +36,21 @@ import {
 // Notices sit near the bottom: this page has no bottom bar.
 const NOTICE_OFFSET = 24;
 
+// What the check read; its verdict is worded while drawing, so it follows a change of language.
 interface LineCheck {
-  verdict: LineVerdict;
-  figures: LineFigures;
+  payload: DashboardPayload;
+  outage: ServiceNotice | null;
   checkedAt: Date;
+}
+
+/** What a check found, worded in the given texts' language. */
+function findingsOf(
+  check: LineCheck,
+  texts: LineCheckTexts,
+  notAvailable: string,
+): { figures: LineFigures; verdict: LineVerdict } {
+  const figures = lineFigures(check.payload, notAvailable);
+  return { figures, verdict: lineVerdict(figures, check.outage, texts) };
 }
 
 async function readOutage(status: Promise<unknown>): Promise<ServiceNotice | null> {
@@ -50,6 +65,8 @@ async function readOutage(status: Promise<unknown>): Promise<ServiceNotice | nul
 export function LineCheckPage() {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(lineCheckTexts);
+  const d = useTexts(dashboardTexts);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
@@ -65,11 +82,7 @@ export function LineCheckPage() {
       const outcome = readDashboardResult(await dashboard);
       const notice = await outage;
       if (outcome.kind === 'failed') return outcome;
-      const figures = lineFigures(outcome.payload);
-      return {
-        kind: 'loaded',
-        content: { verdict: lineVerdict(figures, notice), figures, checkedAt: new Date() },
-      };
+      return { kind: 'loaded', content: { payload: outcome.payload, outage: notice, checkedAt: new Date() } };
     },
   });
   const _runCheck = () => page.reload();
@@ -77,25 +90,30 @@ export function LineCheckPage() {
   const onTicketClosed = (created?: true) => {
     setTicketOpen(false);
     if (!created || !mounted.current) return;
-    showNotice({ text: 'Ticket created successfully.', color: palette.green, bottomOffset: NOTICE_OFFSET });
+    showNotice({
+      text: textsNow(lineCheckTexts).ticketCreated,
+      color: palette.green,
+      bottomOffset: NOTICE_OFFSET,
+    });
     ticketEvents.created();
   };
 
   const check = page.content;
+  const found = check === null ? null : findingsOf(check, t, d.notAvailable);
   // The dialog opens with the findings of the check on screen.
   const ticketDialog =
-    ticketOpen && check !== null ? (
+    ticketOpen && check !== null && found !== null ? (
       <NewTicketDialog
         apiService={api}
         noticeOffset={NOTICE_OFFSET}
-        initial={lineTicketDraft(check.verdict.heading, check.figures, check.checkedAt)}
+        initial={lineTicketDraft(found.verdict.heading, found.figures, check.checkedAt, t)}
         onClose={onTicketClosed}
       />
     ) : null;
   return (
     <BrandedPage
-      title="Line Check"
-      subtitle="Is it your line or ours?"
+      title={t.title}
+      subtitle={t.subtitle}
       showBackButton
       body={
         <>
@@ -105,17 +123,17 @@ export function LineCheckPage() {
               <LoadedOrRetry
                 isLoading={page.state.loading}
                 errorMessage={page.state.errorMessage}
-                retryLabel="Try Again"
+                retryLabel={t.tryAgain}
                 onRetry={() => void _runCheck()}
               >
-                {check === null ? null : (
+                {found === null ? null : (
                   <ScrollView contentContainerStyle={styles.content}>
                     <VerdictView
-                      verdict={check.verdict}
+                      verdict={found.verdict}
                       onRaiseTicket={() => setTicketOpen(true)}
                       onOpenRouterPage={() => navigation.push('RouterInfoPage')}
                     />
-                    <Figures figures={check.figures} />
+                    <Figures figures={found.figures} texts={d} />
                     <Button
                       mode="contained"
                       icon="refresh"
@@ -124,7 +142,7 @@ export function LineCheckPage() {
                       style={styles.again}
                       onPress={() => void _runCheck()}
                     >
-                      Check again
+                      {t.checkAgain}
                     </Button>
                   </ScrollView>
                 )}
@@ -156,6 +174,7 @@ function VerdictView({
 }) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(lineCheckTexts);
   const look = VERDICT_LOOKS[verdict.kind];
   const lookColor = inLookAsText(c, look.color);
   const numbered = verdict.steps.length > 1;
@@ -175,7 +194,7 @@ function VerdictView({
       )}
       {verdict.steps.map((step, index) => (
         <Text key={step} style={styles.step}>
-          {numbered ? `${index + 1}. ` : ''}
+          {numbered ? t.stepNumber(index + 1) : ''}
           {step}
         </Text>
       ))}
@@ -188,12 +207,12 @@ function VerdictView({
             textColor={c.onPrimary}
             onPress={onRaiseTicket}
           >
-            Raise a ticket
+            {t.raiseTicket}
           </Button>
         ) : null}
         {verdict.openRouterPage ? (
           <Button mode="outlined" icon="router-wireless" textColor={c.primaryText} onPress={onOpenRouterPage}>
-            Open router page
+            {t.openRouterPage}
           </Button>
         ) : null}
       </View>
@@ -201,16 +220,26 @@ function VerdictView({
   );
 }
 
-function Figures({ figures }: { figures: LineFigures }) {
+/** The rows as the dashboard shows them (its texts), and remote management. */
+function Figures({ figures, texts }: { figures: LineFigures; texts: DashboardTexts }) {
   const styles = useStyles();
+  const t = useTexts(lineCheckTexts);
   return (
     <View style={styles.figures}>
-      <InfoRow label="Online" value={figures.online ? 'Yes' : 'No'} highlight={figures.online} />
-      <InfoRow label="Optical Power" value={figures.opticalPower} />
+      <InfoRow
+        label={texts.online}
+        value={figures.online ? texts.yes : texts.no}
+        highlight={figures.online}
+      />
+      <InfoRow label={texts.opticalPower} value={figures.opticalPower} />
       {figures.signal === null ? null : (
-        <InfoRow label="Signal" value={figures.signal.word} valueColor={figures.signal.color} />
+        <InfoRow
+          label={texts.signal}
+          value={signalWord(figures.signal, texts)}
+          valueColor={figures.signal.color}
+        />
       )}
-      <InfoRow label="Remote management" value={figures.remoteManagement ? 'Available' : 'Offline'} />
+      <InfoRow label={t.remoteManagement} value={figures.remoteManagement ? t.available : t.offline} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { parseJson } from '../../json/number_scanner';
+import { inLanguage } from '../../test_support/language';
 import { readDashboardPayload } from '../dashboard/dashboard_data';
 import type { ServiceNotice } from '../dashboard/service_notices';
 import { lineFigures, lineTicketDraft, lineVerdict } from './line_verdict';
@@ -85,6 +86,67 @@ describe('the figures and the ticket draft', () => {
       category: 'Technical',
       subject: 'Your router is offline',
       description: 'Online: No\nOptical power: -31.2 dBm\nChecked: 2026-01-05 07:04',
+    });
+  });
+});
+
+describe('in Nepali', () => {
+  inLanguage('ne');
+
+  it.each<[string, Record<string, unknown>, ServiceNotice | null, string, string[]]>([
+    [
+      'an outage',
+      { online: false },
+      OUTAGE,
+      'तपाईंको क्षेत्रमा सेवा अवरुद्ध छ',
+      ['हाम्रो टोली यसमा काम गरिरहेको छ। राउटर रिस्टार्ट गर्नु पर्दैन।'],
+    ],
+    [
+      'offline',
+      { online: false },
+      null,
+      'तपाईंको राउटर अफलाइन छ',
+      [
+        'राउटर अन छ र त्यसका बत्तीहरू बलेका छन् कि छैनन्, हेर्नुहोस्।',
+        'फाइबर केबल राम्रोसँग जोडिएको छ र कतै मोडिएको छैन भनी हेर्नुहोस्।',
+        'राउटर रिस्टार्ट गरेर दुई मिनेट पर्खनुहोस्, अनि फेरि जाँच गर्नुहोस्।',
+      ],
+    ],
+    [
+      'weak',
+      { online: true, opticalpower: '-26.4 dBm' },
+      null,
+      'तपाईंको फाइबर सिग्नल कमजोर छ',
+      [
+        'फाइबर केबल मोडिएको, थिचिएको वा खुकुलो छैन भनी हेर्नुहोस्।',
+        'सिग्नल कमजोर नै रहे टिकट खोल्नुहोस्, हाम्रो प्राविधिकले तपाईंको लाइन जाँच गर्नुहुनेछ।',
+      ],
+    ],
+    [
+      'too strong',
+      { online: true, opticalpower: '-5 dBm' },
+      null,
+      'तपाईंको फाइबर सिग्नल धेरै बलियो छ',
+      ['टिकट खोल्नुहोस्, हाम्रो प्राविधिकले तपाईंको लाइन मिलाउनुहुनेछ।'],
+    ],
+    [
+      'fine',
+      { online: true, opticalpower: '-18 dBm' },
+      null,
+      'तपाईंको लाइन ठिक देखिन्छ',
+      ['वाइफाइ ढिलो लागे राउटरको नजिक जानुहोस् वा 5 GHz नेटवर्क प्रयोग गर्नुहोस्।'],
+    ],
+  ])('words the verdict: %s', (_case, plan, outage, heading, steps) => {
+    expect(lineVerdict(figuresOf(plan), outage)).toMatchObject({ heading, steps });
+  });
+
+  it('fills in the ticket in Nepali, the power as received and the time in Bikram Sambat', () => {
+    const figures = figuresOf({ online: false, opticalpower: '-31.2 dBm' });
+    expect(figuresOf(null).opticalPower).toBe('उपलब्ध छैन');
+    expect(lineTicketDraft('तपाईंको राउटर अफलाइन छ', figures, new Date(2026, 0, 5, 7, 4))).toEqual({
+      category: 'Technical',
+      subject: 'तपाईंको राउटर अफलाइन छ',
+      description: 'अनलाइन: होइन\nअप्टिकल पावर: -31.2 dBm\nजाँच गरिएको समय: २०८२-०९-२१ ०७:०४',
     });
   });
 });

@@ -1,5 +1,7 @@
-import { format } from 'date-fns/format';
-
+import { formatCalendarDate } from '../../formatters/calendar_date';
+import { dashboardTexts } from '../../i18n/en/dashboard';
+import { lineCheckTexts, type LineCheckTexts } from '../../i18n/en/line_check';
+import { textsNow } from '../../i18n/texts';
 import type { TicketDraft } from '../support/new_ticket_dialog';
 import { isOnline, rowValue, type DashboardPayload } from '../dashboard/dashboard_data';
 import { lineSignal, type LineSignal } from '../dashboard/line_signal';
@@ -14,10 +16,13 @@ export interface LineFigures {
   remoteManagement: boolean;
 }
 
-export function lineFigures(payload: DashboardPayload): LineFigures {
+export function lineFigures(
+  payload: DashboardPayload,
+  notAvailable: string = textsNow(dashboardTexts).notAvailable,
+): LineFigures {
   return {
     online: isOnline(payload.internetPlan),
-    opticalPower: rowValue(payload.internetPlan, 'opticalpower'),
+    opticalPower: rowValue(payload.internetPlan, 'opticalpower', notAvailable),
     signal: lineSignal(payload.internetPlan),
     remoteManagement: payload.acsAvailable,
   };
@@ -47,64 +52,54 @@ const verdict = (kind: VerdictKind, heading: string, steps: string[], raiseTicke
   openRouterPage: false,
 });
 
-/** The first finding that applies: a known outage, an offline router, a weak or too strong signal, or fine. */
-export function lineVerdict(figures: LineFigures, outage: ServiceNotice | null): LineVerdict {
+/**
+ * The first finding that applies: a known outage, an offline router, a weak or too strong signal, or fine.
+ * Worded in `texts`' language.
+ */
+export function lineVerdict(
+  figures: LineFigures,
+  outage: ServiceNotice | null,
+  texts: LineCheckTexts = textsNow(lineCheckTexts),
+): LineVerdict {
+  const { verdicts } = texts;
   if (outage !== null) {
-    return {
-      ...verdict('outage', 'Known outage in your area', [
-        'Our team is working on it. There is no need to restart your router.',
-      ]),
-      outage,
-    };
+    return { ...verdict('outage', verdicts.outage.heading, [verdicts.outage.step1]), outage };
   }
   if (!figures.online) {
-    return verdict(
-      'offline',
-      'Your router is offline',
-      [
-        'Check that the router is switched on and its lights are lit.',
-        'Check that the fibre cable is firmly plugged in and not bent.',
-        'Restart the router and wait two minutes, then check again.',
-      ],
-      true,
-    );
+    const { heading, step1, step2, step3 } = verdicts.offline;
+    return verdict('offline', heading, [step1, step2, step3], true);
   }
   const word = figures.signal?.word;
   if (word === 'Very weak' || word === 'Weak') {
-    return verdict(
-      'weak',
-      'Your fibre signal is weak',
-      [
-        'Check that the fibre cable is not bent, pinched or loose.',
-        'If it stays weak, raise a ticket and a technician will check your line.',
-      ],
-      true,
-    );
+    const { heading, step1, step2 } = verdicts.weak;
+    return verdict('weak', heading, [step1, step2], true);
   }
   if (word === 'Too strong') {
-    return verdict(
-      'too-strong',
-      'Your fibre signal is too strong',
-      ['Raise a ticket and a technician will adjust your line.'],
-      true,
-    );
+    return verdict('too-strong', verdicts.tooStrong.heading, [verdicts.tooStrong.step1], true);
   }
   return {
-    ...verdict('fine', 'Your line looks fine', [
-      'If Wi-Fi feels slow, move closer to the router or use the 5 GHz network.',
-    ]),
+    ...verdict('fine', verdicts.fine.heading, [verdicts.fine.step1]),
     openRouterPage: figures.remoteManagement,
   };
 }
 
-/** The ticket "Raise a ticket" opens with: what the check found, and when. */
-export function lineTicketDraft(heading: string, figures: LineFigures, checkedAt: Date): TicketDraft {
+/**
+ * The ticket "Raise a ticket" opens with: what the check found, and when (a Bikram Sambat time in
+ * Nepali). The category is the portal's own name for it.
+ */
+export function lineTicketDraft(
+  heading: string,
+  figures: LineFigures,
+  checkedAt: Date,
+  texts: LineCheckTexts = textsNow(lineCheckTexts),
+): TicketDraft {
   return {
     category: 'Technical',
     subject: heading,
-    description:
-      `Online: ${figures.online ? 'Yes' : 'No'}\n` +
-      `Optical power: ${figures.opticalPower}\n` +
-      `Checked: ${format(checkedAt, 'yyyy-MM-dd HH:mm')}`,
+    description: texts.ticketDescription(
+      figures.online,
+      figures.opticalPower,
+      formatCalendarDate(checkedAt, 'yyyy-MM-dd HH:mm'),
+    ),
   };
 }
