@@ -16,7 +16,7 @@ export const billing: TranslationOf<typeof billingTexts.en> = {
     totalDue: 'कुल बाँकी',
     clearDues: 'कृपया बाँकी रकम छिट्टै तिर्नुहोस्',
     totalPaid: 'कुल भुक्तानी',
-    keepsConnected: 'तपाईंलाई जोडिराख्छ',
+    keepsConnected: 'तपाईंको जडान कायम राख्छ',
     nextInvoice: 'अर्को बिल',
     none: 'छैन',
   },

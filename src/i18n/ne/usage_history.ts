@@ -34,10 +34,10 @@ export const usage: TranslationOf<typeof usageTexts.en> = {
     dayAverage: (days) => `${count(days)} दिनको औसत`,
     peakDay: 'सबैभन्दा बढी प्रयोग',
     noData: 'डाटा छैन',
-    awaitingUsage: 'प्रयोग भइसकेको छैन',
+    awaitingUsage: 'प्रयोग हुन बाँकी',
   },
   day: {
-    trend: 'प्रयोगको झुकाव',
+    trend: 'प्रयोगको प्रवृत्ति',
     totalConsumption: 'कुल खपत',
     comparedWithLargest: 'यो दायराको सबैभन्दा बढी प्रयोग भएको दिनसँग तुलना',
     upload: 'अपलोड',
@@ -50,7 +50,7 @@ export const usage: TranslationOf<typeof usageTexts.en> = {
     noneInRangeText: 'आफ्नो डाटा प्रयोग हेर्न अर्को मिति दायरा छानेर हेर्नुहोस्।',
   },
   chart: {
-    title: 'दैनिक प्रयोग',
+    title: 'दैनिक प्रवृत्ति',
   },
   // The picker shows the Gregorian calendar: its label says so.
   picker: {

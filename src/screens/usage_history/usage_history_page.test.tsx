@@ -589,7 +589,7 @@ describe('UsageHistoryPage in Nepali', () => {
   it('labels the chart with BS days and months and names a pressed bar in Nepali', async () => {
     await openInNepali(WEEK);
     layOutChart(320);
-    expect(screen.getByText('दैनिक प्रयोग')).toBeTruthy();
+    expect(screen.getByText('दैनिक प्रवृत्ति')).toBeTruthy();
     expect(dayBars().map((bar) => bar.props.accessibilityLabel)).toEqual([
       'मंगल, फाल्गुण २२: १.५० GB',
       'शुक्र, फाल्गुण २५: ४.०० GB',
