@@ -1,3 +1,74 @@
 import { defineTexts } from '../text_table';
 
-export const usageTexts = defineTexts('usage', {});
+// Dates and amounts come in written already ("Mar 05", "2.00 GB"); counts as numbers.
+export const usageTexts = defineTexts('usage', {
+  title: 'Usage History',
+  subtitle: 'Track your daily bandwidth',
+  loadFailed: 'Failed to load usage data.',
+  loadFailedTitle: 'Error Loading Usage Data',
+  preparing: 'Preparing data...',
+  exportCsv: 'Export CSV',
+  exportCsvLabel: 'Export CSV of the shown days',
+  exportFailed: (reason: string) => `Export failed: ${reason}`,
+  sharingUnavailable: 'Sharing is not available on this device.',
+  dailyUsage: 'Daily Usage',
+  days: (count: number) => `${count} days`,
+  overview: {
+    title: 'Usage Overview',
+    idle: 'Monitor your internet usage trends effortlessly',
+    lastUpdated: (day: string) => `Last updated ${day}`,
+    totalData: 'Total data',
+  },
+  range: {
+    label: 'Date Range',
+    change: 'Change',
+    changeLabel: 'Change date range',
+  },
+  tiles: {
+    totalUsage: 'Total Usage',
+    average: 'Average / Day',
+    singleDay: 'Single day view',
+    dayAverage: (count: number) => `${count} day average`,
+    peakDay: 'Peak Day',
+    noData: 'No data',
+    awaitingUsage: 'Awaiting usage',
+  },
+  day: {
+    trend: 'Usage trend',
+    totalConsumption: 'Total consumption',
+    comparedWithLargest: 'Compared with the largest day of the range',
+    upload: 'Upload',
+    download: 'Download',
+  },
+  empty: {
+    noHistory: 'No usage history found.',
+    noHistoryText: 'Once you start using data, your daily usage breakdown will appear here.',
+    noneInRange: 'No usage data for this range.',
+    noneInRangeText: 'Try selecting a different date range to explore your data trends.',
+  },
+  chart: {
+    title: 'Daily Trend',
+  },
+  /** The range picker's own texts: it shows Gregorian dates in either language. */
+  picker: {
+    label: 'Select date range',
+    start: 'Start',
+    end: 'End',
+    save: 'Save',
+    selectSingle: 'Select date',
+    selectMultiple: 'Select dates',
+    selectRange: 'Select period',
+    notAccordingToDateFormat: (inputFormat: string) => `Date format must be ${inputFormat}`,
+    mustBeHigherThan: (date: string) => `Must be later than ${date}`,
+    mustBeLowerThan: (date: string) => `Must be earlier than ${date}`,
+    mustBeBetween: (startDate: string, endDate: string) => `Must be between ${startDate} - ${endDate}`,
+    dateIsDisabled: 'Day is not allowed',
+    previous: 'Previous',
+    next: 'Next',
+    typeInDate: 'Type in date',
+    pickDateFromCalendar: 'Pick date from calendar',
+    close: 'Close',
+    minute: 'Minute',
+    hour: 'Hour',
+  },
+});

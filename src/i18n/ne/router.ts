@@ -1,4 +1,94 @@
+import { devanagariDigits } from '../../formatters/digits';
 import type { routerTexts } from '../en/router';
 import type { TranslationOf } from '../text_table';
 
-export const router: TranslationOf<typeof routerTexts.en> = {};
+const count = (value: number) => devanagariDigits(String(value));
+
+export const router: TranslationOf<typeof routerTexts.en> = {
+  title: 'राउटरको जानकारी',
+  loadFailed: 'राउटरको जानकारी लोड गर्न सकिएन।',
+  loadFailedTitle: 'राउटरको जानकारी लोड हुन सकेन',
+  unknownError: 'अज्ञात त्रुटि भयो।',
+  preparing: 'राउटरको डाटा तयार हुँदै छ...',
+  wifiNetworks: 'वाइफाइ नेटवर्कहरू',
+  connectedDevices: 'जोडिएका डिभाइसहरू',
+  devicesSummary: (active, total) => `कुल ${count(total)} मध्ये ${count(active)} सक्रिय`,
+  hidden: 'लुकाइएको',
+  visible: 'देखिने',
+  copied: (what) => `${what} कपी भयो`,
+  changeError: (message) => `त्रुटि: ${message}`,
+  nameChange: {
+    progress: (band) => `${band} को वाइफाइको नाम परिवर्तन हुँदै छ...`,
+    success: 'वाइफाइको नाम परिवर्तन गर्ने अनुरोध पठाइयो।',
+    failure: 'वाइफाइको नाम परिवर्तन गर्न सकिएन।',
+  },
+  passwordChange: {
+    progress: (band) => `${band} को वाइफाइ पासवर्ड परिवर्तन हुँदै छ...`,
+    success: 'वाइफाइ पासवर्ड परिवर्तन गर्ने अनुरोध पठाइयो।',
+    failure: 'वाइफाइ पासवर्ड परिवर्तन गर्न सकिएन।',
+  },
+  overview: {
+    title: 'राउटरको सारांश',
+    managementActive: 'रिमोट व्यवस्थापन सक्रिय छ। वाइफाइमा गरिएका परिवर्तन तुरुन्तै लागू हुन्छन्।',
+    managementOffline: 'रिमोट व्यवस्थापन अफलाइन छ। कृपया राउटरको जडान जाँच गर्नुहोस्।',
+    acsConnected: 'ACS जोडिएको',
+    acsUnavailable: 'ACS उपलब्ध छैन',
+    fiveGhzReady: '5GHz उपलब्ध',
+    only24Ghz: '2.4GHz मात्र',
+    activeDevices: (active) => `${count(active)} सक्रिय`,
+  },
+  unavailable: {
+    noData: 'ACS बाट कुनै डाटा आएन। फेरि प्रयास गर्न रिफ्रेस गर्नुहोस्।',
+    offline: 'राउटरको ACS जडान अफलाइन छ। वाइफाइ रिमोटबाट मिलाउन मिल्दैन।',
+    advice: 'राउटर अनलाइन छ भने त्यसलाई रिस्टार्ट गर्दा वा केबलका जडानहरू जाँच गर्दा ACS जडान फेरि चल्न सक्छ।',
+  },
+  tiles: {
+    activeDevices: 'सक्रिय डिभाइस',
+    onlineNow: 'अहिले अनलाइन',
+    totalDevices: 'कुल डिभाइस',
+    knownToRouter: 'राउटरले चिनेका',
+    ssid: (band) => `${band} वाइफाइको नाम`,
+    ssidNotSet: 'वाइफाइको नाम सेट गरिएको छैन',
+  },
+  network: {
+    title: (band) => `${band} नेटवर्क`,
+    hiddenSsid: 'वाइफाइको नाम लुकाइएको',
+    visibleSsid: 'वाइफाइको नाम देखिने',
+    networkName: 'नेटवर्कको नाम',
+    notConfigured: 'सेट गरिएको छैन',
+    password: 'पासवर्ड',
+    notProvided: 'दिइएको छैन',
+    ssidCopied: (band) => `${band} वाइफाइको नाम`,
+    passwordCopied: (band) => `${band} पासवर्ड`,
+    hidePassword: 'पासवर्ड लुकाउनुहोस्',
+    showPassword: 'पासवर्ड देखाउनुहोस्',
+    passwordHint: (band) => `${band} पासवर्ड`,
+    copy: 'कपी गर्नुहोस्',
+    copyHint: (what) => `${what} कपी गर्छ`,
+    changeSsid: 'नाम परिवर्तन गर्नुहोस्',
+    changePassword: 'पासवर्ड परिवर्तन गर्नुहोस्',
+    share: 'वाइफाइ सेयर गर्नुहोस्',
+    shareHint: (band) => `${band} नेटवर्कमा जोडिने QR कोड देखाउँछ`,
+  },
+  devices: {
+    unknown: 'अज्ञात डिभाइस',
+    active: 'सक्रिय',
+    inactive: 'निष्क्रिय',
+    macAddress: 'MAC ठेगाना',
+    notAvailable: 'उपलब्ध छैन',
+    none: 'तारबाट जोडिएको कुनै डिभाइस भेटिएन।',
+    noneHint: 'LAN केबलबाट डिभाइस जोड्नुहोस्, वा नयाँ जानकारी हेर्न रिफ्रेस गर्नुहोस्।',
+  },
+  qrCode: {
+    label: (ssid) => `${ssid} को वाइफाइ QR कोड`,
+    hint: 'यो नेटवर्कमा जोडिन फोनको क्यामेराले स्क्यान गर्नुहोस्।',
+    close: 'बन्द गर्नुहोस्',
+  },
+  passwordRules: {
+    empty: 'पासवर्ड खाली राख्न मिल्दैन',
+    tooShort: 'पासवर्ड कम्तीमा ८ अक्षरको हुनुपर्छ',
+    spaces: 'पासवर्डमा खाली ठाउँ राख्न मिल्दैन',
+    confirmEmpty: 'कृपया पासवर्ड पुष्टि गर्नुहोस्',
+    mismatch: 'पासवर्डहरू मिलेनन्',
+  },
+};

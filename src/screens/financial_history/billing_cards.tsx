@@ -7,6 +7,8 @@ import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { inLook, useAppColors } from '../../config/appearance';
+import { billingTexts } from '../../i18n/en/financial_history';
+import { useTexts } from '../../i18n/texts';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { SummaryTileRow, withOpacity, type SummaryTileProps } from '../../widgets/summary_tiles';
 import {
@@ -21,29 +23,30 @@ import type { Invoice } from './billing_records';
 
 /** Due (only when something is due), paid and next invoice, figured from the invoices on every draw. */
 export function BillingTiles({ invoices }: { invoices: readonly Invoice[] }) {
+  const t = useTexts(billingTexts).tiles;
   const due = totalDue(invoices);
   const next = nextInvoice(invoices);
   const tiles: SummaryTileProps[] = [];
   if (due > 0) {
     tiles.push({
-      label: 'Total Due',
+      label: t.totalDue,
       value: _formatCurrency(due),
-      caption: 'Please clear your dues soon',
+      caption: t.clearDues,
       icon: 'alert-outline',
       accent: palette.orangeAccent,
     });
   }
   tiles.push(
     {
-      label: 'Total Paid',
+      label: t.totalPaid,
       value: _formatCurrency(totalPaid(invoices)),
-      caption: 'Keeps you connected',
+      caption: t.keepsConnected,
       icon: 'check-decagram',
       accent: palette.tealAccent,
     },
     {
-      label: 'Next Invoice',
-      value: next !== null && next.invoiceAmount > 0 ? _formatCurrency(next.invoiceAmount) : 'None',
+      label: t.nextInvoice,
+      value: next !== null && next.invoiceAmount > 0 ? _formatCurrency(next.invoiceAmount) : t.none,
       caption: next === null ? '' : _formatDate(next.invoiceDate),
       icon: 'calendar-month-outline',
       accent: palette.lightBlueAccent,
@@ -79,6 +82,7 @@ function InvoiceFact({
 }
 
 export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Invoice }) {
+  const t = useTexts(billingTexts).invoice;
   const c = useAppColors();
   const styles = useStyles();
   // The status's own shades in the look in force.
@@ -96,7 +100,7 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
           <Text style={styles.invoicePlan} numberOfLines={2} ellipsizeMode="tail">
             {invoice.invoicePlan}
           </Text>
-          <Text style={styles.smallGrey}>{`Invoice #${invoice.invoiceNumber}`}</Text>
+          <Text style={styles.smallGrey}>{t.number(invoice.invoiceNumber)}</Text>
         </View>
         <View style={[styles.statusChip, { backgroundColor: tinted }]}>
           <Text style={[styles.statusText, { color: status.text }]}>
@@ -107,13 +111,13 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
       <View style={[styles.row, styles.facts]}>
         <InvoiceFact
           icon="calendar-month-outline"
-          label="Issued"
+          label={t.issued}
           value={_formatDate(invoice.invoiceDate)}
           valueColor={c.textSecondary}
         />
         <InvoiceFact
           icon="cash-multiple"
-          label="Amount"
+          label={t.amount}
           value={_formatCurrency(invoice.invoiceAmount)}
           valueColor={status.text}
         />
@@ -123,13 +127,14 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
 });
 
 export function EmptyHistoryCard() {
+  const t = useTexts(billingTexts).empty;
   const c = useAppColors();
   const styles = useStyles();
   return (
     <View style={styles.empty}>
       <AppIcon name="receipt-text-outline" size={40} color={c.hint} />
-      <Text style={styles.emptyTitle}>No invoice history found.</Text>
-      <Text style={styles.emptyText}>You will see your invoices here once payments start rolling in.</Text>
+      <Text style={styles.emptyTitle}>{t.title}</Text>
+      <Text style={styles.emptyText}>{t.text}</Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { colors } from '../../config/colors';
 import { parseIsoDateTime } from '../../formatters/iso_date';
+import { inLanguage } from '../../test_support/language';
 import { Invoice } from './billing_records';
 import {
   _calculateTotalForStatuses,
@@ -131,5 +132,24 @@ describe('formats', () => {
   ])('_getStatusColor(%j) marks with %s', (status, mark, hex) => {
     expect(_getStatusColor(status).mark).toBe(mark);
     expect(mark).toBe(hex);
+  });
+});
+
+describe('formats in Nepali', () => {
+  inLanguage('ne');
+
+  it.each<[string, () => string, string]>([
+    ['an amount', () => _formatCurrency(1234.5), 'रु. १,२३४.५०'],
+    ['a negative amount', () => _formatCurrency(-50), '-रु. ५०.००'],
+    ['days left', () => _formatRemainingDays(2.25), '२.३ दिन'],
+    ['no days left', () => _formatRemainingDays(0), 'म्याद सकियो'],
+    ['a date, in Bikram Sambat', () => _formatDate(parseIsoDateTime('2024-03-05')!), 'फाल्गुण २२, २०८०'],
+    [
+      'a zoned date, by its own day',
+      () => _formatDate(parseIsoDateTime('2024-03-14T00:15:00Z')!),
+      'चैत्र ०१, २०८०',
+    ],
+  ])('writes %s as %p', (_case, written, shown) => {
+    expect(written()).toBe(shown);
   });
 });

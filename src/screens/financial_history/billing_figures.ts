@@ -1,10 +1,11 @@
 // The billing page's derived figures and the way it shows values. Computed afresh on every draw.
 
-import { format } from 'date-fns/format';
-
 import { colors } from '../../config/colors';
+import { formatCalendarDate } from '../../formatters/calendar_date';
 import { shownFields, type IsoDateTime } from '../../formatters/iso_date';
 import { formatMoney } from '../../formatters/money';
+import { billingTexts } from '../../i18n/en/financial_history';
+import { textsNow } from '../../i18n/texts';
 import type { Invoice } from './billing_records';
 
 /** The sum of the amounts of the invoices whose lower-cased status is exactly one of `statuses`. */
@@ -31,8 +32,9 @@ export function nextInvoice(invoices: readonly Invoice[]): Invoice | null {
 
 export const _formatCurrency = (amount: number): string => formatMoney(amount);
 
-/** The calendar date the value was written with: "Mar 05, 2024". */
-export const _formatDate = (value: IsoDateTime): string => format(shownFields(value), 'MMM dd, yyyy');
+/** The calendar date the value was written with: "Mar 05, 2024" (its Bikram Sambat date in Nepali). */
+export const _formatDate = (value: IsoDateTime): string =>
+  formatCalendarDate(shownFields(value), 'MMM dd, yyyy');
 
 const ONE_DECIMAL = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 1,
@@ -42,7 +44,8 @@ const ONE_DECIMAL = new Intl.NumberFormat('en-US', {
 
 /** "Expired" for 0 or less, else one decimal, rounded half up: 2.25 → "2.3 days". */
 export function _formatRemainingDays(days: number): string {
-  return days <= 0 ? 'Expired' : `${ONE_DECIMAL.format(days)} days`;
+  const t = textsNow(billingTexts).plan;
+  return days <= 0 ? t.expired : t.daysLeft(ONE_DECIMAL.format(days));
 }
 
 export interface StatusColors {

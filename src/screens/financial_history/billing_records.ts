@@ -1,6 +1,8 @@
 // The billing page's records and the reader of its "data" payload. Pure: tested by tables.
 
 import { readIsoDateTime, type IsoDateTime } from '../../formatters/iso_date';
+import { billingTexts } from '../../i18n/en/financial_history';
+import { textsNow } from '../../i18n/texts';
 import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/readers';
 import { leadingNumber } from '../../formatters/leading_number';
 import type { LoadOutcome } from '../../widgets/use_page_load';
@@ -44,14 +46,15 @@ export class InternetPlan {
     readonly online: boolean,
   ) {}
 
-  /** Never fails: missing or mistyped fields take their fallbacks. */
+  /** Never fails: missing or mistyped fields take their fallbacks, in the language in force at the load. */
   static fromJson(json: JsonObject): InternetPlan {
+    const t = textsNow(billingTexts);
     return new InternetPlan(
-      textForm(json, 'status', 'Unknown'),
-      textForm(json, 'plan_name', 'N/A'),
+      textForm(json, 'status', t.unknownStatus),
+      textForm(json, 'plan_name', t.notAvailable),
       textForm(json, 'plan_icon'),
       numberOf(json, 'plan_amount'),
-      textForm(json, 'plan_duration', 'N/A'),
+      textForm(json, 'plan_duration', t.notAvailable),
       leadingNumber(json, 'plan_remaining_days'),
       isTrue(field(json, 'online')),
     );
@@ -74,12 +77,13 @@ export class Invoice {
   static fromJson(json: JsonObject, now: () => Date = () => new Date()): Invoice {
     const date = field(json, 'invoice_date');
     if (date !== null && typeof date !== 'string') throw new InvoiceDateTypeError(date);
+    const t = textsNow(billingTexts);
     return new Invoice(
-      textForm(json, 'invoice_number', 'N/A'),
+      textForm(json, 'invoice_number', t.notAvailable),
       readIsoDateTime(date ?? '', now),
-      textForm(json, 'invoice_plan', 'N/A'),
+      textForm(json, 'invoice_plan', t.notAvailable),
       numberOf(json, 'invoice_amount'),
-      textForm(json, 'invoice_status', 'Unknown'),
+      textForm(json, 'invoice_status', t.unknownStatus),
     );
   }
 }
@@ -92,7 +96,8 @@ export interface BillingContent {
 
 export type BillingOutcome = LoadOutcome<BillingContent>;
 
-export const BILLING_LOAD_FAILED = 'Failed to load financial data.';
+/** The error view's text when a failed answer carries no message of its own (in English). */
+export const BILLING_LOAD_FAILED = billingTexts.en.loadFailed;
 
 /** Later first; the microseconds past the millisecond decide between equal milliseconds. */
 function newestFirst(a: Invoice, b: Invoice): number {
@@ -131,5 +136,5 @@ export function readBillingResult(result: unknown, now: () => Date = () => new D
   }
   const message = field(result, 'message');
   if (message !== null && typeof message !== 'string') throw new BillingPayloadTypeError('message', message);
-  return { kind: 'failed', message: message ?? BILLING_LOAD_FAILED };
+  return { kind: 'failed', message: message ?? textsNow(billingTexts).loadFailed };
 }

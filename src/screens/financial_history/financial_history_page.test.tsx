@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
+import { chooseLanguage } from '../../i18n/language';
 import { findUp, styleAround } from '../../test_support/element_tree';
+import { inLanguage } from '../../test_support/language';
 import { eventually, settle } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
@@ -317,5 +319,85 @@ describe('FinancialHistoryPage loading', () => {
     expect(billingCalls()).toBe(1);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('FinancialHistoryPage in Nepali', () => {
+  // The page closes before the language goes back to English, so no redraw happens after the test.
+  afterEach(cleanup);
+  inLanguage('ne');
+
+  /** Opens the page and waits for its content, by its Nepali heading. */
+  async function openInNepali(...answers: CannedAnswer[]) {
+    answerBilling(...answers);
+    renderScreen('/home', FinancialHistoryPage);
+    await eventually(() => screen.getByText('बिलहरूको इतिहास'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+
+  it('writes its own texts, money, days and Bikram Sambat dates in Nepali, and the portal texts as sent', async () => {
+    await openInNepali(ok({ internet_plan: PLAN, invoices: INVOICES }));
+    expect(screen.getByRole('header', { name: 'आर्थिक विवरण' })).toBeTruthy();
+    for (const text of [
+      'बिल र भुक्तानी',
+      'कुल बाँकी',
+      'रु. २,२००.५०',
+      'कृपया बाँकी रकम छिट्टै तिर्नुहोस्',
+      'कुल भुक्तानी',
+      'अर्को बिल',
+      '३ वटा बिल',
+      'रु. १,५००.००',
+      '१५.० दिन',
+      'अनलाइन',
+      // 5 March 2024, the newest invoice's date.
+      'फाल्गुण २२, २०८०',
+    ])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // The due invoice of 5 February in its tile and its card.
+    expect(screen.getAllByText('माघ २२, २०८०')).toHaveLength(2);
+    expect(screen.getAllByText(/^बिल नं\. /).map((node) => node.props.children as string)).toEqual([
+      'बिल नं. INV-3',
+      'बिल नं. INV-2',
+      'बिल नं. INV-1',
+    ]);
+    for (const sent of ['Fibre 100 Mbps', 'Active', '30 Days', 'PAID', 'OVERDUE'])
+      expect(screen.getAllByText(sent).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Invoice History')).toBeNull();
+  });
+
+  it.each<[string, CannedAnswer, string[]]>([
+    [
+      'a plan run out, without a name, and no invoices',
+      ok({ internet_plan: { ...PLAN, plan_name: null, plan_remaining_days: '0', online: false } }),
+      ['म्याद सकियो', 'उपलब्ध छैन', 'अफलाइन', 'बिलको कुनै इतिहास भेटिएन।'],
+    ],
+    [
+      'a failed load without a message',
+      { json: { success: true, data: null } },
+      ['डाटा लोड गर्दा त्रुटि भयो', 'बिलको विवरण लोड गर्न सकिएन।'],
+    ],
+    [
+      "a failed load with the portal's message",
+      { json: { success: false, message: 'No billing yet' } },
+      ['डाटा लोड गर्दा त्रुटि भयो', 'No billing yet'],
+    ],
+  ])('shows %s in Nepali', async (_case, answer, texts) => {
+    answerBilling(answer);
+    renderScreen('/home', FinancialHistoryPage);
+    await eventually(() => screen.getByText(texts[0]));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('turns the open page into English and back at once', async () => {
+    await openInNepali(ok({ invoices: { a: invoice('A', '2024-03-05', 'paid', 1695) } }));
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByText('Invoice History')).toBeTruthy();
+    expect(screen.getAllByText('Mar 05, 2024')).toHaveLength(2);
+    expect(screen.getAllByText('NPR 1,695.00').length).toBeGreaterThan(0);
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByText('बिलहरूको इतिहास')).toBeTruthy();
+    expect(screen.getAllByText('फाल्गुण २२, २०८०')).toHaveLength(2);
+    expect(screen.getAllByText('रु. १,६९५.००').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Mar 05, 2024')).toBeNull();
   });
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { billingTexts } from '../../i18n/en/financial_history';
+import { useTexts } from '../../i18n/texts';
 import { ApiService } from '../../service/api_service';
 import { BrandedPage } from '../../widgets/branded_page';
 import { PageLoadStateFrame, raisedPanel } from '../../widgets/page_load_state';
@@ -20,6 +22,7 @@ const InvoiceGap = () => <View style={styles.invoiceGap} />;
 
 /** The billing tab: the plan, the summary tiles and the invoice history. */
 export function FinancialHistoryPage() {
+  const t = useTexts(billingTexts);
   const [api] = useState(() => new ApiService());
   const page = usePageLoad<BillingContent>({
     initial: NOTHING,
@@ -35,8 +38,8 @@ export function FinancialHistoryPage() {
       <View style={styles.gap} />
       {invoices.length > 0 ? <BillingTiles invoices={invoices} /> : null}
       <SectionHeader
-        title="Invoice History"
-        subtitle={invoices.length > 0 ? `${invoices.length} records` : undefined}
+        title={t.invoiceHistory}
+        subtitle={invoices.length > 0 ? t.records(invoices.length) : undefined}
       />
     </View>
   );
@@ -44,8 +47,8 @@ export function FinancialHistoryPage() {
   return (
     <View style={styles.page} testID="financial-history-page">
       <BrandedPage
-        title="Financial History"
-        subtitle="Billing and invoices"
+        title={t.title}
+        subtitle={t.subtitle}
         showBackButton={false}
         body={
           <PageLoadStateFrame
@@ -71,14 +74,14 @@ export function FinancialHistoryPage() {
             }}
             error={
               <RetryView
-                title="Error Loading Data"
+                title={t.loadFailedTitle}
                 icon="cloud-off-outline"
                 iconColor={colors.dangerAccent}
                 message={page.state.errorMessage}
                 onRetry={() => void _fetchFinancialData()}
               />
             }
-            idle={<PreparingView text="Preparing data..." />}
+            idle={<PreparingView text={t.preparing} />}
           />
         }
       />

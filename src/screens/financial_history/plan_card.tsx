@@ -8,6 +8,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
+import { billingTexts } from '../../i18n/en/financial_history';
+import { useTexts } from '../../i18n/texts';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { withOpacity } from '../../widgets/summary_tiles';
 import { _formatCurrency, _formatRemainingDays } from './billing_figures';
@@ -49,8 +51,9 @@ function Metric({ label, value }: { label: string; value: string }) {
 
 /** A small white ring: the fraction downloaded when the size is known, spinning otherwise. */
 function ProgressRing({ fraction }: { fraction: number | null }) {
+  const t = useTexts(billingTexts).plan;
   if (fraction === null) {
-    return <ActivityIndicator size="small" color={palette.white} accessibilityLabel="Loading plan picture" />;
+    return <ActivityIndicator size="small" color={palette.white} accessibilityLabel={t.loadingPicture} />;
   }
   const radius = (RING_SIZE - RING_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -59,7 +62,7 @@ function ProgressRing({ fraction }: { fraction: number | null }) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading plan picture"
+      accessibilityLabel={t.loadingPicture}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
     >
       <Svg width={RING_SIZE} height={RING_SIZE}>
@@ -125,6 +128,7 @@ function TetheringIcon() {
 }
 
 export function PlanCard({ plan }: { plan: InternetPlan }) {
+  const t = useTexts(billingTexts).plan;
   const hasPicture = plan.planIcon !== null && plan.planIcon !== '';
   return (
     <LinearGradient
@@ -150,13 +154,13 @@ export function PlanCard({ plan }: { plan: InternetPlan }) {
           <PlanChip icon="clock-outline" text={plan.planDuration} tint={DURATION_TINT} />
           <PlanChip
             icon="cloud-check-outline"
-            text={plan.online ? 'Online' : 'Offline'}
+            text={plan.online ? t.online : t.offline}
             tint={plan.online ? ONLINE_TINT : OFFLINE_TINT}
           />
         </View>
         <View style={styles.metrics}>
-          <Metric label="Amount" value={_formatCurrency(plan.planAmount)} />
-          <Metric label="Remaining" value={_formatRemainingDays(plan.remainingDays)} />
+          <Metric label={t.amount} value={_formatCurrency(plan.planAmount)} />
+          <Metric label={t.remaining} value={_formatRemainingDays(plan.remainingDays)} />
         </View>
       </View>
     </LinearGradient>

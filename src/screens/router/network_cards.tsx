@@ -9,6 +9,8 @@ import { useTooltip } from '../../widgets/tooltip';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
+import { routerTexts } from '../../i18n/en/router';
+import { useTexts } from '../../i18n/texts';
 import type { LanDevice } from './router_records';
 import { WifiQrDialog } from './wifi_qr_dialog';
 import { canShareAsQrCode } from './wifi_qr_payload';
@@ -24,8 +26,9 @@ function Badge({ text, color }: { text: string; color: string }) {
 }
 
 function CopyButton({ value, copyLabel, onCopy }: { value: string; copyLabel: string; onCopy: CopyHandler }) {
+  const t = useTexts(routerTexts).network;
   const c = useAppColors();
-  const { triggerProps, bubble } = useTooltip('Copy');
+  const { triggerProps, bubble } = useTooltip(t.copy);
   return (
     <View>
       {bubble}
@@ -33,8 +36,8 @@ function CopyButton({ value, copyLabel, onCopy }: { value: string; copyLabel: st
         icon="content-copy"
         iconColor={c.primaryText}
         size={20}
-        accessibilityLabel="Copy"
-        accessibilityHint={`Copies the ${copyLabel}`}
+        accessibilityLabel={t.copy}
+        accessibilityHint={t.copyHint(copyLabel)}
         onPress={() => onCopy(value, copyLabel)}
         {...triggerProps}
       />
@@ -96,6 +99,8 @@ export function NetworkCard({
   onChangeSsid,
   onChangePassword,
 }: NetworkCardProps) {
+  const texts = useTexts(routerTexts);
+  const t = texts.network;
   const c = useAppColors();
   const styles = useStyles();
   const [passwordShown, setPasswordShown] = useState(false);
@@ -108,23 +113,23 @@ export function NetworkCard({
           <AppIcon name="wifi" size={22} color={accent} />
         </View>
         <View style={styles.flex}>
-          <Text style={styles.cardTitle}>{`${band} Network`}</Text>
-          <Text style={styles.caption}>{hidden ? 'Hidden SSID' : 'Visible SSID'}</Text>
+          <Text style={styles.cardTitle}>{t.title(band)}</Text>
+          <Text style={styles.caption}>{hidden ? t.hiddenSsid : t.visibleSsid}</Text>
         </View>
-        <Badge text={hidden ? 'Hidden' : 'Visible'} color={hidden ? WARNING : GOOD} />
+        <Badge text={hidden ? texts.hidden : texts.visible} color={hidden ? WARNING : GOOD} />
       </View>
       <DetailRow
-        label="Network Name"
+        label={t.networkName}
         value={ssid}
-        shownValue={ssid === '' ? 'Not configured' : ssid}
-        copyLabel={`${band} SSID`}
+        shownValue={ssid === '' ? t.notConfigured : ssid}
+        copyLabel={t.ssidCopied(band)}
         onCopy={onCopy}
       />
       <DetailRow
-        label="Password"
+        label={t.password}
         value={password}
-        shownValue={password === '' ? 'Not provided' : passwordShown ? password : '•'.repeat(password.length)}
-        copyLabel={`${band} password`}
+        shownValue={password === '' ? t.notProvided : passwordShown ? password : '•'.repeat(password.length)}
+        copyLabel={t.passwordCopied(band)}
         onCopy={onCopy}
         trailing={
           password === '' ? null : (
@@ -132,8 +137,8 @@ export function NetworkCard({
               icon={passwordShown ? 'eye' : 'eye-off'}
               iconColor={c.muted}
               size={20}
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              accessibilityHint={`${band} password`}
+              accessibilityLabel={passwordShown ? t.hidePassword : t.showPassword}
+              accessibilityHint={t.passwordHint(band)}
               onPress={() => setPasswordShown((shown) => !shown)}
             />
           )
@@ -141,20 +146,20 @@ export function NetworkCard({
       />
       <View style={styles.actions}>
         <Button mode="outlined" icon="pencil" onPress={onChangeSsid} style={styles.action}>
-          Change SSID
+          {t.changeSsid}
         </Button>
         <Button mode="outlined" icon="lock-reset" onPress={onChangePassword} style={styles.action}>
-          Change Password
+          {t.changePassword}
         </Button>
         {shareable ? (
           <Button
             mode="outlined"
             icon="qrcode"
-            accessibilityHint={`Shows a QR code for joining the ${band} network`}
+            accessibilityHint={t.shareHint(band)}
             onPress={() => setSharing(true)}
             style={styles.action}
           >
-            Share Wi-Fi
+            {t.share}
           </Button>
         ) : null}
       </View>
@@ -166,6 +171,7 @@ export function NetworkCard({
 }
 
 export const DeviceCard = memo(function DeviceCard({ device }: { device: LanDevice }) {
+  const t = useTexts(routerTexts).devices;
   const c = useAppColors();
   const styles = useStyles();
   const frame = device.active ? GOOD : WARNING;
@@ -174,18 +180,18 @@ export const DeviceCard = memo(function DeviceCard({ device }: { device: LanDevi
       <View style={styles.row}>
         <AppIcon name="devices" size={24} color={c.primaryText} />
         <View style={styles.flex}>
-          <Text style={styles.cardTitle}>{device.hostName === '' ? 'Unknown device' : device.hostName}</Text>
+          <Text style={styles.cardTitle}>{device.hostName === '' ? t.unknown : device.hostName}</Text>
           <View style={styles.inline}>
             <AppIcon name="hub" size={14} color={c.muted} />
             <Text style={styles.caption}>{device.ipAddress}</Text>
           </View>
         </View>
-        <Badge text={device.active ? 'Active' : 'Inactive'} color={frame} />
+        <Badge text={device.active ? t.active : t.inactive} color={frame} />
       </View>
       <View style={[styles.row, styles.macRow]}>
         <AppIcon name="memory" size={20} color={c.primaryText} />
-        <View>
-          <Text style={styles.label}>MAC Address</Text>
+        <View style={styles.flex}>
+          <Text style={styles.label}>{t.macAddress}</Text>
           <Text style={styles.detailValue}>{device.macAddress}</Text>
         </View>
       </View>
@@ -194,15 +200,14 @@ export const DeviceCard = memo(function DeviceCard({ device }: { device: LanDevi
 });
 
 export function EmptyDevicesCard() {
+  const t = useTexts(routerTexts).devices;
   const c = useAppColors();
   const styles = useStyles();
   return (
     <View style={[styles.card, styles.empty]}>
       <AppIcon name="devices" size={36} color={c.hint} />
-      <Text style={styles.bodyStrong}>No wired devices detected.</Text>
-      <Text style={[styles.note, styles.centreText]}>
-        Connect a device via LAN or refresh to see updates.
-      </Text>
+      <Text style={[styles.bodyStrong, styles.centreText]}>{t.none}</Text>
+      <Text style={[styles.note, styles.centreText]}>{t.noneHint}</Text>
     </View>
   );
 }

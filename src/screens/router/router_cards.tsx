@@ -7,6 +7,9 @@ import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
+import { localDigits } from '../../formatters/local_numbers';
+import { routerTexts } from '../../i18n/en/router';
+import { useTexts } from '../../i18n/texts';
 import { SummaryTileRow, type SummaryTileProps } from '../../widgets/summary_tiles';
 import type { RouterSnapshot } from './router_records';
 import { GOOD, WARNING } from './router_accents';
@@ -23,6 +26,7 @@ function OverviewChip({ icon, text, color }: { icon: IconName; text: string; col
 }
 
 export function OverviewCard({ snapshot }: { snapshot: RouterSnapshot }) {
+  const t = useTexts(routerTexts).overview;
   const c = useAppColors();
   const styles = useStyles();
   const { acsAvailable, supports5g, acsData } = snapshot;
@@ -34,30 +38,26 @@ export function OverviewCard({ snapshot }: { snapshot: RouterSnapshot }) {
         </View>
         <View style={styles.flex}>
           <Text accessibilityRole="header" style={styles.overviewTitle}>
-            Router Overview
+            {t.title}
           </Text>
-          <Text style={styles.overviewText}>
-            {acsAvailable
-              ? 'Remote management is active. Wi-Fi changes can be applied instantly.'
-              : 'Remote management is offline. Please check router connectivity.'}
-          </Text>
+          <Text style={styles.overviewText}>{acsAvailable ? t.managementActive : t.managementOffline}</Text>
         </View>
       </View>
       <View style={styles.chips}>
         <OverviewChip
           icon="router-wireless"
-          text={acsAvailable ? 'ACS connected' : 'ACS unavailable'}
+          text={acsAvailable ? t.acsConnected : t.acsUnavailable}
           color={acsAvailable ? GOOD : WARNING}
         />
         <OverviewChip
           icon="wifi-strength-4"
-          text={supports5g ? '5GHz ready' : '2.4GHz only'}
+          text={supports5g ? t.fiveGhzReady : t.only24Ghz}
           color={supports5g ? palette.blueAccent : palette.blueGrey}
         />
         {acsData ? (
           <OverviewChip
             icon="devices"
-            text={`${acsData.activeLanDevices} active`}
+            text={t.activeDevices(acsData.activeLanDevices)}
             color={palette.tealAccent400}
           />
         ) : null}
@@ -67,55 +67,53 @@ export function OverviewCard({ snapshot }: { snapshot: RouterSnapshot }) {
 }
 
 export function UnavailableCard({ acsAvailable }: { acsAvailable: boolean }) {
+  const t = useTexts(routerTexts).unavailable;
   const styles = useStyles();
   return (
     <View style={[styles.card, styles.unavailable]}>
       <View style={styles.row}>
         <AppIcon name="alert" size={26} color={WARNING} />
-        <Text style={[styles.bodyStrong, styles.flex]}>
-          {acsAvailable
-            ? 'No ACS data returned. Please refresh to try again.'
-            : 'Router ACS connection is offline. Remote Wi-Fi controls are unavailable.'}
-        </Text>
+        <Text style={[styles.bodyStrong, styles.flex]}>{acsAvailable ? t.noData : t.offline}</Text>
       </View>
-      <Text style={styles.note}>
-        If the router is online, rebooting it or checking the cable connections may restore ACS connectivity.
-      </Text>
+      <Text style={styles.note}>{t.advice}</Text>
     </View>
   );
 }
 
 export function SummaryTiles({ snapshot }: { snapshot: RouterSnapshot }) {
+  const texts = useTexts(routerTexts);
+  const t = texts.tiles;
   const acs = snapshot.acsData;
   if (!acs) return null;
+  const shown = (hidden: boolean) => (hidden ? texts.hidden : texts.visible);
   const tiles: SummaryTileProps[] = [
     {
-      label: 'Active Devices',
-      value: String(acs.activeLanDevices),
-      caption: 'Online right now',
+      label: t.activeDevices,
+      value: localDigits(String(acs.activeLanDevices)),
+      caption: t.onlineNow,
       icon: 'devices',
       accent: palette.tealAccent,
     },
     {
-      label: 'Total Devices',
-      value: String(acs.totalLanDevices),
-      caption: 'Known to the router',
+      label: t.totalDevices,
+      value: localDigits(String(acs.totalLanDevices)),
+      caption: t.knownToRouter,
       icon: 'hub',
       accent: palette.indigoAccent,
     },
     {
-      label: '2.4GHz SSID',
-      value: acs.ssidHidden ? 'Hidden' : 'Visible',
-      caption: acs.wifiName === '' ? 'SSID not set' : acs.wifiName,
+      label: t.ssid('2.4GHz'),
+      value: shown(acs.ssidHidden),
+      caption: acs.wifiName === '' ? t.ssidNotSet : acs.wifiName,
       icon: 'eye',
       accent: palette.orangeAccent,
     },
   ];
   if (snapshot.supports5g) {
     tiles.push({
-      label: '5GHz SSID',
-      value: acs.ssidHidden5g ? 'Hidden' : 'Visible',
-      caption: acs.wifiName5g === '' ? 'SSID not set' : acs.wifiName5g,
+      label: t.ssid('5GHz'),
+      value: shown(acs.ssidHidden5g),
+      caption: acs.wifiName5g === '' ? t.ssidNotSet : acs.wifiName5g,
       icon: 'wifi-cog',
       accent: palette.pinkAccent,
     });

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
+import { chooseLanguage } from '../../i18n/language';
 import { findUp, styleAround } from '../../test_support/element_tree';
+import { inLanguage } from '../../test_support/language';
 import { eventually } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
@@ -422,5 +424,93 @@ describe('RouterInfoPage Wi-Fi dialogs', () => {
     }
     expect([...new Set(seen)]).toEqual(['Updating Wi-Fi password for 5GHz...']);
     expect(routerCalls()).toBe(1);
+  });
+});
+
+describe('RouterInfoPage in Nepali', () => {
+  // The page closes before the language goes back to English, so no redraw happens after the test.
+  afterEach(cleanup);
+  inLanguage('ne');
+
+  async function openInNepali(...answers: CannedAnswer[]) {
+    answerRouter(...answers);
+    renderScreen('RouterInfoPage', ClosableRouterPage);
+    await eventually(() => screen.getByText('राउटरको सारांश'));
+  }
+
+  it('writes its own texts and counts in Nepali, and what the router reports as sent', async () => {
+    await openInNepali(ok(routerData({}, acsData({ active_lan_devices: 12, total_lan_devices: 20 }))));
+    expect(screen.getByRole('header', { name: 'राउटरको जानकारी' })).toBeTruthy();
+    for (const text of [
+      'रिमोट व्यवस्थापन सक्रिय छ। वाइफाइमा गरिएका परिवर्तन तुरुन्तै लागू हुन्छन्।',
+      'ACS जोडिएको',
+      '5GHz उपलब्ध',
+      '१२ सक्रिय',
+      'सक्रिय डिभाइस',
+      '२०',
+      '2.4GHz वाइफाइको नाम',
+      '2.4GHz नेटवर्क',
+      'वाइफाइको नाम लुकाइएको',
+      'कुल २० मध्ये १२ सक्रिय',
+      'अज्ञात डिभाइस',
+      'निष्क्रिय',
+      // The device without addresses.
+      'उपलब्ध छैन',
+      'नाम परिवर्तन गर्नुहोस्',
+    ])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const sent of ['Home', 'Home 5G', 'laptop', '192.168.1.10', 'AA:BB:CC:00:11:22'])
+      expect(screen.getAllByText(sent).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Router Overview')).toBeNull();
+  });
+
+  it('tells of a copy in Nepali', async () => {
+    await openInNepali(ok(routerData()));
+    const copyName = screen.getByHintText('2.4GHz वाइफाइको नाम कपी गर्छ');
+    expect(copyName).toHaveAccessibleName('कपी गर्नुहोस्');
+    await act(async () => fireEvent.press(copyName));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Home');
+    const [notice] = await noticesUntil(1);
+    expect(notice).toEqual({ text: '2.4GHz वाइफाइको नाम कपी भयो', color: colors.primary });
+  });
+
+  it.each<[string, CannedAnswer, string[]]>([
+    [
+      'remote management off',
+      ok(routerData({ acs_available: false })),
+      ['ACS उपलब्ध छैन', 'राउटरको ACS जडान अफलाइन छ। वाइफाइ रिमोटबाट मिलाउन मिल्दैन।'],
+    ],
+    [
+      'no devices',
+      ok(routerData({}, acsData({ active_lan_devices: 0, total_lan_devices: 0, lan_devices: [] }))),
+      ['कुल ० मध्ये ० सक्रिय', 'तारबाट जोडिएको कुनै डिभाइस भेटिएन।'],
+    ],
+    [
+      'a failed load without a message',
+      { json: { success: false } },
+      ['राउटरको जानकारी लोड हुन सकेन', 'राउटरको जानकारी लोड गर्न सकिएन।'],
+    ],
+    [
+      "a failed load with the portal's message",
+      { json: { success: false, message: 'ACS timeout' } },
+      ['राउटरको जानकारी लोड हुन सकेन', 'ACS timeout'],
+    ],
+  ])('shows %s in Nepali', async (_case, answer, texts) => {
+    answerRouter(answer);
+    renderScreen('RouterInfoPage', ClosableRouterPage);
+    await eventually(() => screen.getByText(texts[0]));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('turns the open page into English and back at once', async () => {
+    await openInNepali(ok(routerData()));
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByRole('header', { name: 'Router Information' })).toBeTruthy();
+    expect(screen.getByText('1 active of 2 total')).toBeTruthy();
+    expect(screen.getByText('Unknown device')).toBeTruthy();
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByRole('header', { name: 'राउटरको जानकारी' })).toBeTruthy();
+    expect(screen.getByText('कुल २ मध्ये १ सक्रिय')).toBeTruthy();
+    expect(screen.queryByText('Router Overview')).toBeNull();
   });
 });

@@ -10,6 +10,8 @@ import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
+import { routerTexts } from '../../i18n/en/router';
+import { textsNow, useTexts } from '../../i18n/texts';
 import { isJsonObject, textForm } from '../../json/readers';
 import { readAnswer, succeeded } from '../../service/portal_answer';
 import { BackButton } from '../../widgets/back_button';
@@ -31,23 +33,17 @@ import { ROUTER_WIFI_RULES } from './router_wifi_rules';
 
 type OpenDialog = { kind: 'name'; is5g: boolean; initialName: string } | { kind: 'password'; is5g: boolean };
 
-const CHANGE_TEXTS = {
-  name: {
-    progress: 'Updating Wi-Fi name for ',
-    success: 'Wi-Fi name update request sent.',
-    failure: 'Failed to update Wi-Fi name.',
-  },
-  password: {
-    progress: 'Updating Wi-Fi password for ',
-    success: 'Wi-Fi password update request sent.',
-    failure: 'Failed to update Wi-Fi password.',
-  },
-} as const;
+/** A change's notices, in the language in force when they are shown. */
+function changeTexts(kind: 'name' | 'password') {
+  const t = textsNow(routerTexts);
+  return kind === 'name' ? t.nameChange : t.passwordChange;
+}
 
 const keyOfDevice = (_device: LanDevice, index: number) => String(index);
 const renderDevice: ListRenderItem<LanDevice> = ({ item }) => <DeviceCard device={item} />;
 
 export function RouterInfoPage() {
+  const t = useTexts(routerTexts);
   const c = useAppColors();
   const styles = useStyles();
   const { showNotice } = useNotices();
@@ -66,7 +62,7 @@ export function RouterInfoPage() {
       }
       return {
         kind: 'failed',
-        message: textForm(answer.answer, 'message', 'Failed to load router information.'),
+        message: textForm(answer.answer, 'message', textsNow(routerTexts).loadFailed),
       };
     },
   });
@@ -82,13 +78,12 @@ export function RouterInfoPage() {
     } catch {
       copied = false;
     }
-    if (copied && mounted.current) notify(`${copyLabel} copied`, colors.primary);
+    if (copied && mounted.current) notify(textsNow(routerTexts).copied(copyLabel), colors.primary);
   };
 
   const runChange = async (kind: 'name' | 'password', is5g: boolean, value: string) => {
     const band = bandFor(is5g);
-    const texts = CHANGE_TEXTS[kind];
-    notify(`${texts.progress}${band.name}...`, palette.grey500);
+    notify(changeTexts(kind).progress(band.name), palette.grey500);
     setDialog(null);
     try {
       const result =
@@ -97,12 +92,13 @@ export function RouterInfoPage() {
           : await api.setWifiPassword(band.value, value);
       if (!mounted.current) return;
       const done = succeeded(result);
+      const texts = changeTexts(kind);
       const message = textForm(result, 'message', done ? texts.success : texts.failure);
-      notify(done ? message : `Error: ${message}`, done ? palette.green : palette.red);
+      notify(done ? message : textsNow(routerTexts).changeError(message), done ? palette.green : palette.red);
       if (done) await _fetchRouterInfo();
     } catch (error) {
       if (!mounted.current) return;
-      notify(`Error: ${describeError(error)}`, palette.red);
+      notify(textsNow(routerTexts).changeError(describeError(error)), palette.red);
     }
   };
 
@@ -144,7 +140,7 @@ export function RouterInfoPage() {
         ) : (
           <>
             <SummaryTiles snapshot={snapshot} />
-            <SectionHeader title="Wi-Fi Networks" />
+            <SectionHeader title={t.wifiNetworks} />
             {networks.map((network) => (
               <NetworkCard
                 key={network.band}
@@ -161,8 +157,8 @@ export function RouterInfoPage() {
               />
             ))}
             <SectionHeader
-              title="Connected Devices"
-              subtitle={`${acs.activeLanDevices} active of ${acs.totalLanDevices} total`}
+              title={t.connectedDevices}
+              subtitle={t.devicesSummary(acs.activeLanDevices, acs.totalLanDevices)}
             />
           </>
         )}
@@ -171,7 +167,7 @@ export function RouterInfoPage() {
 
   return (
     <View style={styles.page}>
-      <AppBar title="Router Information" />
+      <AppBar title={t.title} />
       <LinearGradient colors={[c.primaryTint, c.pageBottom]} style={styles.body}>
         <ContentColumn>
           <PageLoadStateFrame
@@ -193,14 +189,14 @@ export function RouterInfoPage() {
             }}
             error={
               <RetryView
-                title="Unable to load router information"
+                title={t.loadFailedTitle}
                 icon="router-wireless-off"
                 iconColor={palette.redAccent}
-                message={page.state.errorMessage ?? 'An unknown error occurred.'}
+                message={page.state.errorMessage ?? t.unknownError}
                 onRetry={() => void _fetchRouterInfo()}
               />
             }
-            idle={<PreparingView text="Preparing router data..." />}
+            idle={<PreparingView text={t.preparing} />}
           />
         </ContentColumn>
       </LinearGradient>

@@ -1,5 +1,7 @@
 // What remote router management (ACS) reports about the subscriber's router, read from get/router's "data".
 
+import { routerTexts } from '../../i18n/en/router';
+import { textsNow } from '../../i18n/texts';
 import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/readers';
 
 /** A device count: absent or null gives 0, a number is truncated toward zero, anything else fails the load. */
@@ -30,11 +32,13 @@ export class LanDevice {
     Object.freeze(this);
   }
 
+  /** An address the router did not report reads "N/A", in the language in force at the load. */
   static fromJson(json: JsonObject): LanDevice {
+    const missing = textsNow(routerTexts).devices.notAvailable;
     return new LanDevice(
-      textForm(json, 'ip_address', 'N/A'),
+      textForm(json, 'ip_address', missing),
       textForm(json, 'host_name', ''),
-      textForm(json, 'mac_address', 'N/A'),
+      textForm(json, 'mac_address', missing),
       isTrue(field(json, 'active')),
     );
   }

@@ -1,21 +1,25 @@
 // The router page's rules for its Wi-Fi change dialogs: stricter passwords than the home screen's, sent
-// trimmed, and the page's own colours.
+// trimmed, and the page's own colours. The checks' texts are in the language in force when Save is pressed.
 import { StyleSheet } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
+import { routerTexts } from '../../i18n/en/router';
+import { textsNow } from '../../i18n/texts';
 import type { PasswordPairErrors } from '../../widgets/use_password_pair';
 import type { WifiDialogRules } from '../../widgets/wifi_dialogs';
 
 export function newPasswordError(password: string): string | null {
-  if (password === '') return 'Password cannot be empty';
-  if (password.length < 8) return 'Password must be at least 8 characters';
-  if (password.includes(' ')) return 'Password cannot contain spaces';
+  const t = textsNow(routerTexts).passwordRules;
+  if (password === '') return t.empty;
+  if (password.length < 8) return t.tooShort;
+  if (password.includes(' ')) return t.spaces;
   return null;
 }
 
 export function confirmPasswordError(confirmation: string, password: string): string | null {
-  if (confirmation === '') return 'Please confirm the password';
-  if (confirmation !== password) return 'Passwords do not match';
+  const t = textsNow(routerTexts).passwordRules;
+  if (confirmation === '') return t.confirmEmpty;
+  if (confirmation !== password) return t.mismatch;
   return null;
 }
 

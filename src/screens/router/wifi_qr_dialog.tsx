@@ -8,6 +8,8 @@ import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
+import { routerTexts } from '../../i18n/en/router';
+import { useTexts } from '../../i18n/texts';
 import { AppDialog } from '../../widgets/app_dialog';
 import { wifiQrPayload, type WifiNetwork } from './wifi_qr_payload';
 
@@ -21,6 +23,7 @@ const DIALOG_INSET = 2 * 26 + 2 * 24;
 const QUIET_ZONE_SHARE = 4 / 21;
 
 export function WifiQrDialog({ network, onClose }: { network: WifiNetwork; onClose: () => void }) {
+  const t = useTexts(routerTexts).qrCode;
   const c = useAppColors();
   const styles = useStyles();
   const { width } = useWindowDimensions();
@@ -31,7 +34,7 @@ export function WifiQrDialog({ network, onClose }: { network: WifiNetwork; onClo
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel={`Wi-Fi QR code for ${network.ssid}`}
+          accessibilityLabel={t.label(network.ssid)}
           style={[styles.code, { width: size, height: size }]}
         >
           <QRCode
@@ -43,11 +46,11 @@ export function WifiQrDialog({ network, onClose }: { network: WifiNetwork; onClo
             ecl="M"
           />
         </View>
-        <Text style={[styles.hint, styles.centred]}>Scan with a phone camera to join this network.</Text>
+        <Text style={[styles.hint, styles.centred]}>{t.hint}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={onClose} textColor={c.primaryText}>
-          Close
+          {t.close}
         </Button>
       </Dialog.Actions>
     </AppDialog>

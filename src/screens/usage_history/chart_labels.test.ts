@@ -1,4 +1,11 @@
-import { DAY_LABEL_ROOM, MONTH_LABEL_ROOM, chartLabels, type ChartLabel } from './chart_labels';
+import { inLanguage } from '../../test_support/language';
+import {
+  DAY_LABEL_ROOM,
+  MONTH_LABEL_ROOM,
+  NEPALI_MONTH_LABEL_ROOM,
+  chartLabels,
+  type ChartLabel,
+} from './chart_labels';
 import { barWidthFor } from './usage_chart';
 
 const BAR_GAP = 3;
@@ -86,5 +93,36 @@ describe('chartLabels', () => {
     const days = [new Date(2024, 2, 5), new Date(2024, 2, 6)];
     expect(chartLabels(days, 9).labels).toEqual([{ index: 0, day: '05', month: 'Mar' }]);
     expect(chartLabels([], 9).labels).toEqual([]);
+  });
+});
+
+describe('chartLabels in Nepali', () => {
+  inLanguage('ne');
+
+  const written = (labels: readonly ChartLabel[]) =>
+    labels.map((l) => (l.month === null ? l.day : `${l.day}/${l.month}`));
+
+  it('writes Bikram Sambat days and months, a new BS month at its first day', () => {
+    // 12 to 16 March 2024: Falgun 29 and 30, then Chaitra 1 to 3.
+    const days = daysEndingOn(new Date(2024, 2, 16), 5);
+    expect(written(chartLabels(days, 31).labels)).toEqual(['२९/फाल्गुण', '३०', '०१/चैत्र', '०२', '०३']);
+  });
+
+  it.each([
+    // Two slots of 24 are 48 apart: room enough for a BS month's name.
+    [24, 3, ['२९/फाल्गुण', '३०', '०१/चैत्र']],
+    // One slot of 24 is not: the first label's month gives way.
+    [24, 2, ['३०', '०१/चैत्र']],
+    [NEPALI_MONTH_LABEL_ROOM, 2, ['३०/फाल्गुण', '०१/चैत्र']],
+  ])('at a slot of %i for %i days ending on 14 March 2024 writes %j', (slot, count, labels) => {
+    const days = daysEndingOn(new Date(2024, 2, 14), count);
+    expect(written(chartLabels(days, slot).labels)).toEqual(labels);
+  });
+
+  it('labels the Mondays, with their BS months, when the bars are narrow', () => {
+    const days = daysEndingOn(new Date(2024, 2, 31), 28);
+    const { mode, labels } = chartLabels(days, 9);
+    expect(mode).toBe('weekly');
+    expect(written(labels)).toEqual(['२१/फाल्गुण', '२८', '०५/चैत्र', '१२']);
   });
 });

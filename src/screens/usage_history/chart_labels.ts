@@ -1,19 +1,25 @@
 // The date labels under the "Daily Trend" bars: which bars carry one and what it says, so that no two
-// labels ever overlap, however narrow the bars.
+// labels ever overlap, however narrow the bars. In Nepali the days and months are Bikram Sambat ones.
 
-import { format } from 'date-fns/format';
+import { formatCalendarDate } from '../../formatters/calendar_date';
+import { currentLanguage, type Language } from '../../i18n/language';
 
 /** Room a two-digit day ("05") takes at the labels' size, with a little air on each side. */
 export const DAY_LABEL_ROOM = 22;
 /** Room a month's short name ("Mar") takes at the labels' size, with a little air on each side. */
 export const MONTH_LABEL_ROOM = 30;
+/** Room the longest Bikram Sambat month's name ("फाल्गुण", "कार्तिक") takes at the labels' size. */
+export const NEPALI_MONTH_LABEL_ROOM = 44;
 
 export interface ChartLabel {
   /** The bar, counted from the oldest (left-most) one. */
   readonly index: number;
-  /** The day of the month, "dd". */
+  /** The day of the month, "dd" (the BS day in Nepali). */
   readonly day: string;
-  /** The month's short name, "MMM", at the month's first label (and at the first label when room allows). */
+  /**
+   * The month's short name, "MMM" (the BS month's name in Nepali), at the month's first label (and at the
+   * first label when room allows).
+   */
   readonly month: string | null;
 }
 
@@ -29,7 +35,13 @@ export interface ChartLabels {
  * Monday is shown). The month's name goes under its first label; the first
  * label's month gives way when the next month's name would touch it.
  */
-export function chartLabels(days: readonly Date[], slotWidth: number): ChartLabels {
+export function chartLabels(
+  days: readonly Date[],
+  slotWidth: number,
+  language: Language = currentLanguage(),
+): ChartLabels {
+  const written = (date: Date, pattern: string) => formatCalendarDate(date, pattern, language);
+  const monthRoom = language === 'ne' ? NEPALI_MONTH_LABEL_ROOM : MONTH_LABEL_ROOM;
   const mode = slotWidth >= DAY_LABEL_ROOM ? 'daily' : 'weekly';
   const indexes: number[] = [];
   days.forEach((day, index) => {
@@ -40,21 +52,21 @@ export function chartLabels(days: readonly Date[], slotWidth: number): ChartLabe
   const monthLabels = new Set<number>();
   let previousMonth: string | null = null;
   for (const index of indexes) {
-    const month = format(days[index], 'yyyy-MM');
+    const month = written(days[index], 'yyyy-MM');
     if (month !== previousMonth) monthLabels.add(index);
     previousMonth = month;
   }
   // Only the first label can stand close to the next month's: it does not start its month.
   const [first, second] = [...monthLabels];
-  if (first !== undefined && second !== undefined && (second - first) * slotWidth < MONTH_LABEL_ROOM) {
+  if (first !== undefined && second !== undefined && (second - first) * slotWidth < monthRoom) {
     monthLabels.delete(first);
   }
   return {
     mode,
     labels: indexes.map((index) => ({
       index,
-      day: format(days[index], 'dd'),
-      month: monthLabels.has(index) ? format(days[index], 'MMM') : null,
+      day: written(days[index], 'dd'),
+      month: monthLabels.has(index) ? written(days[index], 'MMM') : null,
     })),
   };
 }

@@ -1,6 +1,5 @@
 // The pieces of the usage page's content view.
 
-import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
@@ -10,26 +9,28 @@ import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
+import { formatCalendarDate } from '../../formatters/calendar_date';
+import { usageTexts } from '../../i18n/en/usage_history';
+import { useTexts } from '../../i18n/texts';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { SummaryTileRow, withOpacity, type SummaryTileProps } from '../../widgets/summary_tiles';
 import type { DateRange, UsageData } from './usage_data';
 import { _calculateTotalUsage, _formatGB, barFill, shareText, type UsageFigures } from './usage_figures';
 
-export const shortDay = (date: Date) => format(date, 'MMM dd');
-export const longDay = (date: Date) => format(date, 'MMM dd, yyyy');
-export const weekDay = (date: Date) => format(date, 'EEE, MMM dd');
+// Shown dates, by the calendar of the language in force (Bikram Sambat in Nepali).
+export const shortDay = (date: Date) => formatCalendarDate(date, 'MMM dd');
+export const longDay = (date: Date) => formatCalendarDate(date, 'MMM dd, yyyy');
+export const weekDay = (date: Date) => formatCalendarDate(date, 'EEE, MMM dd');
 
 // Overview banner
 
 /** The shown days, or every loaded day when none lies in the range. */
 export function OverviewBanner({ days }: { days: readonly UsageData[] }) {
+  const t = useTexts(usageTexts).overview;
   const c = useAppColors();
   const styles = useStyles();
   const total = _calculateTotalUsage(days);
-  const subtitle =
-    days.length === 0
-      ? 'Monitor your internet usage trends effortlessly'
-      : `Last updated ${shortDay(days[0].shownDate)}`;
+  const subtitle = days.length === 0 ? t.idle : t.lastUpdated(shortDay(days[0].shownDate));
   return (
     <LinearGradient
       colors={[colors.primary, withOpacity(colors.primary, 0.8)]}
@@ -41,13 +42,13 @@ export function OverviewBanner({ days }: { days: readonly UsageData[] }) {
         <AppIcon name="chart-pie" size={26} color={c.onPrimary} />
       </View>
       <View style={styles.flex}>
-        <Text style={styles.bannerTitle}>Usage Overview</Text>
+        <Text style={styles.bannerTitle}>{t.title}</Text>
         <Text style={styles.bannerText}>{subtitle}</Text>
       </View>
       {total > 0 ? (
         <View style={styles.bannerTotal}>
           <Text style={styles.bannerAmount}>{_formatGB(total)}</Text>
-          <Text style={styles.bannerText}>Total data</Text>
+          <Text style={styles.bannerText}>{t.totalData}</Text>
         </View>
       ) : null}
     </LinearGradient>
@@ -57,6 +58,7 @@ export function OverviewBanner({ days }: { days: readonly UsageData[] }) {
 // Date-range selector
 
 export function DateRangeSelector({ range, onChange }: { range: DateRange; onChange: () => void }) {
+  const t = useTexts(usageTexts).range;
   const c = useAppColors();
   const styles = useStyles();
   return (
@@ -65,20 +67,18 @@ export function DateRangeSelector({ range, onChange }: { range: DateRange; onCha
         <AppIcon name="timeline-outline" size={22} color={c.primaryText} />
       </View>
       <View style={styles.flex}>
-        <Text style={styles.label}>Date Range</Text>
-        <Text style={styles.rangeText} numberOfLines={2} ellipsizeMode="tail">
-          {`${longDay(range.start)} - ${longDay(range.end)}`}
-        </Text>
+        <Text style={styles.label}>{t.label}</Text>
+        <Text style={styles.rangeText}>{`${longDay(range.start)} - ${longDay(range.end)}`}</Text>
       </View>
       <Button
         mode="contained"
         icon="calendar-range"
         onPress={onChange}
-        accessibilityLabel="Change date range"
+        accessibilityLabel={t.changeLabel}
         compact
         style={styles.changeButton}
       >
-        Change
+        {t.change}
       </Button>
     </View>
   );
@@ -95,26 +95,27 @@ export function SummaryTiles({
   dayCount: number;
   range: DateRange;
 }) {
+  const t = useTexts(usageTexts).tiles;
   const styles = useStyles();
   const tiles: SummaryTileProps[] = [
     {
-      label: 'Total Usage',
+      label: t.totalUsage,
       value: _formatGB(figures.totalUsage),
       caption: `${shortDay(range.start)} • ${shortDay(range.end)}`,
       icon: 'gauge',
       accent: palette.indigoAccent,
     },
     {
-      label: 'Average / Day',
-      value: dayCount > 0 ? _formatGB(figures.averageUsage) : '0 MB',
-      caption: dayCount <= 1 ? 'Single day view' : `${dayCount} day average`,
+      label: t.average,
+      value: _formatGB(dayCount > 0 ? figures.averageUsage : 0),
+      caption: dayCount <= 1 ? t.singleDay : t.dayAverage(dayCount),
       icon: 'trending-up',
       accent: palette.tealAccent,
     },
     {
-      label: 'Peak Day',
-      value: figures.peakValue > 0 ? _formatGB(figures.peakValue) : 'No data',
-      caption: figures.peakDay === null ? 'Awaiting usage' : shortDay(figures.peakDay.shownDate),
+      label: t.peakDay,
+      value: figures.peakValue > 0 ? _formatGB(figures.peakValue) : t.noData,
+      caption: figures.peakDay === null ? t.awaitingUsage : shortDay(figures.peakDay.shownDate),
       icon: 'flash',
       accent: palette.orangeAccent,
     },
@@ -163,6 +164,7 @@ export const DailyUsageCard = memo(function DailyUsageCard({
   day: UsageData;
   maxDailyUsage: number;
 }) {
+  const t = useTexts(usageTexts).day;
   const c = useAppColors();
   const styles = useStyles();
   const total = day.total;
@@ -176,28 +178,28 @@ export const DailyUsageCard = memo(function DailyUsageCard({
         </View>
         <View style={styles.flex}>
           <Text style={styles.dayTitle}>{weekDay(day.shownDate)}</Text>
-          <Text style={styles.label}>Usage trend</Text>
+          <Text style={styles.label}>{t.trend}</Text>
         </View>
         <View style={styles.totalChip}>
           <Text style={styles.totalChipText}>{totalText}</Text>
         </View>
       </View>
       <View style={[styles.spread, styles.consumption]}>
-        <Text style={styles.label}>Total consumption</Text>
+        <Text style={[styles.label, styles.shrink]}>{t.totalConsumption}</Text>
         <Text style={styles.consumptionValue}>{totalText}</Text>
       </View>
       <View
         style={styles.barTrack}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Compared with the largest day of the range"
+        accessibilityLabel={t.comparedWithLargest}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
       >
         <View style={[styles.barFill, { width: `${fill * 100}%` }]} />
       </View>
       <View style={styles.shares}>
         <ShareTile
-          label="Upload"
+          label={t.upload}
           icon="cloud-upload-outline"
           accent={colors.upload}
           textColor={c.uploadText}
@@ -205,7 +207,7 @@ export const DailyUsageCard = memo(function DailyUsageCard({
           total={total}
         />
         <ShareTile
-          label="Download"
+          label={t.download}
           icon="cloud-download-outline"
           accent={colors.download}
           textColor={c.downloadText}
@@ -220,25 +222,21 @@ export const DailyUsageCard = memo(function DailyUsageCard({
 // Empty-usage card
 
 export function EmptyUsageCard({ nothingLoaded }: { nothingLoaded: boolean }) {
+  const t = useTexts(usageTexts).empty;
   const c = useAppColors();
   const styles = useStyles();
   return (
     <View style={[styles.card, styles.empty]}>
       <AppIcon name="chart-bar" size={40} color={c.hint} />
-      <Text style={styles.emptyHeading}>
-        {nothingLoaded ? 'No usage history found.' : 'No usage data for this range.'}
-      </Text>
-      <Text style={styles.emptyText}>
-        {nothingLoaded
-          ? 'Once you start using data, your daily usage breakdown will appear here.'
-          : 'Try selecting a different date range to explore your data trends.'}
-      </Text>
+      <Text style={styles.emptyHeading}>{nothingLoaded ? t.noHistory : t.noneInRange}</Text>
+      <Text style={styles.emptyText}>{nothingLoaded ? t.noHistoryText : t.noneInRangeText}</Text>
     </View>
   );
 }
 
 const useStyles = themedStyles((c) => ({
   flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   card: { borderRadius: 20, padding: 16, marginBottom: 16 },

@@ -14,6 +14,9 @@ import {
 
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
+import { usageTexts } from '../../i18n/en/usage_history';
+import { useLanguage } from '../../i18n/language';
+import { useTexts } from '../../i18n/texts';
 import { chartLabels, type ChartLabel } from './chart_labels';
 import { weekDay } from './usage_cards';
 import { keyOfUsageDay, type UsageData } from './usage_data';
@@ -49,6 +52,8 @@ const Bar = memo(function Bar({
   /** Called with the day to select it, with null to clear it. */
   onSelect: (day: UsageData | null) => void;
 }) {
+  // Its name holds a date and an amount in the language in force.
+  useLanguage();
   const styles = useStyles();
   const slot = width + BAR_GAP;
   // A press focuses the bar too: only a focus that no pointer brought (the keyboard's) selects by itself.
@@ -124,6 +129,8 @@ export function DailyTrendCard({
   /** Drawn at the right of the title. */
   action?: ReactNode;
 }) {
+  const t = useTexts(usageTexts).chart;
+  const language = useLanguage();
   const styles = useStyles();
   const [available, setAvailable] = useState<number | null>(null);
   const [chosen, setChosen] = useState<UsageData | null>(null);
@@ -137,10 +144,11 @@ export function DailyTrendCard({
     const { labels: all } = chartLabels(
       oldestFirst.map((day) => day.shownDate),
       slot,
+      language,
     );
     for (const label of all) byIndex.set(label.index, label);
     return byIndex;
-  }, [oldestFirst, slot]);
+  }, [oldestFirst, slot, language]);
   const renderBar: ListRenderItem<UsageData> = ({ item, index }) => (
     <Bar
       day={item}
@@ -156,11 +164,11 @@ export function DailyTrendCard({
     <Pressable accessible={false} focusable={false} onPress={() => setChosen(null)} style={styles.card}>
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={styles.title}>
-          Daily Trend
+          {t.title}
         </Text>
         {action}
       </View>
-      <Text style={styles.selection} numberOfLines={1} accessibilityLiveRegion="polite" aria-live="polite">
+      <Text style={styles.selection} accessibilityLiveRegion="polite" aria-live="polite">
         {selected === null ? '' : selectionText(selected)}
       </Text>
       <Text style={styles.scale}>{_formatGB(maxDailyUsage)}</Text>
@@ -175,7 +183,7 @@ export function DailyTrendCard({
             data={oldestFirst}
             keyExtractor={keyOfUsageDay}
             renderItem={renderBar}
-            extraData={`${width}:${maxDailyUsage}:${selected === null ? '' : selected.dayNumber}:${labels.size}`}
+            extraData={`${width}:${maxDailyUsage}:${selected === null ? '' : selected.dayNumber}:${labels.size}:${language}`}
             getItemLayout={(_data, index) => ({ length: slot, offset: slot * index, index })}
             initialNumToRender={Math.ceil(available / slot) + 2}
             maxToRenderPerBatch={40}
@@ -204,7 +212,7 @@ const useStyles = themedStyles((c) => ({
     marginBottom: 12,
     gap: 8,
   },
-  title: { fontFamily: fontFamily.bold, fontSize: 16, color: c.text },
+  title: { flexShrink: 1, fontFamily: fontFamily.bold, fontSize: 16, color: c.text },
   selection: {
     fontFamily: fontFamily.semibold,
     fontSize: 13,

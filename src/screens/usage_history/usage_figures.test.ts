@@ -1,3 +1,4 @@
+import { inLanguage } from '../../test_support/language';
 import { UsageData } from './usage_data';
 import { _calculateTotalUsage, _formatGB, barFill, shareText, usageFigures } from './usage_figures';
 
@@ -70,5 +71,18 @@ describe('usageFigures', () => {
     expect(_calculateTotalUsage([day('2024-03-11', 0.1, 0.2), day('2024-03-10', 0.3, 0)])).toBe(
       0 + (0.1 + 0.2) + (0.3 + 0),
     );
+  });
+});
+
+describe('amounts and shares in Nepali', () => {
+  inLanguage('ne');
+
+  it.each<[string, () => string, string]>([
+    ['megabytes', () => _formatGB(0.25), '२५६ MB'],
+    ['gigabytes', () => _formatGB(12345.678), '१२३४५.६८ GB'],
+    ['nothing', () => _formatGB(0), '० MB'],
+    ['a share', () => shareText(7, 8), '८८%'],
+  ])('writes %s in Devanagari digits: %p', (_case, written, shown) => {
+    expect(written()).toBe(shown);
   });
 });

@@ -1,5 +1,6 @@
 // Figures derived from the shown days, worked out afresh on each draw, and the texts they are shown with.
 
+import { localDigits } from '../../formatters/local_numbers';
 import type { UsageData } from './usage_data';
 
 export interface UsageFigures {
@@ -45,10 +46,13 @@ const twoDecimals = new Intl.NumberFormat('en-US', {
   useGrouping: false,
 });
 
-/** Below 1 GB as whole megabytes (× 1024), else gigabytes with two decimals, halves rounded up. */
+/**
+ * Below 1 GB as whole megabytes (× 1024), else gigabytes with two decimals, halves rounded up; in the
+ * language's digits ("२.५० GB").
+ */
 export function _formatGB(amount: number): string {
-  if (amount < 1) return `${roundHalfUp(amount * 1024)} MB`;
-  return `${twoDecimals.format(amount)} GB`;
+  if (amount < 1) return localDigits(`${roundHalfUp(amount * 1024)} MB`);
+  return localDigits(`${twoDecimals.format(amount)} GB`);
 }
 
 function roundHalfUp(value: number): number {
@@ -58,7 +62,7 @@ function roundHalfUp(value: number): number {
 
 /** A part's whole-number share of a day's total, "0%" when the total is 0 or less. */
 export function shareText(part: number, total: number): string {
-  return `${total > 0 ? roundHalfUp((100 * part) / total) : 0}%`;
+  return localDigits(`${total > 0 ? roundHalfUp((100 * part) / total) : 0}%`);
 }
 
 /** How much of a consumption bar a day fills, from 0 to 1. */

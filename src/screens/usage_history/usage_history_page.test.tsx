@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { chooseLanguage } from '../../i18n/language';
+import { inLanguage } from '../../test_support/language';
 import { eventually, settle } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
@@ -528,5 +530,136 @@ describe('UsageHistoryPage date range', () => {
     expect(screen.getByText('Fri, Mar 01')).toBeTruthy();
     expect(screen.queryByText('Thu, Feb 29')).toBeNull();
     expect(tile('Total Usage')).toEqual(['5.00 GB', 'Mar 01 • Mar 02']);
+  });
+});
+
+describe('UsageHistoryPage in Nepali', () => {
+  // The page closes before the language goes back to English, so no redraw happens after the test.
+  afterEach(cleanup);
+  inLanguage('ne');
+
+  const WEEK = usage({
+    '2024-03-05': { upload: 0.5, download: 1 },
+    '2024-03-08': { upload: 1, download: 3 },
+    '2024-03-10': { upload: 0.5, download: 1.5 },
+    '2024-03-11': { upload: 0.25, download: 0.5 },
+  });
+
+  async function openInNepali(...answers: CannedAnswer[]) {
+    answerUsage(...answers);
+    renderScreen('/home', ClosableUsagePage);
+    await eventually(() => screen.getByText('डाटा प्रयोगको सारांश'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+
+  function layOutChart(width: number) {
+    const chart = screen.UNSAFE_root.findAll(
+      (node: Instance) =>
+        typeof node.props.onLayout === 'function' && StyleSheet.flatten(node.props.style)?.height === 150,
+    )[0];
+    fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 150 } } });
+  }
+
+  const dayBars = () => screen.getAllByRole('button', { name: /^[^:]+, [^:]+: / });
+  const hiddenLabel = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
+
+  it('writes its texts, Bikram Sambat days and amounts in Nepali', async () => {
+    await openInNepali(WEEK);
+    expect(screen.getByRole('header', { name: 'डाटा प्रयोगको इतिहास' })).toBeTruthy();
+    for (const text of [
+      'दैनिक डाटा प्रयोग हेर्नुहोस्',
+      'फाल्गुण २२, २०८० - फाल्गुण २८, २०८०',
+      'पछिल्लो अद्यावधिक: फाल्गुण २८',
+      '४ दिन',
+      'सोम, फाल्गुण २८',
+      'शुक्र, फाल्गुण २५',
+      'मंगल, फाल्गुण २२',
+      'कुल डाटा',
+      '८.२५ GB',
+      '३३%',
+      '६७%',
+    ])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(tile('कुल प्रयोग')).toEqual(['८.२५ GB', 'फाल्गुण २२ • फाल्गुण २८']);
+    expect(tile('दैनिक औसत')).toEqual(['२.०६ GB', '४ दिनको औसत']);
+    expect(tile('सबैभन्दा बढी प्रयोग')).toEqual(['४.०० GB', 'फाल्गुण २५']);
+    expect(screen.queryByText('Usage Overview')).toBeNull();
+  });
+
+  it('labels the chart with BS days and months and names a pressed bar in Nepali', async () => {
+    await openInNepali(WEEK);
+    layOutChart(320);
+    expect(screen.getByText('दैनिक प्रवृत्ति')).toBeTruthy();
+    expect(dayBars().map((bar) => bar.props.accessibilityLabel)).toEqual([
+      'मंगल, फाल्गुण २२: १.५० GB',
+      'शुक्र, फाल्गुण २५: ४.०० GB',
+      'आइत, फाल्गुण २७: २.०० GB',
+      'सोम, फाल्गुण २८: ७६८ MB',
+    ]);
+    expect(['२२', '२५', '२७', '२८', 'फाल्गुण'].map(hiddenLabel)).toEqual([1, 1, 1, 1, 1]);
+    fireEvent.press(dayBars()[2]);
+    expect(screen.getByText('आइत, फाल्गुण २७: २.०० GB (↑ ५१२ MB ↓ १.५० GB)')).toBeTruthy();
+  });
+
+  it.each<[string, CannedAnswer, string[]]>([
+    [
+      'an empty history',
+      usage({}),
+      ['डाटा प्रयोगको कुनै इतिहास भेटिएन।', 'आफ्नो इन्टरनेट प्रयोग कसरी बढ्दै-घट्दै छ, सजिलै हेर्नुहोस्'],
+    ],
+    [
+      'a range without days',
+      usage({ '2024-02-21': { upload: 1, download: 1 } }),
+      ['यो मिति दायरामा डाटा प्रयोगको विवरण छैन।', 'पछिल्लो अद्यावधिक: फाल्गुण ०९'],
+    ],
+    [
+      'a failed load without a message',
+      { json: { success: false } },
+      ['डाटा प्रयोगको विवरण लोड गर्दा त्रुटि भयो', 'डाटा प्रयोगको विवरण लोड गर्न सकिएन।'],
+    ],
+    [
+      "a failed load with the portal's message",
+      { json: { success: false, message: 'Range too long.' } },
+      ['डाटा प्रयोगको विवरण लोड गर्दा त्रुटि भयो', 'Range too long.'],
+    ],
+  ])('shows %s in Nepali', async (_case, answer, texts) => {
+    answerUsage(answer);
+    renderScreen('/home', ClosableUsagePage);
+    await eventually(() => screen.getByText(texts[0]));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('reports a failed export in Nepali', async () => {
+    const Sharing = jest.requireMock<{ isAvailableAsync: jest.Mock }>('expo-sharing');
+    Sharing.isAvailableAsync.mockResolvedValueOnce(false);
+    await openInNepali(WEEK);
+    fireEvent.press(screen.getByText('CSV निर्यात गर्नुहोस्'));
+    await eventually(() => screen.getByText('निर्यात गर्न सकिएन: यो डिभाइसमा सेयर गर्ने सुविधा उपलब्ध छैन।'));
+  });
+
+  it('offers the Gregorian range picker under a label that says so, and its choice loads as before', async () => {
+    await openInNepali(WEEK);
+    fireEvent.press(screen.getByText('बदल्नुहोस्'));
+    await eventually(() => screen.getByText('मिति दायरा छान्नुहोस् (ई.सं.)'));
+    const save = screen.getByTestId('react-native-paper-dates-save');
+    expect(within(save).getByText('सेभ गर्नुहोस्')).toBeTruthy();
+    expect(screen.getByLabelText('बन्द गर्नुहोस्')).toBeTruthy();
+    fireEvent.press(save);
+    await settle();
+    await eventually(() => expect(usageQueries()).toEqual([DEFAULT_QUERY, DEFAULT_QUERY]));
+  });
+
+  it('turns the open page, chart labels included, into English and back at once', async () => {
+    await openInNepali(WEEK);
+    layOutChart(320);
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByText('Usage Overview')).toBeTruthy();
+    expect(screen.getByText('Mar 05, 2024 - Mar 11, 2024')).toBeTruthy();
+    expect(tile('Average / Day')).toEqual(['2.06 GB', '4 day average']);
+    expect([hiddenLabel('Mar'), hiddenLabel('फाल्गुण')]).toEqual([1, 0]);
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByText('फाल्गुण २२, २०८० - फाल्गुण २८, २०८०')).toBeTruthy();
+    expect(tile('दैनिक औसत')).toEqual(['२.०६ GB', '४ दिनको औसत']);
+    expect([hiddenLabel('Mar'), hiddenLabel('फाल्गुण')]).toEqual([0, 1]);
   });
 });

@@ -6,6 +6,8 @@ import { colors } from '../../config/colors';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
+import { usageTexts } from '../../i18n/en/usage_history';
+import { textsNow, useTexts } from '../../i18n/texts';
 import { field } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { BrandedPage } from '../../widgets/branded_page';
@@ -55,6 +57,7 @@ function failureMessage(result: unknown): string | null {
 }
 
 export function UsageHistoryPage() {
+  const t = useTexts(usageTexts);
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [api] = useState(() => new ApiService());
@@ -78,7 +81,7 @@ export function UsageHistoryPage() {
           content: { allUsage, filteredUsage: daysInRange(allUsage, rangeRef.current) },
         };
       }
-      return { kind: 'failed', message: failureMessage(result) ?? 'Failed to load usage data.' };
+      return { kind: 'failed', message: failureMessage(result) ?? textsNow(usageTexts).loadFailed };
     },
   });
   const _fetchUsageData = () => page.reload();
@@ -100,7 +103,7 @@ export function UsageHistoryPage() {
     } catch (error) {
       if (!mounted.current) return;
       showNotice({
-        text: `Export failed: ${describeError(error)}`,
+        text: textsNow(usageTexts).exportFailed(describeError(error)),
         color: colors.danger,
         bottomOffset: ABOVE_BOTTOM_BAR,
       });
@@ -131,16 +134,16 @@ export function UsageHistoryPage() {
               icon="file-delimited-outline"
               compact
               onPress={() => void exportCsv()}
-              accessibilityLabel="Export CSV of the shown days"
+              accessibilityLabel={t.exportCsvLabel}
             >
-              Export CSV
+              {t.exportCsv}
             </Button>
           }
         />
       ) : null}
       <SectionHeader
-        title="Daily Usage"
-        subtitle={filteredUsage.length > 0 ? `${filteredUsage.length} days` : undefined}
+        title={t.dailyUsage}
+        subtitle={filteredUsage.length > 0 ? t.days(filteredUsage.length) : undefined}
       />
     </View>
   );
@@ -148,8 +151,8 @@ export function UsageHistoryPage() {
   return (
     <>
       <BrandedPage
-        title="Usage History"
-        subtitle="Track your daily bandwidth"
+        title={t.title}
+        subtitle={t.subtitle}
         showBackButton={false}
         body={
           <PageLoadStateFrame
@@ -175,14 +178,14 @@ export function UsageHistoryPage() {
             }}
             error={
               <RetryView
-                title="Error Loading Usage Data"
+                title={t.loadFailedTitle}
                 icon="cloud-off-outline"
                 iconColor={colors.dangerAccent}
                 message={load.errorMessage}
                 onRetry={() => void _fetchUsageData()}
               />
             }
-            idle={<PreparingView text="Preparing data..." />}
+            idle={<PreparingView text={t.preparing} />}
           />
         }
       />
