@@ -3,7 +3,7 @@ import type { billingTexts } from '../en/financial_history';
 import type { TranslationOf } from '../text_table';
 
 export const billing: TranslationOf<typeof billingTexts.en> = {
-  title: 'आर्थिक विवरण',
+  title: 'भुक्तानी इतिहास',
   subtitle: 'बिल र भुक्तानी',
   invoiceHistory: 'बिलहरूको इतिहास',
   records: (count) => `${devanagariDigits(String(count))} वटा बिल`,

@@ -337,7 +337,7 @@ describe('FinancialHistoryPage in Nepali', () => {
 
   it('writes its own texts, money, days and Bikram Sambat dates in Nepali, and the portal texts as sent', async () => {
     await openInNepali(ok({ internet_plan: PLAN, invoices: INVOICES }));
-    expect(screen.getByRole('header', { name: 'आर्थिक विवरण' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'भुक्तानी इतिहास' })).toBeTruthy();
     for (const text of [
       'बिल र भुक्तानी',
       'कुल बाँकी',
