@@ -4,7 +4,7 @@ import type { TranslationOf } from '../text_table';
 export const terms: TranslationOf<typeof termsTexts.en> = {
   title: 'नियम तथा सर्तहरू',
   subtitle: 'सेवा प्रयोग नीति र जिम्मेवारीहरू',
-  heading: 'नियम तथा सर्तहरू',
+  heading: 'सेवाका नियम तथा सर्तहरू',
   body:
     'यो एप प्रयोग गरेर तपाईं Big Tolvara Net ले उपलब्ध गराउने सेवासम्बन्धी नियम तथा नीतिहरू पालना गर्न ' +
     'सहमत हुनुहुन्छ। आफ्नो खाताको लगइन विवरण सुरक्षित राख्ने जिम्मेवारी तपाईंकै हो। सेवाको दुरुपयोग ' +

@@ -25,16 +25,16 @@ export const TICKET_CATEGORIES = ['Billing', 'Technical', 'Account', 'General In
 
 type CategoryNames = typeof supportTexts.en.categories;
 
-const CATEGORY_NAME: Readonly<Record<(typeof TICKET_CATEGORIES)[number], keyof CategoryNames>> = {
-  Billing: 'billing',
-  Technical: 'technical',
-  Account: 'account',
-  'General Inquiry': 'generalInquiry',
-};
+const CATEGORY_NAME = new Map<string, keyof CategoryNames>([
+  ['Billing', 'billing'],
+  ['Technical', 'technical'],
+  ['Account', 'account'],
+  ['General Inquiry', 'generalInquiry'],
+] satisfies [(typeof TICKET_CATEGORIES)[number], keyof CategoryNames][]);
 
 /** A category's shown name; one the app does not know is shown as it is. */
 function categoryName(category: string, names: CategoryNames): string {
-  const key = (CATEGORY_NAME as Readonly<Record<string, keyof CategoryNames>>)[category];
+  const key = CATEGORY_NAME.get(category);
   return key === undefined ? category : names[key];
 }
 
@@ -167,7 +167,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
           />
         </ScrollView>
       </Dialog.ScrollArea>
-      <Dialog.Actions>
+      <Dialog.Actions style={styles.actions}>
         <Button onPress={() => onClose()} disabled={isSubmitting} textColor={c.primaryText}>
           {t.dialog.cancel}
         </Button>
@@ -256,6 +256,8 @@ const useStyles = themedStyles((c) => ({
   selectValue: { fontFamily: fontFamily.regular, fontSize: 16, color: c.text },
   prompt: { color: c.mutedText },
   description: { minHeight: 96, maxHeight: 150 },
+  // The two buttons go onto two lines when their texts (longer in Nepali) do not fit side by side.
+  actions: { flexWrap: 'wrap', rowGap: 8 },
   submit: {
     minWidth: 132,
     minHeight: 40,
@@ -266,5 +268,5 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.secondary,
   },
   pressed: { opacity: 0.85 },
-  submitText: { fontFamily: fontFamily.semibold, fontSize: 14, color: c.onPrimary },
+  submitText: { fontFamily: fontFamily.semibold, fontSize: 14, color: c.onPrimary, textAlign: 'center' },
 }));
