@@ -40,7 +40,7 @@ describe('AboutUsPage in Nepali', () => {
     renderScreen('AboutUsPage', AboutUsPage);
     for (const text of ['हाम्रो बारेमा', 'हामी को हौं र के गर्छौं', 'Vantrel Connect', 'हाम्रो लक्ष्य'])
       expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText(/^Vantrel Connect समुदायप्रति समर्पित/)).toBeTruthy();
+    expect(screen.getByText(/^Vantrel Connect देशका धेरै क्षेत्रमा/)).toBeTruthy();
     expect(figures(/^(१५ हजार\+|३५ सहर|२४\/७|ग्राहक|सेवा क्षेत्र|सहायता)$/)).toEqual([
       '१५ हजार+',
       'ग्राहक',

@@ -7,6 +7,7 @@ import type { SupportTicket } from '../../models/support_ticket';
 import { formatCalendarDate } from '../../formatters/calendar_date';
 import { shownFields } from '../../formatters/iso_date';
 import { viewTicketTexts } from '../../i18n/en/view_ticket';
+import { useLanguage } from '../../i18n/language';
 import { useTexts } from '../../i18n/texts';
 import { TicketStatusChip } from '../../widgets/ticket_status_chip';
 import { isOwnReply, type TicketReply } from './ticket_reply';
@@ -36,7 +37,7 @@ export function TicketDetailsCard({ ticket }: { ticket: SupportTicket }) {
 export function ReplyBubble({ reply }: { reply: TicketReply }) {
   const styles = useStyles();
   // Redraws in a new language: the time and a reply's stand-in author are written in it.
-  useTexts(viewTicketTexts);
+  useLanguage();
   const own = isOwnReply(reply);
   const align = own ? styles.alignRight : null;
   return (
