@@ -1,4 +1,25 @@
 import type { aboutUsTexts } from '../en/about_us';
 import type { TranslationOf } from '../text_table';
 
-export const aboutUs: TranslationOf<typeof aboutUsTexts.en> = {};
+export const aboutUs: TranslationOf<typeof aboutUsTexts.en> = {
+  title: 'हाम्रो बारेमा',
+  subtitle: 'हामी को हौं र के गर्छौं',
+  intro:
+    'Vantrel Connect देशका धेरै क्षेत्रमा घर तथा व्यवसायहरूलाई सेवा दिँदै आएको, समुदायप्रति समर्पित ' +
+    'इन्टरनेट सेवा प्रदायकको एप हो। हामी भरपर्दो इन्टरनेट जडान, तपाईंलाई आवश्यक परेको बेला साथ दिने ' +
+    'सहायता, तथा आफ्नो प्लान र बिलदेखि वाइफाइ र डाटा प्रयोगसम्मका कुरा आफैं सम्हाल्न सकिने डिजिटल ' +
+    'सुविधाहरू उपलब्ध गराउँछौं।',
+  missionTitle: 'हाम्रो लक्ष्य',
+  mission:
+    'हामीले सेवा दिने हरेक घर र व्यवसायसम्म छिटो, सुरक्षित र किफायती इन्टरनेट पुर्‍याउनु हाम्रो लक्ष्य ' +
+    'हो। यसका लागि हामीसँग आफ्नै स्थानीय पूर्वाधार, चौबीसै घण्टा निगरानी गरिने नेटवर्क र तपाईंकै ' +
+    'नजिक रहेको मिलनसार सहायता टोली छ।',
+  stats: {
+    customersValue: '१५ हजार+',
+    customers: 'ग्राहक',
+    coverageValue: '३५ सहर',
+    coverage: 'सेवा क्षेत्र',
+    supportValue: '२४/७',
+    support: 'सहायता',
+  },
+};

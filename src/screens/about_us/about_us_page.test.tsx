@@ -1,4 +1,12 @@
-import { fittedTextSize } from './about_us_page';
+import { act, screen } from '@testing-library/react-native';
+
+import { chooseLanguage } from '../../i18n/language';
+import { inLanguage } from '../../test_support/language';
+import { renderScreen } from '../../test_support/render_app';
+import { portalPerTest } from '../../test_support/screen_test_setup';
+import { AboutUsPage, fittedTextSize } from './about_us_page';
+
+const portal = portalPerTest();
 
 describe('fittedTextSize', () => {
   it.each([
@@ -18,5 +26,38 @@ describe('fittedTextSize', () => {
       const size = fittedTextSize(room, [90.3, 50], 18);
       expect((90.3 * size) / 18).toBeLessThanOrEqual(room);
     }
+  });
+});
+
+describe('AboutUsPage in Nepali', () => {
+  // Back to English inside act while the page is still drawn, as the switch redraws it.
+  afterEach(() => act(() => chooseLanguage('en')));
+  inLanguage('ne');
+
+  const figures = (pattern: RegExp) => screen.getAllByText(pattern).map((node) => node.props.children);
+
+  it('writes the page in Nepali, its figures in Devanagari digits, the brand as it is', () => {
+    renderScreen('AboutUsPage', AboutUsPage);
+    for (const text of ['हाम्रो बारेमा', 'हामी को हौं र के गर्छौं', 'Vantrel Connect', 'हाम्रो लक्ष्य'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(/^Vantrel Connect देशका धेरै क्षेत्रमा/)).toBeTruthy();
+    expect(figures(/^(१५ हजार\+|३५ सहर|२४\/७|ग्राहक|सेवा क्षेत्र|सहायता)$/)).toEqual([
+      '१५ हजार+',
+      'ग्राहक',
+      '३५ सहर',
+      'सेवा क्षेत्र',
+      '२४/७',
+      'सहायता',
+    ]);
+    expect(portal().requests).toEqual([]);
+  });
+
+  it('redraws the open page in English and back', async () => {
+    renderScreen('AboutUsPage', AboutUsPage);
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByText('Our Mission')).toBeTruthy();
+    expect(figures(/^(15K\+|Customers)$/)).toEqual(['15K+', 'Customers']);
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByText('हाम्रो लक्ष्य')).toBeTruthy();
   });
 });

@@ -6,6 +6,8 @@ import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { BrandedCard } from '../../widgets/branded_page';
 import { InfoPage, TextCard } from '../../widgets/info_page';
+import { aboutUsTexts } from '../../i18n/en/about_us';
+import { useTexts } from '../../i18n/texts';
 
 /** One figure of the About page: the value shown large, its label under it. */
 export interface InfoStat {
@@ -13,22 +15,17 @@ export interface InfoStat {
   readonly label: string;
 }
 
-const STATS: readonly InfoStat[] = [
-  { value: '15K+', label: 'Customers' },
-  { value: '35 Towns', label: 'Coverage' },
-  { value: '24/7', label: 'Support' },
-];
+/** The three figures, in the language in force. */
+function statsOf(texts: typeof aboutUsTexts.en.stats): readonly InfoStat[] {
+  return [
+    { value: texts.customersValue, label: texts.customers },
+    { value: texts.coverageValue, label: texts.coverage },
+    { value: texts.supportValue, label: texts.support },
+  ];
+}
 
-const INTRO =
-  'Vantrel Connect is the app of a community-focused internet service provider that serves homes and ' +
-  'businesses across many regions of the country. We bring reliable connectivity, support that answers ' +
-  'when you need it, and digital tools that keep you in control of your subscription, from your plan and ' +
-  'invoices to your Wi-Fi and your data usage.';
-
-const MISSION =
-  'Our mission is fast, secure and affordable internet access for every home and business we serve. ' +
-  'We back it with our own local infrastructure, a network that is monitored around the clock, and a ' +
-  'friendly support team close to you.';
+// The brand is the same in every language.
+const BRAND = 'Vantrel Connect';
 
 const VALUE_SIZE = 18;
 const LABEL_SIZE = 12;
@@ -52,17 +49,19 @@ export function fittedTextSize(
 export function AboutUsPage() {
   const styles = useStyles();
   const c = useAppColors();
+  const t = useTexts(aboutUsTexts);
+  const stats = statsOf(t.stats);
   // Each text's width at its full size (by its text), and the width inside a tile.
   const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
   const [room, setRoom] = useState<number | null>(null);
   const valueSize = fittedTextSize(
     room,
-    STATS.map((stat) => widths[stat.value]),
+    stats.map((stat) => widths[stat.value]),
     VALUE_SIZE,
   );
   const labelSize = fittedTextSize(
     room,
-    STATS.map((stat) => widths[stat.label]),
+    stats.map((stat) => widths[stat.label]),
     LABEL_SIZE,
   );
   // A text's width scales with its size: what it measures at the size drawn gives its width at full size.
@@ -71,11 +70,11 @@ export function AboutUsPage() {
     setWidths((now) => (Math.abs((now[text] ?? -1) - width) < 0.5 ? now : { ...now, [text]: width }));
   };
   return (
-    <InfoPage title="About Us" subtitle="Who we are and what we do">
-      <TextCard title="Vantrel Connect" body={INTRO} titleColor={c.primaryText} />
-      <TextCard title="Our Mission" body={MISSION} />
+    <InfoPage title={t.title} subtitle={t.subtitle}>
+      <TextCard title={BRAND} body={t.intro} titleColor={c.primaryText} />
+      <TextCard title={t.missionTitle} body={t.mission} />
       <View style={styles.statsRow}>
-        {STATS.map((stat, index) => (
+        {stats.map((stat, index) => (
           <View key={stat.label} style={styles.stat}>
             <BrandedCard
               color={c.primary}

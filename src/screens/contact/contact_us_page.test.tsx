@@ -10,7 +10,9 @@ import {
   supportPhone,
   websiteAddress,
 } from '../../config/contact';
+import { chooseLanguage } from '../../i18n/language';
 import { backgroundOf } from '../../test_support/home_screen_fixture';
+import { inLanguage } from '../../test_support/language';
 import { eventually } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { portalPerTest } from '../../test_support/screen_test_setup';
@@ -100,5 +102,65 @@ describe('ContactUsPage', () => {
     openPage();
     await act(async () => fireEvent.press(tile('Customer Support')));
     expect(portal().requests).toEqual([]);
+  });
+});
+
+describe('ContactUsPage in Nepali', () => {
+  // Back to English inside act while the page is still drawn, as the switch redraws it.
+  afterEach(() => act(() => chooseLanguage('en')));
+  inLanguage('ne');
+
+  it('writes its own texts in Nepali and the numbers and addresses as they are', () => {
+    renderScreen('ContactUsPage', ContactUsPage);
+    for (const text of [
+      'सम्पर्क गर्नुहोस्',
+      'तपाईंलाई सहयोग गर्न हामी तत्पर छौं',
+      'फोन सहायता',
+      'इमेल सहायता',
+      'वेबसाइट',
+      'हाम्रो कार्यालयमा आउनुहोस्',
+      supportPhone,
+      salesPhone,
+      websiteAddress,
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText(contactEmail)).toHaveLength(2);
+    expect(screen.getByLabelText('नक्सा लोड हुँदैछ')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /ग्राहक सहायता/ })[0].props.accessibilityHint).toBe(
+      'अर्को एपमा खुल्छ',
+    );
+  });
+
+  it.each([
+    ['ग्राहक सहायता', `tel:${supportPhone}`],
+    ['बिक्रीसम्बन्धी जिज्ञासा', `tel:${salesPhone}`],
+    ['सहायता इमेल', `mailto:${contactEmail}?subject=Support%20Request`],
+    ['बिक्री इमेल', `mailto:${contactEmail}?subject=Sales%20Inquiry`],
+    ['हाम्रो वेबसाइट हेर्नुहोस्', websiteAddress],
+  ])('"%s" hands %s to the phone, as in English', async (label, address) => {
+    renderScreen('ContactUsPage', ContactUsPage);
+    await act(async () => fireEvent.press(tile(label)));
+    expect(launcher.mock.calls).toEqual([[address]]);
+  });
+
+  it('reports a refused address in Nepali, and the map frame and directions too', async () => {
+    renderScreen('ContactUsPage', ContactUsPage);
+    launcher.mockRejectedValueOnce(new Error('No app handles mailto:'));
+    await act(async () => fireEvent.press(tile('सहायता इमेल')));
+    await eventually(() => screen.getByText(`mailto:${contactEmail}?subject=Support Request खोल्न सकिएन`));
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'refused' }));
+    expect(screen.getByText('नक्सा देखाउन सकिएन')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'बाटो हेर्नुहोस्' })).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+  });
+
+  it('redraws the open page in English and back', async () => {
+    renderScreen('ContactUsPage', ContactUsPage);
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByText('Customer Support')).toBeTruthy();
+    expect(screen.getByLabelText('Loading map')).toBeTruthy();
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByText('ग्राहक सहायता')).toBeTruthy();
+    expect(screen.getByLabelText('नक्सा लोड हुँदैछ')).toBeTruthy();
   });
 });

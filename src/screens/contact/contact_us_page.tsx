@@ -20,6 +20,8 @@ import { BrandedCard } from '../../widgets/branded_page';
 import { useNotices } from '../../widgets/notice_bar';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { InfoPage } from '../../widgets/info_page';
+import { contactTexts } from '../../i18n/en/contact';
+import { textsNow, useTexts } from '../../i18n/texts';
 import { addressOf, directionsAddress, mailAddress, staticMapAddress, telAddress } from './contact_addresses';
 import { OfficeMap } from './office_map';
 
@@ -27,6 +29,7 @@ import { OfficeMap } from './office_map';
 export function ContactUsPage() {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(contactTexts);
   const { showNotice } = useNotices();
   const mounted = useMountedRef();
   const [mapAddress] = useState(() => staticMapAddress(mapsApiKey()));
@@ -34,47 +37,42 @@ export function ContactUsPage() {
   const _launchURL = async (text: string): Promise<void> => {
     const launched = await launchAddress(addressOf(text));
     if (!launched && mounted.current) {
-      showNotice({ text: `Could not launch ${text}`, color: colors.dangerAccent });
+      showNotice({ text: textsNow(contactTexts).couldNotLaunch(text), color: colors.dangerAccent });
     }
   };
   const opens = (text: string) => () => void _launchURL(text);
 
   return (
-    <InfoPage title="Contact Us" subtitle="We are here to help">
-      <SectionHeader text="Phone Support" />
+    <InfoPage title={t.title} subtitle={t.subtitle}>
+      <SectionHeader text={t.phoneSupport} />
       <ContactTile
         icon="phone-in-talk-outline"
-        label="Customer Support"
+        label={t.customerSupport}
         value={supportPhone}
         onPress={opens(telAddress(supportPhone))}
       />
       <ContactTile
         icon="phone-forward-outline"
-        label="Sales Inquiry"
+        label={t.salesInquiry}
         value={salesPhone}
         onPress={opens(telAddress(salesPhone))}
       />
-      <SectionHeader text="Email Support" />
+      <SectionHeader text={t.emailSupport} />
       <ContactTile
         icon="email-outline"
-        label="Support Email"
+        label={t.supportEmail}
         value={contactEmail}
         onPress={opens(mailAddress('Support Request'))}
       />
       <ContactTile
         icon="at"
-        label="Sales Email"
+        label={t.salesEmail}
         value={contactEmail}
         onPress={opens(mailAddress('Sales Inquiry'))}
       />
-      <SectionHeader text="Website" />
-      <ContactTile
-        icon="web"
-        label="Visit our Website"
-        value={websiteAddress}
-        onPress={opens(websiteAddress)}
-      />
-      <SectionHeader text="Visit Our Office" />
+      <SectionHeader text={t.website} />
+      <ContactTile icon="web" label={t.visitWebsite} value={websiteAddress} onPress={opens(websiteAddress)} />
+      <SectionHeader text={t.visitOffice} />
       <BrandedCard
         child={
           <View style={styles.officeColumn}>
@@ -88,7 +86,7 @@ export function ContactUsPage() {
               onPress={opens(directionsAddress())}
               style={styles.directions}
             >
-              Get Directions
+              {t.getDirections}
             </Button>
           </View>
         }
@@ -119,8 +117,9 @@ function ContactTile({
 }) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(contactTexts);
   return (
-    <Pressable accessibilityRole="button" accessibilityHint="Opens in another app" onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityHint={t.opensElsewhere} onPress={onPress}>
       {({ pressed }) => (
         <BrandedCard
           color={pressed ? c.primaryTint : undefined}

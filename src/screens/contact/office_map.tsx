@@ -6,6 +6,8 @@ import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { AppIcon } from '../../widgets/app_icon';
+import { contactTexts } from '../../i18n/en/contact';
+import { useTexts } from '../../i18n/texts';
 
 type MapPicture = 'loading' | 'loaded' | 'failed';
 
@@ -16,13 +18,14 @@ type MapPicture = 'loading' | 'loaded' | 'failed';
 export function OfficeMap({ address }: { address: string }) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(contactTexts).map;
   const [picture, setPicture] = useState<MapPicture>('loading');
   return (
     <View style={styles.frame}>
       {picture === 'failed' ? (
         <View style={styles.cover}>
           <AppIcon name="map-outline" size={40} color={c.muted} />
-          <Text style={styles.unavailable}>Map preview unavailable</Text>
+          <Text style={styles.unavailable}>{t.unavailable}</Text>
         </View>
       ) : (
         <>
@@ -32,13 +35,13 @@ export function OfficeMap({ address }: { address: string }) {
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessible
-            accessibilityLabel="Map of our office"
+            accessibilityLabel={t.label}
             onLoad={() => setPicture('loaded')}
             onError={() => setPicture('failed')}
           />
           {picture === 'loading' ? (
             <View style={styles.cover}>
-              <ActivityIndicator color={c.primaryText} accessibilityLabel="Loading map" />
+              <ActivityIndicator color={c.primaryText} accessibilityLabel={t.loading} />
             </View>
           ) : null}
         </>
@@ -66,5 +69,11 @@ const useStyles = themedStyles((c) => ({
     gap: 8,
     backgroundColor: c.surfaceDim,
   },
-  unavailable: { fontFamily: fontFamily.medium, fontSize: 13, color: c.mutedText },
+  unavailable: {
+    fontFamily: fontFamily.medium,
+    fontSize: 13,
+    color: c.mutedText,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
 }));

@@ -7,6 +7,7 @@ import { useAppColors } from '../../config/appearance';
 import { AppIcon } from '../../widgets/app_icon';
 import { BrandedCard } from '../../widgets/branded_page';
 import type { FaqItem } from './faq_item';
+import { useLanguage } from '../../i18n/language';
 
 const FAQ_CARD_SPACING = { horizontal: 16, vertical: 8 };
 
@@ -14,6 +15,8 @@ const FAQ_CARD_SPACING = { horizontal: 16, vertical: 8 };
 export function FaqCard({ faq }: { faq: FaqItem }) {
   const c = useAppColors();
   const styles = useStyles();
+  // Redraws in a new language: an entry without a question or an answer shows the app's own stand-in.
+  useLanguage();
   const [expanded, setExpanded] = useState(false);
   return (
     <BrandedCard

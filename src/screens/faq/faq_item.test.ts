@@ -1,3 +1,4 @@
+import { chooseLanguage } from '../../i18n/language';
 import { type JsonObject } from '../../json/readers';
 import { parseJson } from '../../json/number_scanner';
 import { FaqItem, faqsFromData } from './faq_item';
@@ -57,5 +58,19 @@ describe('faqsFromData', () => {
     ['"data" null', null, []],
   ])('%s', (_case, data, expected) => {
     expect(titles(data)).toEqual(expected);
+  });
+});
+
+describe('the stand-ins for empty entries', () => {
+  afterEach(() => chooseLanguage('en'));
+
+  it('read in the language in force when shown, not when read', async () => {
+    const empty = FaqItem.fromMap({});
+    const asked = FaqItem.fromMap({ title: 'Q', description: 'A' });
+    await chooseLanguage('ne');
+    expect([empty.title, empty.description]).toEqual(['शीर्षक नभएको प्रश्न', 'विवरण छिट्टै उपलब्ध हुनेछ।']);
+    expect([asked.title, asked.description]).toEqual(['Q', 'A']);
+    await chooseLanguage('en');
+    expect([empty.title, empty.description]).toEqual(['Untitled', 'Details will be available soon.']);
   });
 });

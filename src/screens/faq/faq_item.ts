@@ -1,27 +1,36 @@
 // The frequently asked questions that come with the portal's support resources (get/support → "data").
 
 import { field, isJsonObject, textForm, type JsonObject } from '../../json/readers';
+import { faqTexts } from '../../i18n/en/faq';
+import { textsNow } from '../../i18n/texts';
 
-/** The text of `key`, or of `alternative` only when `key` is absent or null; `fallback` for empty text. */
-function textOf(json: JsonObject, key: string, alternative: string, fallback: string): string {
-  const text = textForm(json, key) ?? textForm(json, alternative) ?? '';
-  return text === '' ? fallback : text;
+/** The text of `key`, or of `alternative` only when `key` is absent or null; empty when neither has text. */
+function textOf(json: JsonObject, key: string, alternative: string): string {
+  return textForm(json, key) ?? textForm(json, alternative) ?? '';
 }
 
-/** One question and its answer. */
+/**
+ * One question and its answer, as the portal wrote them. An empty one reads as the app's own stand-in
+ * ("Untitled", "Details will be available soon.") in the language in force.
+ */
 export class FaqItem {
   private constructor(
-    readonly title: string,
-    readonly description: string,
+    private readonly question: string,
+    private readonly answer: string,
   ) {
     Object.freeze(this);
   }
 
+  get title(): string {
+    return this.question === '' ? textsNow(faqTexts).untitled : this.question;
+  }
+
+  get description(): string {
+    return this.answer === '' ? textsNow(faqTexts).detailsSoon : this.answer;
+  }
+
   static fromMap(json: JsonObject): FaqItem {
-    return new FaqItem(
-      textOf(json, 'title', 'question', 'Untitled'),
-      textOf(json, 'description', 'answer', 'Details will be available soon.'),
-    );
+    return new FaqItem(textOf(json, 'title', 'question'), textOf(json, 'description', 'answer'));
   }
 }
 

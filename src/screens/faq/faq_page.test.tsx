@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { chooseLanguage } from '../../i18n/language';
+import { inLanguage } from '../../test_support/language';
 import { eventually, settle } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { portalPerTest } from '../../test_support/screen_test_setup';
@@ -140,5 +142,51 @@ describe('FaqPage', () => {
     await settle();
     expect(screen.getByText('Closed')).toBeTruthy();
     expect(screen.queryByText('How do I pay?')).toBeNull();
+  });
+});
+
+describe('FaqPage in Nepali', () => {
+  // Lets the list's last batch of cells render, then goes back to English inside act while the page is
+  // still drawn, as the switch redraws it.
+  afterEach(() => settle());
+  afterEach(() => act(() => chooseLanguage('en')));
+  inLanguage('ne');
+
+  async function openInNepali(...answers: CannedAnswer[]) {
+    await seedSession({ api_token: 't' });
+    answerSupport(...answers);
+    renderScreen('FaqPage', FaqPage);
+    expect(screen.getByText('बारम्बार सोधिने प्रश्नहरू')).toBeTruthy();
+    expect(screen.getByText('धेरैले सोध्ने प्रश्नका छोटा उत्तरहरू')).toBeTruthy();
+  }
+
+  it('shows the portal entries as received, and its own stand-ins for empty ones in the language in force', async () => {
+    await openInNepali(ok({ faqs: [...FAQS, { title: '', description: '' }] }));
+    await eventually(() => screen.getByText('How do I pay?'));
+    fireEvent.press(screen.getByText('How do I pay?'));
+    expect(screen.getByText('At any office.')).toBeTruthy();
+    fireEvent.press(screen.getByText('शीर्षक नभएको प्रश्न'));
+    expect(screen.getByText('विवरण छिट्टै उपलब्ध हुनेछ।')).toBeTruthy();
+
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByText('FAQs')).toBeTruthy();
+    expect(screen.getByText('Untitled')).toBeTruthy();
+    expect(screen.getByText('Details will be available soon.')).toBeTruthy();
+    expect(screen.getByText('How do I pay?')).toBeTruthy();
+  });
+
+  it.each<[string, CannedAnswer, string, boolean]>([
+    ['no entries', ok({ faqs: [] }), 'अहिले कुनै प्रश्नोत्तर उपलब्ध छैन।', false],
+    ['a failure without a message', { json: { success: false } }, 'प्रश्नोत्तरहरू लोड गर्न सकिएन।', true],
+    [
+      'a failure with its message',
+      { json: { success: false, message: 'Support is down.' } },
+      'Support is down.',
+      true,
+    ],
+  ])('shows %s in Nepali', async (_case, answer, shown, retry) => {
+    await openInNepali(answer);
+    await eventually(() => screen.getByText(shown));
+    expect(screen.queryByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' }) !== null).toBe(retry);
   });
 });

@@ -15,6 +15,8 @@ import { useMountedRef } from '../../widgets/use_mounted';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { FaqCard } from './faq_card';
 import { faqsFromData, type FaqItem } from './faq_item';
+import { faqTexts } from '../../i18n/en/faq';
+import { textsNow, useTexts } from '../../i18n/texts';
 
 const keyOfFaq = (_faq: FaqItem, index: number) => String(index);
 const renderFaq: ListRenderItem<FaqItem> = ({ item }) => <FaqCard faq={item} />;
@@ -22,6 +24,7 @@ const renderFaq: ListRenderItem<FaqItem> = ({ item }) => <FaqCard faq={item} />;
 /** The provider's frequently asked questions, loaded afresh every time the page opens. */
 export function FaqPage() {
   const styles = useStyles();
+  const t = useTexts(faqTexts);
   const mounted = useMountedRef();
   const [apiService] = useState(() => new ApiService());
   const [refreshing, setRefreshing] = useState(false);
@@ -33,7 +36,7 @@ export function FaqPage() {
       const answer = readAnswer(await apiService.getSupportResources());
       return answer.kind === 'success'
         ? { kind: 'loaded', content: faqsFromData(answer.data) }
-        : { kind: 'failed', message: textForm(answer.answer, 'message', 'Failed to load FAQs.') };
+        : { kind: 'failed', message: textForm(answer.answer, 'message', textsNow(faqTexts).loadFailed) };
     },
   });
   // Without the loader the current list stays on screen under the pull-to-refresh indicator.
@@ -53,8 +56,8 @@ export function FaqPage() {
 
   return (
     <BrandedPage
-      title="FAQs"
-      subtitle="Quick answers to common questions"
+      title={t.title}
+      subtitle={t.subtitle}
       showBackButton
       body={<BrandedSurface child={_buildBody()} />}
     />
@@ -66,7 +69,7 @@ export function FaqPage() {
       return (
         <RetryView
           message={state.errorMessage}
-          retryLabel="Try Again"
+          retryLabel={t.tryAgain}
           iconColor={colors.danger}
           onRetry={() => void _loadFaqs()}
         />
@@ -96,9 +99,10 @@ export function FaqPage() {
 
 function EmptyView() {
   const styles = useStyles();
+  const t = useTexts(faqTexts);
   return (
     <View style={styles.centred}>
-      <Text style={styles.emptyText}>No FAQs available at the moment.</Text>
+      <Text style={styles.emptyText}>{t.empty}</Text>
     </View>
   );
 }

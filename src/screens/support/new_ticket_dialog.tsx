@@ -17,13 +17,31 @@ import { PopupMenu, PopupMenuItem } from '../../widgets/popup_menu';
 import { useCheckedText } from '../../widgets/use_checked_text';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { succeeded } from '../../service/portal_answer';
+import { supportTexts } from '../../i18n/en/support';
+import { textsNow, useTexts } from '../../i18n/texts';
 
+/** The categories as the portal knows them; each is shown by its name in the language in force. */
 export const TICKET_CATEGORIES = ['Billing', 'Technical', 'Account', 'General Inquiry'] as const;
 
-// Only an empty field fails: white space alone passes, and is trimmed away when the ticket is sent.
-const required = (message: string) => (value: string) => (value === '' ? message : null);
-const checkSubject = required('Enter a subject');
-const checkDescription = required('Enter a description');
+type CategoryNames = typeof supportTexts.en.categories;
+
+const CATEGORY_NAME = new Map<string, keyof CategoryNames>([
+  ['Billing', 'billing'],
+  ['Technical', 'technical'],
+  ['Account', 'account'],
+  ['General Inquiry', 'generalInquiry'],
+] satisfies [(typeof TICKET_CATEGORIES)[number], keyof CategoryNames][]);
+
+/** A category's shown name; one the app does not know is shown as it is. */
+function categoryName(category: string, names: CategoryNames): string {
+  const key = CATEGORY_NAME.get(category);
+  return key === undefined ? category : names[key];
+}
+
+// Only an empty field fails: white space alone passes, and is trimmed away when the ticket is sent. The
+// check names the field's problem; its text is written while drawing, in the language in force.
+const EMPTY = 'empty';
+const checkFilled = (value: string) => (value === '' ? EMPTY : null);
 
 /** What the dialog can open filled in with; every field stays editable. */
 export interface TicketDraft {
@@ -47,13 +65,14 @@ interface Props {
 export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: Props) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(supportTexts);
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [selectedCategory, setSelectedCategory] = useState<string | null>(initial?.category ?? null);
-  const [categoryError, setCategoryError] = useState<string | null>(null);
+  const [categoryMissing, setCategoryMissing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const subject = useCheckedText(initial?.subject ?? '', checkSubject);
-  const description = useCheckedText(initial?.description ?? '', checkDescription);
+  const subject = useCheckedText(initial?.subject ?? '', checkFilled);
+  const description = useCheckedText(initial?.description ?? '', checkFilled);
   const [isSubmitting, setIsSubmitting] = useState(false);
   // Read synchronously, so that two presses within one frame still send one ticket.
   const submitting = useRef(false);
@@ -66,7 +85,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
 
   const _submit = async () => {
     if (submitting.current) return;
-    setCategoryError(selectedCategory === null ? 'Please select a category' : null);
+    setCategoryMissing(selectedCategory === null);
     // Every check runs, so that every message shows at once.
     const subjectPasses = subject.passes();
     const descriptionPasses = description.passes();
@@ -81,9 +100,9 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
       );
       if (!mounted.current) return;
       if (succeeded(result)) onClose(true);
-      else fail(textForm(result, 'message', 'Failed to create ticket.'));
+      else fail(textForm(result, 'message', textsNow(supportTexts).dialog.createFailed));
     } catch (error) {
-      if (mounted.current) fail(`An error occurred: ${describeError(error)}`);
+      if (mounted.current) fail(textsNow(supportTexts).dialog.errorOccurred(describeError(error)));
     }
   };
 
@@ -94,7 +113,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
 
   return (
     <AppDialog
-      title="Create New Ticket"
+      title={t.dialog.title}
       dismissable={false}
       onDismiss={() => onClose()}
       testID="new-ticket-dialog"
@@ -109,8 +128,8 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
               contentStyle={styles.menu}
               anchor={
                 <CategoryField
-                  value={selectedCategory}
-                  invalid={categoryError !== null}
+                  value={selectedCategory === null ? null : categoryName(selectedCategory, t.categories)}
+                  invalid={categoryMissing}
                   onPress={() => setMenuOpen(true)}
                 />
               }
@@ -118,28 +137,28 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
               {TICKET_CATEGORIES.map((category) => (
                 <PopupMenuItem
                   key={category}
-                  title={category}
+                  title={categoryName(category, t.categories)}
                   titleStyle={styles.menuText}
                   accessibilityState={{ selected: category === selectedCategory }}
                   onPress={() => choose(category)}
                 />
               ))}
             </PopupMenu>
-            <FieldError message={categoryError} />
+            <FieldError message={categoryMissing ? t.dialog.selectCategoryError : null} />
           </View>
           <FormField
-            label="Subject"
+            label={t.dialog.subject}
             value={subject.value}
             onChangeText={subject.setValue}
-            error={subject.error}
+            error={subject.error === null ? null : t.dialog.enterSubject}
             autoCapitalize="sentences"
             autoCorrect
           />
           <FormField
-            label="Description"
+            label={t.dialog.description}
             value={description.value}
             onChangeText={description.setValue}
-            error={description.error}
+            error={description.error === null ? null : t.dialog.enterDescription}
             autoCapitalize="sentences"
             autoCorrect
             multiline
@@ -148,17 +167,15 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
           />
         </ScrollView>
       </Dialog.ScrollArea>
-      <Dialog.Actions>
+      <Dialog.Actions style={styles.actions}>
         <Button onPress={() => onClose()} disabled={isSubmitting} textColor={c.primaryText}>
-          Cancel
+          {t.dialog.cancel}
         </Button>
         <SubmitButton busy={isSubmitting} onPress={() => void _submit()} />
       </Dialog.Actions>
     </AppDialog>
   );
 }
-
-const PROMPT = 'Select Category';
 
 /**
  * The drop-down's closed face: its label, the chosen category or the prompt, and an arrow. Its name is
@@ -175,6 +192,7 @@ function CategoryField({
 }) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(supportTexts);
   return (
     <Pressable
       accessibilityRole="button"
@@ -182,8 +200,10 @@ function CategoryField({
       style={[styles.select, invalid && styles.selectInvalid]}
     >
       <View style={styles.selectTexts}>
-        <Text style={[styles.selectLabel, invalid && styles.invalidText]}>Category</Text>
-        <Text style={[styles.selectValue, value === null && styles.prompt]}>{value ?? PROMPT}</Text>
+        <Text style={[styles.selectLabel, invalid && styles.invalidText]}>{t.dialog.category}</Text>
+        <Text style={[styles.selectValue, value === null && styles.prompt]}>
+          {value ?? t.dialog.selectCategory}
+        </Text>
       </View>
       <AppIcon name="menu-down" size={24} color={c.mutedText} />
     </Pressable>
@@ -194,19 +214,20 @@ function CategoryField({
 function SubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(supportTexts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Submit Ticket"
+      accessibilityLabel={t.dialog.submit}
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={c.onPrimary} accessibilityLabel="Sending" />
+        <ActivityIndicator size="small" color={c.onPrimary} accessibilityLabel={t.dialog.sending} />
       ) : (
-        <Text style={styles.submitText}>Submit Ticket</Text>
+        <Text style={styles.submitText}>{t.dialog.submit}</Text>
       )}
     </Pressable>
   );
@@ -235,6 +256,8 @@ const useStyles = themedStyles((c) => ({
   selectValue: { fontFamily: fontFamily.regular, fontSize: 16, color: c.text },
   prompt: { color: c.mutedText },
   description: { minHeight: 96, maxHeight: 150 },
+  // The two buttons go onto two lines when their texts (longer in Nepali) do not fit side by side.
+  actions: { flexWrap: 'wrap', rowGap: 8 },
   submit: {
     minWidth: 132,
     minHeight: 40,
@@ -245,5 +268,5 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.secondary,
   },
   pressed: { opacity: 0.85 },
-  submitText: { fontFamily: fontFamily.semibold, fontSize: 14, color: c.onPrimary },
+  submitText: { fontFamily: fontFamily.semibold, fontSize: 14, color: c.onPrimary, textAlign: 'center' },
 }));

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { rootNavigatorKey } from '../../app/navigation_service';
+import { chooseLanguage } from '../../i18n/language';
+import { inLanguage } from '../../test_support/language';
 import { currentNotice, requestsFor } from '../../test_support/home_screen_fixture';
 import { eventually, settle } from '../../test_support/real_time';
 import { renderScreen, stackRoutes } from '../../test_support/render_app';
@@ -270,5 +272,112 @@ describe('NewTicketDialog', () => {
     await eventually(() => expect(screen.queryByText('Create New Ticket')).toBeNull());
     expect(currentNotice()).toBeNull();
     expect(listCalls()).toBe(1);
+  });
+});
+
+describe('SupportPage in Nepali', () => {
+  // Back to English inside act while the page is still drawn, as the switch redraws it.
+  afterEach(() => act(() => chooseLanguage('en')));
+  inLanguage('ne');
+
+  it('writes its own texts in Nepali, the day in Bikram Sambat, and the portal texts as received', async () => {
+    await openPage(ok(TICKETS));
+    expect(screen.getByRole('header', { name: 'सहायता' })).toBeTruthy();
+    expect(screen.getByText('आफ्ना टिकट र अनुरोधहरूको अवस्था हेर्नुहोस्')).toBeTruthy();
+    expect(screen.getByText('Technical • फाल्गुण २२, २०८०')).toBeTruthy();
+    expect(screen.getByText('Billing • पौष २५, २०८०')).toBeTruthy();
+    for (const text of ['Slow in the evening', 'In Progress', 'Closed'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'नयाँ टिकट' })).toBeTruthy();
+  });
+
+  it.each<[string, CannedAnswer, string[]]>([
+    ['no tickets', ok([]), ['तपाईंको कुनै सहायता टिकट छैन।']],
+    [
+      'a refusal without a message',
+      { json: { success: false } },
+      ['टिकटहरू लोड गर्न सकिएन।', 'फेरि प्रयास गर्नुहोस्'],
+    ],
+    ['a refusal with a message', { json: { success: false, message: 'Maintenance' } }, ['Maintenance']],
+  ])('shows %s in Nepali', async (_case, answer, texts) => {
+    await openPage(answer);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('turns an open list into English and back at once', async () => {
+    await openPage(ok(TICKETS));
+    await act(() => chooseLanguage('en'));
+    expect(screen.getByRole('header', { name: 'Support' })).toBeTruthy();
+    expect(screen.getByText('Technical • Mar 05, 2024')).toBeTruthy();
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByRole('header', { name: 'सहायता' })).toBeTruthy();
+    expect(screen.getByText('Technical • फाल्गुण २२, २०८०')).toBeTruthy();
+  });
+
+  describe('the new ticket dialog', () => {
+    const createCalls = () => requestsFor(portal(), 'POST set/create-ticket');
+
+    async function openDialog() {
+      await openPage(ok(TICKETS));
+      fireEvent.press(screen.getByRole('button', { name: 'नयाँ टिकट' }));
+      await eventually(() => screen.getByText('नयाँ टिकट दर्ता गर्नुहोस्'));
+    }
+
+    const submit = () => fireEvent.press(screen.getByRole('button', { name: 'टिकट पेस गर्नुहोस्' }));
+
+    it('asks for each field in Nepali, and the messages follow a change of language', async () => {
+      await openDialog();
+      submit();
+      await eventually(() => screen.getByText('कृपया श्रेणी छान्नुहोस्'));
+      expect(screen.getByText('विषय लेख्नुहोस्')).toBeTruthy();
+      expect(screen.getByText('विवरण लेख्नुहोस्')).toBeTruthy();
+
+      await act(() => chooseLanguage('en'));
+      for (const text of ['Please select a category', 'Enter a subject', 'Enter a description'])
+        expect(screen.getByText(text)).toBeTruthy();
+      expect(createCalls()).toEqual([]);
+    });
+
+    it('offers the categories by their Nepali names and sends the portal its English one', async () => {
+      portal().on('POST set/create-ticket', { json: { success: true } });
+      await openDialog();
+      fireEvent.press(screen.getByText('श्रेणी छान्नुहोस्'));
+      await eventually(() => screen.getByText('सामान्य जिज्ञासा'));
+      expect(screen.getAllByRole('menuitem')).toHaveLength(4);
+      for (const name of ['बिल तथा भुक्तानी', 'प्राविधिक', 'खाता']) expect(screen.getByText(name)).toBeTruthy();
+      fireEvent.press(screen.getByText('सामान्य जिज्ञासा'));
+      // The menu has gone once the choice shows only on the field.
+      await eventually(() => expect(screen.getAllByText('सामान्य जिज्ञासा')).toHaveLength(1));
+      expect(screen.queryByText('श्रेणी छान्नुहोस्')).toBeNull();
+
+      fireEvent.changeText(screen.getByLabelText('विषय'), 'इन्टरनेट चल्दैन');
+      fireEvent.changeText(screen.getByLabelText('विवरण'), 'बिहानदेखि बन्द छ');
+      submit();
+      await eventually(() => expect(createCalls()).toHaveLength(1));
+      expect(JSON.parse(createCalls()[0].body)).toEqual({
+        subject: 'इन्टरनेट चल्दैन',
+        message: 'बिहानदेखि बन्द छ\nCategory: General Inquiry',
+      });
+      await eventually(() => expect(currentNotice()?.text).toBe('टिकट सफलतापूर्वक दर्ता भयो।'));
+    });
+
+    it.each<[string, CannedAnswer, RegExp]>([
+      ['a refusal without a message', { json: { success: false } }, /^टिकट दर्ता गर्न सकिएन।$/],
+      [
+        'a refusal with a message',
+        { json: { success: false, message: 'Subject too short' } },
+        /^Subject too short$/,
+      ],
+    ])('reports %s', async (_case, answer, notice) => {
+      portal().on('POST set/create-ticket', answer);
+      await openDialog();
+      fireEvent.press(screen.getByText('श्रेणी छान्नुहोस्'));
+      await eventually(() => screen.getByText('खाता'));
+      fireEvent.press(screen.getByText('खाता'));
+      fireEvent.changeText(screen.getByLabelText('विषय'), 'Bill');
+      fireEvent.changeText(screen.getByLabelText('विवरण'), 'Twice charged');
+      submit();
+      await eventually(() => expect(currentNotice()?.text).toMatch(notice));
+    });
   });
 });

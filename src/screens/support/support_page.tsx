@@ -14,6 +14,8 @@ import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
 import { ticketEvents } from '../../service/ticket_events';
+import { supportTexts } from '../../i18n/en/support';
+import { textsNow, useTexts } from '../../i18n/texts';
 import { textForm } from '../../json/readers';
 import { readAnswer } from '../../service/portal_answer';
 import { ContentColumn } from '../../widgets/content_column';
@@ -35,6 +37,7 @@ const keyOfTicket = (ticket: SupportTicket, index: number) => `${index}:${ticket
 export function SupportPage() {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(supportTexts);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
@@ -49,7 +52,7 @@ export function SupportPage() {
       const answer = readAnswer(await apiService.getAllTickets());
       return answer.kind === 'success'
         ? { kind: 'loaded', content: readTicketList(answer.data) }
-        : { kind: 'failed', message: textForm(answer.answer, 'message', 'Failed to load tickets.') };
+        : { kind: 'failed', message: textForm(answer.answer, 'message', textsNow(supportTexts).loadFailed) };
     },
   });
   const _fetchTickets = (showLoader = true) => page.reload({ showBusy: showLoader });
@@ -74,7 +77,11 @@ export function SupportPage() {
   const onDialogClosed = async (created?: true) => {
     setDialogOpen(false);
     if (!created || !mounted.current) return;
-    showNotice({ text: 'Ticket created successfully.', color: palette.green, bottomOffset: NOTICE_OFFSET });
+    showNotice({
+      text: textsNow(supportTexts).ticketCreated,
+      color: palette.green,
+      bottomOffset: NOTICE_OFFSET,
+    });
     await _fetchTickets(true);
   };
 
@@ -87,15 +94,15 @@ export function SupportPage() {
       <ContentColumn>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
-            Support
+            {t.title}
           </Text>
-          <Text style={styles.subtitle}>Track your tickets and requests</Text>
+          <Text style={styles.subtitle}>{t.subtitle}</Text>
         </View>
         <View style={styles.surface}>
           <LoadedOrRetry
             isLoading={page.state.loading}
             errorMessage={page.state.errorMessage}
-            retryLabel="Try Again"
+            retryLabel={t.tryAgain}
             onRetry={() => void _fetchTickets()}
           >
             <RefreshableList
@@ -105,7 +112,7 @@ export function SupportPage() {
               onRefresh={() => _fetchTickets(false)}
               ListEmptyComponent={
                 <View style={styles.emptyBand}>
-                  <Text style={styles.emptyText}>You have no support tickets.</Text>
+                  <Text style={styles.emptyText}>{t.noTickets}</Text>
                 </View>
               }
               contentContainerStyle={styles.list}
@@ -117,7 +124,7 @@ export function SupportPage() {
       </ContentColumn>
       <FAB
         icon="plus"
-        label="New Ticket"
+        label={t.newTicket}
         color={c.onPrimary}
         style={styles.fab}
         onPress={() => setDialogOpen(true)}
@@ -146,7 +153,7 @@ const useStyles = themedStyles((c) => ({
     overflow: 'hidden',
   },
   list: { padding: 16, paddingBottom: 96 },
-  emptyBand: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fontFamily.regular, fontSize: 15, color: c.mutedText },
+  emptyBand: { height: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  emptyText: { fontFamily: fontFamily.regular, fontSize: 15, color: c.mutedText, textAlign: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: c.secondary },
 }));

@@ -1,15 +1,22 @@
-import { format } from 'date-fns/format';
 import { Pressable, Text, View } from 'react-native';
 
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import type { SupportTicket } from '../../models/support_ticket';
+import { formatCalendarDate } from '../../formatters/calendar_date';
 import { shownFields } from '../../formatters/iso_date';
+import { supportTexts } from '../../i18n/en/support';
+import { useLanguage, type Language } from '../../i18n/language';
+import { textsIn } from '../../i18n/texts';
 import { TicketStatusChip } from '../../widgets/ticket_status_chip';
 
-/** "Technical • Mar 05, 2024": the category, then the day the ticket was raised. */
-export function ticketSubtitle(ticket: SupportTicket): string {
-  return `${ticket.category} • ${format(shownFields(ticket.created_at), 'MMM dd, yyyy')}`;
+/**
+ * "Technical • Mar 05, 2024": the category as the portal wrote it, then the day the ticket was raised
+ * ("फाल्गुण २२, २०८०" in Nepali).
+ */
+export function ticketSubtitle(ticket: SupportTicket, language: Language): string {
+  const day = formatCalendarDate(shownFields(ticket.created_at), 'MMM dd, yyyy', language);
+  return textsIn(supportTexts, language).ticketSubtitle(ticket.category, day);
 }
 
 /** One ticket of the list; pressing it opens the ticket. */
@@ -21,7 +28,7 @@ export function TicketCard({
   onOpen: (ticket: SupportTicket) => void;
 }) {
   const styles = useStyles();
-  const subtitle = ticketSubtitle(ticket);
+  const subtitle = ticketSubtitle(ticket, useLanguage());
   return (
     <Pressable
       accessibilityRole="button"

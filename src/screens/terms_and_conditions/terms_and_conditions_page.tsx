@@ -1,22 +1,18 @@
 import { Text } from 'react-native';
 
 import { InfoPage, useInfoStyles } from '../../widgets/info_page';
-
-const TERMS =
-  'By using this application you agree to the rules and policies that govern the services offered by ' +
-  'Big Tolvara Net. You are responsible for keeping your account credentials secure. Misuse of the ' +
-  'services may lead to the suspension or termination of your access. Service details, pricing and ' +
-  'features may change at any time without notice, and continuing to use the application after an ' +
-  'update means that you accept the revised terms.';
+import { termsTexts } from '../../i18n/en/terms_and_conditions';
+import { useTexts } from '../../i18n/texts';
 
 export function TermsAndConditionsPage() {
   const infoStyles = useInfoStyles();
+  const t = useTexts(termsTexts);
   return (
-    <InfoPage title="Terms & Conditions" subtitle="Service usage policy and responsibilities">
+    <InfoPage title={t.title} subtitle={t.subtitle}>
       <Text accessibilityRole="header" style={infoStyles.heading}>
-        Terms and Conditions
+        {t.heading}
       </Text>
-      <Text style={infoStyles.paragraph}>{TERMS}</Text>
+      <Text style={infoStyles.paragraph}>{t.body}</Text>
     </InfoPage>
   );
 }

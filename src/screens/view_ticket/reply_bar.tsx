@@ -5,8 +5,9 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
+import { viewTicketTexts } from '../../i18n/en/view_ticket';
+import { useTexts } from '../../i18n/texts';
 
-const HINT = 'Add your reply...';
 const LINE_HEIGHT = 20;
 
 interface Props {
@@ -21,25 +22,26 @@ interface Props {
 export function ReplyBar({ value, onChangeText, onSend, sending, inputRef }: Props) {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(viewTicketTexts);
   return (
     <View style={styles.bar}>
       <TextInput
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
-        placeholder={HINT}
+        placeholder={t.replyHint}
         placeholderTextColor={c.mutedText}
-        accessibilityLabel={HINT}
+        accessibilityLabel={t.replyHint}
         autoCapitalize="sentences"
         multiline
         numberOfLines={1}
         style={styles.field}
       />
-      <Tooltip title="Send Reply">
+      <Tooltip title={t.sendReply}>
         <IconButton
           icon="send"
           mode="contained"
-          accessibilityLabel="Send Reply"
+          accessibilityLabel={t.sendReply}
           containerColor={c.primary}
           iconColor={c.onPrimary}
           loading={sending}

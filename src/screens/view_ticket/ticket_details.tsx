@@ -1,17 +1,21 @@
-import { format } from 'date-fns/format';
 import { Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import type { SupportTicket } from '../../models/support_ticket';
+import { formatCalendarDate } from '../../formatters/calendar_date';
 import { shownFields } from '../../formatters/iso_date';
+import { viewTicketTexts } from '../../i18n/en/view_ticket';
+import { useLanguage } from '../../i18n/language';
+import { useTexts } from '../../i18n/texts';
 import { TicketStatusChip } from '../../widgets/ticket_status_chip';
 import { isOwnReply, type TicketReply } from './ticket_reply';
 
 /** The ticket itself: category and status, subject, when it was raised, and its description. */
 export function TicketDetailsCard({ ticket }: { ticket: SupportTicket }) {
   const styles = useStyles();
+  const t = useTexts(viewTicketTexts);
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -20,10 +24,10 @@ export function TicketDetailsCard({ ticket }: { ticket: SupportTicket }) {
       </View>
       <Text style={styles.subject}>{ticket.subject}</Text>
       <Text style={styles.created}>
-        {`Created: ${format(shownFields(ticket.created_at), 'MMM dd, yyyy - hh:mm a')}`}
+        {t.created(formatCalendarDate(shownFields(ticket.created_at), 'MMM dd, yyyy - hh:mm a'))}
       </Text>
       <Divider style={styles.divider} />
-      <Text style={styles.descriptionHeading}>Description:</Text>
+      <Text style={styles.descriptionHeading}>{t.descriptionHeading}</Text>
       <Text style={styles.description}>{ticket.description}</Text>
     </View>
   );
@@ -32,13 +36,17 @@ export function TicketDetailsCard({ ticket }: { ticket: SupportTicket }) {
 /** One reply: the subscriber's own at the right on a faint primary fill, the others at the left on white. */
 export function ReplyBubble({ reply }: { reply: TicketReply }) {
   const styles = useStyles();
+  // Redraws in a new language: the time and a reply's stand-in author are written in it.
+  useLanguage();
   const own = isOwnReply(reply);
   const align = own ? styles.alignRight : null;
   return (
     <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
       <Text style={[styles.author, own ? styles.ownAuthor : styles.otherAuthor, align]}>{reply.author}</Text>
       <Text style={[styles.message, align]}>{reply.message}</Text>
-      <Text style={[styles.time, align]}>{format(shownFields(reply.created_at), 'MMM dd, hh:mm a')}</Text>
+      <Text style={[styles.time, align]}>
+        {formatCalendarDate(shownFields(reply.created_at), 'MMM dd, hh:mm a')}
+      </Text>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { chooseLanguage } from '../../i18n/language';
 import type { JsonObject } from '../../json/readers';
 import { TicketReply, isOwnReply, readReplies } from './ticket_reply';
 
@@ -42,6 +43,20 @@ describe('TicketReply.fromJson', () => {
     ['now without either', {}, NOW.getTime()],
   ])('dates from %s', (_case, json, time) => {
     expect(TicketReply.fromJson(json, now).created_at.date.getTime()).toBe(time);
+  });
+});
+
+describe('the stand-in author', () => {
+  afterEach(() => chooseLanguage('en'));
+
+  it('reads in the language in force when shown, and never counts as the subscriber', async () => {
+    const unsigned = TicketReply.fromJson({ message: 'Checked.' });
+    await chooseLanguage('ne');
+    expect(unsigned.author).toBe('सहायता टोली');
+    expect(TicketReply.fromJson({ author: 'Desk' }).author).toBe('Desk');
+    expect(isOwnReply(unsigned)).toBe(false);
+    await chooseLanguage('en');
+    expect(unsigned.author).toBe('Support');
   });
 });
 

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { chooseLanguage } from '../../i18n/language';
 import type { JsonObject } from '../../json/readers';
+import { inLanguage } from '../../test_support/language';
 import { currentNotice, requestsFor } from '../../test_support/home_screen_fixture';
 import { eventually, settle } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
@@ -251,5 +253,82 @@ describe('ViewTicketPage replies', () => {
     held.resolve();
     await eventually(() => expect(sendButton()).not.toBeDisabled());
     expect(replyCalls()).toHaveLength(1);
+  });
+});
+
+describe('ViewTicketPage in Nepali', () => {
+  // Back to English inside act while the page is still drawn, as the switch redraws it.
+  afterEach(() => act(() => chooseLanguage('en')));
+  inLanguage('ne');
+
+  const WITH_REPLIES = detail({
+    success: true,
+    data: {
+      ticket: HANDED,
+      replies: [...REPLIES, { message: 'Unsigned.', created_at: '2024-03-06T10:00:00' }],
+    },
+  });
+
+  it('writes its own texts in Nepali, dates in Bikram Sambat, and the portal texts as received', async () => {
+    await openPage(HANDED, WITH_REPLIES);
+    expect(screen.getByRole('header', { name: 'टिकट: T-7' })).toBeTruthy();
+    for (const text of [
+      'दर्ता भएको: फाल्गुण २२, २०८० - १०:१५ पूर्वाह्न',
+      'विवरण:',
+      'जवाफ र इतिहास',
+      'फाल्गुण २३, ०९:०० पूर्वाह्न',
+      // A reply the portal sent without an author is signed by the support team.
+      'सहायता टोली',
+      'Technical',
+      'Open',
+      'Below 10 Mbps after 8 pm',
+      'Support Team',
+      'Still slow.',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('आफ्नो जवाफ लेख्नुहोस्...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'जवाफ पठाउनुहोस्' })).toBeTruthy();
+  });
+
+  it('redraws an open ticket in English and back', async () => {
+    await openPage(HANDED, WITH_REPLIES);
+    await act(() => chooseLanguage('en'));
+    for (const text of [
+      'Created: Mar 05, 2024 - 10:15 AM',
+      'Replies & History',
+      'Mar 06, 09:00 AM',
+      'Support',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Ticket: T-7' })).toBeTruthy();
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByText('जवाफ र इतिहास')).toBeTruthy();
+    expect(screen.getByText('सहायता टोली')).toBeTruthy();
+  });
+
+  it.each<[string, JsonObject, CannedAnswer[], string]>([
+    ['a ticket without an identifier', { id: '' }, [], 'टिकटको आईडी छैन।'],
+    ['a refused detail', HANDED, [detail({ success: true, data: 'none' })], 'टिकटको विवरण लोड गर्न सकिएन।'],
+    ['no replies', HANDED, [detail({ success: true, data: HANDED })], 'अहिलेसम्म कुनै जवाफ आएको छैन।'],
+  ])('says so for %s', async (_case, ticket, answers, shown) => {
+    await openPage(ticket, ...answers);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each<[string, CannedAnswer, string]>([
+    ['a sent reply', { json: { success: true } }, 'जवाफ सफलतापूर्वक पठाइयो।'],
+    ['a refusal without a message', { json: { success: false } }, 'जवाफ पठाउन सकिएन। कृपया फेरि प्रयास गर्नुहोस्।'],
+    [
+      'a refusal with a message',
+      { json: { success: false, message: 'Ticket is closed' } },
+      'Ticket is closed',
+    ],
+  ])('announces %s in Nepali', async (_case, replyAnswer, notice) => {
+    await openPage(HANDED, detail({ success: true, data: HANDED }));
+    answer('POST set/reply-ticket', replyAnswer);
+    fireEvent.changeText(screen.getByLabelText('आफ्नो जवाफ लेख्नुहोस्...'), 'नयाँ खबर?');
+    fireEvent.press(screen.getByRole('button', { name: 'जवाफ पठाउनुहोस्' }));
+    await eventually(() => expect(currentNotice()?.text).toBe(notice));
+    expect(JSON.parse(replyCalls()[0].body)).toEqual({ ticket_id: 'T-7', message: 'नयाँ खबर?' });
   });
 });

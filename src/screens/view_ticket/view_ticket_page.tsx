@@ -26,6 +26,8 @@ import { ReplyBar } from './reply_bar';
 import { ReplyBubble, TicketDetailsCard } from './ticket_details';
 import { _extractTicketPayload, _fetchTicketPayloadFromList } from './ticket_payload';
 import { readReplies, type TicketReply } from './ticket_reply';
+import { viewTicketTexts } from '../../i18n/en/view_ticket';
+import { textsNow, useTexts } from '../../i18n/texts';
 
 // Notices sit above the reply bar.
 const NOTICE_OFFSET = 80;
@@ -42,6 +44,7 @@ const renderReply: ListRenderItem<TicketReply> = ({ item }) => <ReplyBubble repl
 export function ViewTicketPage() {
   const c = useAppColors();
   const styles = useStyles();
+  const t = useTexts(viewTicketTexts);
   const { params } = useRoute<RouteProp<RootStackParamList, 'ViewTicketPage'>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
@@ -59,10 +62,10 @@ export function ViewTicketPage() {
   const page = usePageLoad<TicketContent>({
     initial: { ticket: handedIn, replies: [] },
     load: async (isOpen) => {
-      if (requestId === '') return { kind: 'failed', message: 'Ticket id is missing.' };
+      if (requestId === '') return { kind: 'failed', message: textsNow(viewTicketTexts).idMissing };
       const result = await api.getTicketDetail(requestId);
       let payload: JsonObject | null;
-      let failure = 'Failed to load ticket details.';
+      let failure = textsNow(viewTicketTexts).loadFailed;
       if (succeeded(result)) {
         payload = _extractTicketPayload(result);
       } else {
@@ -96,13 +99,14 @@ export function ViewTicketPage() {
       if (succeeded(result)) {
         setReplyText('');
         replyField.current?.blur();
-        notify('Reply sent successfully.', palette.green);
+        notify(textsNow(viewTicketTexts).replySent, palette.green);
         await _loadTicketDetails(false);
       } else {
-        notify(textForm(result, 'message', 'Failed to send reply. Please try again.'), palette.redAccent);
+        notify(textForm(result, 'message', textsNow(viewTicketTexts).replyFailed), palette.redAccent);
       }
     } catch (error) {
-      if (mounted.current) notify(`An error occurred: ${describeError(error)}`, palette.redAccent);
+      if (mounted.current)
+        notify(textsNow(viewTicketTexts).errorOccurred(describeError(error)), palette.redAccent);
     }
     if (!mounted.current) return;
     sending.current = false;
@@ -116,7 +120,7 @@ export function ViewTicketPage() {
           <View style={styles.barRow}>
             <BackButton iconColor={c.onPrimary} />
             <Text accessibilityRole="header" style={styles.barTitle} numberOfLines={1}>
-              {`Ticket: ${_ticket.id}`}
+              {t.title(_ticket.id)}
             </Text>
           </View>
           <OfflineBar />
@@ -128,7 +132,7 @@ export function ViewTicketPage() {
             <LoadedOrRetry
               isLoading={page.state.loading}
               errorMessage={page.state.errorMessage}
-              retryLabel="Retry"
+              retryLabel={t.retry}
               onRetry={() => void _loadTicketDetails()}
             >
               <>
@@ -141,11 +145,11 @@ export function ViewTicketPage() {
                     <View>
                       <TicketDetailsCard ticket={_ticket} />
                       <Text accessibilityRole="header" style={styles.heading}>
-                        Replies & History
+                        {t.repliesHeading}
                       </Text>
                     </View>
                   }
-                  ListEmptyComponent={<Text style={styles.noReplies}>No replies yet.</Text>}
+                  ListEmptyComponent={<Text style={styles.noReplies}>{t.noReplies}</Text>}
                   contentContainerStyle={styles.content}
                   initialNumToRender={12}
                   windowSize={9}

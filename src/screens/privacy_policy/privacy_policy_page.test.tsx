@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { chooseLanguage } from '../../i18n/language';
+import { inLanguage } from '../../test_support/language';
+import { renderScreen } from '../../test_support/render_app';
+import { portalPerTest } from '../../test_support/screen_test_setup';
+import { PrivacyPolicyPage } from './privacy_policy_page';
+
+portalPerTest();
+
+const sectionTitles = (numbered: RegExp) =>
+  screen.getAllByRole('header', { name: numbered }).map((node) => node.props.children);
+
+describe('PrivacyPolicyPage in Nepali', () => {
+  // Back to English inside act while the page is still drawn, as the switch redraws it.
+  afterEach(() => act(() => chooseLanguage('en')));
+  inLanguage('ne');
+
+  it('numbers its six sections in Devanagari digits, in order', () => {
+    renderScreen('PrivacyPolicyPage', PrivacyPolicyPage);
+    expect(screen.getByText('गोपनीयता नीति')).toBeTruthy();
+    expect(screen.getByText('हामी तपाईंको विवरण कसरी सङ्कलन र प्रयोग गर्छौं')).toBeTruthy();
+    expect(sectionTitles(/^[१-६]\. /)).toEqual([
+      '१. हामीले सङ्कलन गर्ने जानकारी',
+      '२. हामी तपाईंको जानकारी कसरी प्रयोग गर्छौं',
+      '३. जानकारीको साझेदारी र खुलासा',
+      '४. डाटा सुरक्षा',
+      '५. तपाईंका विकल्पहरू',
+      '६. सम्पर्क',
+    ]);
+    expect(screen.getByText(/^यस नीतिबारे कुनै प्रश्न भए "सम्पर्क गर्नुहोस्" पेजमा/)).toBeTruthy();
+  });
+
+  it('redraws the open page in English and back', async () => {
+    renderScreen('PrivacyPolicyPage', PrivacyPolicyPage);
+    await act(() => chooseLanguage('en'));
+    expect(sectionTitles(/^\d\. /)).toHaveLength(6);
+    expect(screen.getByText('1. Information We Collect')).toBeTruthy();
+    await act(() => chooseLanguage('ne'));
+    expect(screen.getByText('१. हामीले सङ्कलन गर्ने जानकारी')).toBeTruthy();
+  });
+});
