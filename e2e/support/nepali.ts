@@ -50,15 +50,25 @@ export function watchPortalTexts(context: BrowserContext): Set<string> {
   return texts;
 }
 
-// Latin words a Nepali screen may carry: the brand, units, band names, and the few terms written in Latin
-// letters in Nepali too.
+// Addresses, taken out before the portal's texts (a portal word may be part of one).
+const ADDRESSES = [/\b[\w.+-]+@[\w.-]+\b/g, /\bhttps?:\/\/\S+/g];
+// Latin words a Nepali screen may carry, taken out after the portal's texts (a unit may be part of one): the
+// app's and the provider's names, units, and the few terms written in Latin letters in Nepali too.
 const ALLOWED = [
-  /Vantrel Connect/g,
-  /Vantrel/g,
-  /\b[\w.+-]+@[\w.-]+\b/g,
-  /\bhttps?:\/\/\S+/g,
-  /\b(GB|MB|KB|TB|GHz|Mbps|dBm|dB|SSID|NPR|OTP|QR|ID|ONU|MAC|IP|LOS|PON|am|pm)\b/g,
+  /Vantrel Connect/gi,
+  /Vantrel/gi,
+  /Big Tolvara Net/gi,
+  /(GB|MB|KB|TB|GHz|Mbps|dBm|dB)\b/gi,
+  /\b(SSID|NPR|OTP|QR|ID|ONU|MAC|IP|LOS|PON|ACS|LAN|CSV)\b/gi,
 ];
+
+/** The initials the app draws for a name the portal sent ("Asha Shrestha": "AS"). */
+function initialsOf(texts: Iterable<string>): string[] {
+  return [...texts]
+    .map((text) => text.split(/\s+/).filter((word) => /^[A-Za-z]/.test(word)))
+    .filter((words) => words.length >= 2)
+    .map((words) => `${words[0][0]}${words[words.length - 1][0]}`.toUpperCase());
+}
 
 // Every visible text and accessible label on the page. Plain script text: the test runner's compiler would
 // wrap named functions in helpers the page lacks.
@@ -86,10 +96,15 @@ const SHOWN_TEXTS = `(() => {
  */
 export async function englishLeftOn(page: Page, portalTexts: ReadonlySet<string>): Promise<string[]> {
   const shown = (await page.evaluate(SHOWN_TEXTS)) as string[];
-  const portal = [...portalTexts].filter((text) => text.length >= 2).sort((a, b) => b.length - a.length);
+  const portal = [...portalTexts, ...initialsOf(portalTexts)]
+    .filter((text) => text.length >= 2)
+    .sort((a, b) => b.length - a.length);
   return [...new Set(shown)].filter((text) => {
     let rest = text;
-    for (const sent of portal) rest = rest.split(sent).join(' ');
+    for (const address of ADDRESSES) rest = rest.replace(address, ' ');
+    // The app may write a portal text in capitals (an invoice's status): compared without case.
+    rest = rest.toLowerCase();
+    for (const sent of portal) rest = rest.split(sent.toLowerCase()).join(' ');
     for (const allowed of ALLOWED) rest = rest.replace(allowed, ' ');
     return /[A-Za-z]{2,}/.test(rest);
   });

@@ -5,7 +5,6 @@ export const supportPhone = '+97715550100';
 export const salesPhone = '+97715550101';
 export const contactEmail = 'support@bigtolvara.example';
 export const websiteAddress = 'https://www.bigtolvara.example';
-export const officeAddress = 'Tolvara Bazaar, Lalitpur, Nepal';
 export const officeLatitude = 27.6644;
 export const officeLongitude = 85.3188;
 

@@ -12,6 +12,7 @@ export const contactTexts = defineTexts('contact', {
   website: 'Website',
   visitWebsite: 'Visit our Website',
   visitOffice: 'Visit Our Office',
+  officeAddress: 'Tolvara Bazaar, Lalitpur, Nepal',
   getDirections: 'Get Directions',
   opensElsewhere: 'Opens in another app',
   /** The address that no app on the phone would take, as written. */

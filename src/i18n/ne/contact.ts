@@ -13,6 +13,7 @@ export const contact: TranslationOf<typeof contactTexts.en> = {
   website: 'वेबसाइट',
   visitWebsite: 'हाम्रो वेबसाइट हेर्नुहोस्',
   visitOffice: 'हाम्रो कार्यालयमा आउनुहोस्',
+  officeAddress: 'तोल्वारा बजार, ललितपुर, नेपाल',
   getDirections: 'बाटो हेर्नुहोस्',
   opensElsewhere: 'अर्को एपमा खुल्छ',
   couldNotLaunch: (address) => `${address} खोल्न सकिएन`,

@@ -3,14 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../config/colors';
-import {
-  contactEmail,
-  mapsApiKey,
-  officeAddress,
-  salesPhone,
-  supportPhone,
-  websiteAddress,
-} from '../../config/contact';
+import { contactEmail, mapsApiKey, salesPhone, supportPhone, websiteAddress } from '../../config/contact';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
@@ -77,7 +70,7 @@ export function ContactUsPage() {
         child={
           <View style={styles.officeColumn}>
             <OfficeMap address={mapAddress} />
-            <Text style={styles.officeAddress}>{officeAddress}</Text>
+            <Text style={styles.officeAddress}>{t.officeAddress}</Text>
             <Button
               mode="contained"
               icon="directions"

@@ -41,7 +41,8 @@ const listCalls = () => requestsFor(portal(), 'GET get/tickets').length;
 async function openPage(...answers: CannedAnswer[]) {
   answerTickets(...answers);
   renderScreen('/home', SupportPage);
-  await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  // The spinner is labelled in the language in force.
+  await eventually(() => expect(screen.queryByLabelText(/^(Loading|लोड हुँदैछ)$/)).toBeNull());
 }
 
 async function pullToRefresh() {

@@ -45,7 +45,8 @@ function answer(route: string, ...answers: CannedAnswer[]) {
 async function openPage(ticket: JsonObject, ...detailAnswers: CannedAnswer[]) {
   if (detailAnswers.length > 0) answer('GET get/ticket-detail', ...detailAnswers);
   renderScreen('ViewTicketPage', ViewTicketPage, { ticket });
-  await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  // The spinner is labelled in the language in force.
+  await eventually(() => expect(screen.queryByLabelText(/^(Loading|लोड हुँदैछ)$/)).toBeNull());
 }
 
 const replyField = () => screen.getByLabelText('Add your reply...');
