@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { nepaliPack } from '../src/i18n/ne';
 import { setupE2E, signInAs } from './support/harness';
 import { englishLeftOn, inNepali, watchPortalTexts } from './support/nepali';
 import { waitForStillness } from './support/stillness';
@@ -71,7 +72,9 @@ test('Nepali chosen in Settings: after a restart every tab and page is in Nepali
   }
 
   await page.getByRole('tab', { name: inNepali('Home') }).click();
-  await page.getByRole('button', { name: inNepali('Wi-Fi Settings options') }).click();
+  await page
+    .getByRole('button', { name: nepaliPack.texts.dashboard.cardOptions(inNepali('Wi-Fi Settings')) })
+    .click();
   await page.getByRole('menuitem', { name: inNepali('View Router Info') }).click();
   await text(page, inNepali('Router Overview'));
   await assertAllNepali(page, portalTexts, 'Router page');
