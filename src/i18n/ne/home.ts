@@ -8,7 +8,7 @@ export const home: TranslationOf<typeof homeTexts.en> = {
   tabs: {
     home: 'गृहपृष्ठ',
     financialHistory: 'भुक्तानी इतिहास',
-    usageHistory: 'डाटा प्रयोग इतिहास',
+    usageHistory: 'डाटा प्रयोगको इतिहास',
     support: 'सहायता',
     more: 'थप',
   },

@@ -625,7 +625,7 @@ describe('HomeScreen in Nepali', () => {
   afterEach(cleanup);
   inLanguage('ne');
 
-  const NEPALI_TABS = ['भुक्तानी इतिहास', 'डाटा प्रयोग इतिहास', 'सहायता', 'थप', 'गृहपृष्ठ'];
+  const NEPALI_TABS = ['भुक्तानी इतिहास', 'डाटा प्रयोगको इतिहास', 'सहायता', 'थप', 'गृहपृष्ठ'];
 
   it('names its tabs, the avatar and the account menu in Nepali, and a subscriber without a name', async () => {
     await seedSession({ api_token: 'tok-1', username: 'C-100' });
