@@ -7,6 +7,8 @@ import { assertAccessible, type AxeScope } from './axe';
 import type { OpenOptions } from './browser';
 import { DEMO_ACCOUNTS, setupE2E, signInAs } from './harness';
 import { waitForStillness } from './stillness';
+import { englishCatalogue } from '../../src/i18n/en';
+import { nepaliPack } from '../../src/i18n/ne';
 import { inNepali } from './nepali';
 import { findNewerBuild, openCopy, servedCopy } from './web_app';
 
@@ -16,8 +18,14 @@ import { findNewerBuild, openCopy, servedCopy } from './web_app';
 
 // The update notice's entry serves a newer copy of the build; each test file makes its own.
 let newerBuilds: ReturnType<typeof servedCopy>;
-// The journeys are written against the English texts; the Nepali run finds each by its Nepali.
+// The journeys are written against the English texts; the Nepali run finds each by its Nepali, and a text
+// built from values by the Nepali table's own function.
+type Tables = typeof nepaliPack.texts;
+const ENGLISH_TABLES = Object.fromEntries(
+  Object.entries(englishCatalogue).map(([name, set]) => [name, set.en]),
+) as unknown as Tables;
 let t: (english: string) => string = (english) => english;
+let tables: Tables = ENGLISH_TABLES;
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).first().waitFor();
 
@@ -41,9 +49,9 @@ async function openAccountMenu(page: Page) {
 
 async function chooseWifiEntry(page: Page, entry: string, title: string) {
   await openDashboard(page);
-  await page.getByRole('button', { name: t('Wi-Fi Settings options') }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await text(page, title);
+  await page.getByRole('button', { name: tables.dashboard.cardOptions(t('Wi-Fi Settings')) }).click();
+  await page.getByRole('menuitem', { name: t(entry), exact: true }).click();
+  await text(page, t(title));
 }
 
 async function openTab(page: Page, tab: string, ...shown: string[]) {
@@ -54,15 +62,18 @@ async function openTab(page: Page, tab: string, ...shown: string[]) {
 
 async function openRouterPage(page: Page) {
   await openDashboard(page);
-  await page.getByRole('button', { name: t('Wi-Fi Settings options') }).click();
+  await page.getByRole('button', { name: tables.dashboard.cardOptions(t('Wi-Fi Settings')) }).click();
   await page.getByRole('menuitem', { name: t('View Router Info') }).click();
   await text(page, t('Router Overview'));
-  await text(page, t('5GHz Network'));
+  await text(page, tables.router.network.title('5GHz'));
 }
 
 async function openRouterDialog(page: Page, action: 'Change SSID' | 'Change Password', nth: number) {
   await openRouterPage(page);
-  await page.getByRole('button', { name: action }).nth(nth).click();
+  await page
+    .getByRole('button', { name: t(action) })
+    .nth(nth)
+    .click();
   await page.getByRole('dialog').waitFor();
 }
 
@@ -102,14 +113,16 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     screen: 'Dashboard with service notices',
     open: async (page) => {
       await signInAs(page, 'noAcs');
-      await page.getByRole('region', { name: t('Service notice: Fibre cut in your area') }).waitFor();
+      await page
+        .getByRole('region', { name: tables.dashboard.serviceNotice('Fibre cut in your area') })
+        .waitFor();
     },
   },
   {
     screen: 'Dashboard with the plan-expiry reminder',
     open: async (page) => {
       await signInAs(page, 'expiring');
-      await page.getByRole('region', { name: t('Your plan expires in 2 days') }).waitFor();
+      await page.getByRole('region', { name: tables.dashboard.expiresInDays(2) }).waitFor();
     },
   },
   {
@@ -142,18 +155,18 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     screen: 'Hold subscription dialog',
     open: async (page) => {
       await openDashboard(page);
-      await page.getByRole('button', { name: t('Package Details options') }).click();
+      await page.getByRole('button', { name: tables.dashboard.cardOptions(t('Package Details')) }).click();
       await page.getByRole('menuitem', { name: t('Hold Subscription') }).click();
       await page.getByRole('dialog').waitFor();
     },
   },
   {
     screen: 'Wi-Fi name dialog',
-    open: (p) => chooseWifiEntry(p, t('Change Wi-Fi SSID'), t('New Wi-Fi Name')),
+    open: (p) => chooseWifiEntry(p, 'Change Wi-Fi SSID', 'New Wi-Fi Name'),
   },
   {
     screen: 'Wi-Fi password dialog',
-    open: (p) => chooseWifiEntry(p, t('Change Wi-Fi Password'), t('Confirm Password')),
+    open: (p) => chooseWifiEntry(p, 'Change Wi-Fi Password', 'Confirm Password'),
   },
   {
     screen: 'Wi-Fi name dialog (5GHz)',
@@ -212,7 +225,7 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     open: async (page) => {
       await openTab(page, t('Support'), t('Slow speed in the evening'));
       await page.getByRole('button', { name: /^Slow speed in the evening/ }).click();
-      await page.getByRole('heading', { name: /^Ticket: / }).waitFor();
+      await page.getByRole('heading', { name: new RegExp(`^${tables.viewTicket.title('')}`) }).waitFor();
     },
   },
   { screen: 'Contact Us page', open: openContactPage },
@@ -263,7 +276,10 @@ export function accessibilityJourneys(appearance: keyof typeof APPEARANCES): voi
   const e2e = setupE2E();
   newerBuilds = servedCopy();
   const { name, options } = APPEARANCES[appearance];
-  if (appearance === 'Nepali') t = inNepali;
+  if (appearance === 'Nepali') {
+    t = inNepali;
+    tables = nepaliPack.texts;
+  }
   for (const { screen, open, scope } of SCREENS) {
     test(`${screen}${name} has no serious or critical accessibility violation`, async () => {
       const { page, consoleMessages } = await e2e.open(options);

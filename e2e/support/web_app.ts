@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { buildServiceWorker } from '../../scripts/service_worker_build';
 import { E2E_BUILD_DIR, serveStatic, type StaticServer } from './stack';
+import { inEither } from './nepali';
 
 /** Waits until the app's worker is installed (its precache complete) and active. */
 export async function workerReady(page: Page): Promise<void> {
@@ -85,7 +86,7 @@ export function servedCopy(): ServedCopy {
 /** Opens the copy on the splash screen and waits for its worker. */
 export async function openCopy(page: Page, copy: ServedCopy): Promise<void> {
   await page.goto(copy.url());
-  await page.getByText('Login with Password', { exact: true }).waitFor();
+  await page.getByText(inEither('Login with Password')).waitFor();
   await workerReady(page);
 }
 
@@ -94,5 +95,5 @@ export async function findNewerBuild(page: Page, copy: ServedCopy): Promise<void
   await copy.makeNewer();
   // As the browser does by itself now and then, and the app when it comes back into view.
   await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r.update())');
-  await page.getByText('A new version is available.', { exact: true }).waitFor();
+  await page.getByText(inEither('A new version is available.')).waitFor();
 }

@@ -1,5 +1,6 @@
-// Number formatting for a given language, with nothing to read about the language in force: the Nepali
-// catalogue's texts use it too.
+// Number formatting for a given language, with nothing to read about the language in force. Only the Nepali
+// catalogue imports it (its texts, and the numbers the app formats in Nepali through it), so it travels in
+// that piece rather than in a file every start would fetch.
 
 export type NumberLanguage = 'en' | 'ne';
 

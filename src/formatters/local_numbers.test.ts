@@ -1,7 +1,10 @@
+import { loadNepaliCatalogue } from '../i18n/nepali_catalogue';
 import { formatMoney } from './money';
 import { formatNumber, localDigits } from './local_numbers';
 
 describe('numbers in Nepali', () => {
+  beforeAll(() => loadNepaliCatalogue());
+
   it.each([
     [() => formatMoney(1234.5, 'NPR ', 'ne'), 'रु. १,२३४.५०'],
     [() => formatMoney(1500000, 'Rs ', 'ne'), 'रु. १५,००,०००.००'],

@@ -1,7 +1,7 @@
 // The app's one money formatter for amounts shown with a currency symbol.
 
 import { currentLanguage, type Language } from '../i18n/language';
-import { formatNumberIn } from './digits';
+import { formatNumber } from './local_numbers';
 
 /** Grouped, exactly two decimals, rounded half away from zero on the decimal as written (2.675 → 2.68). */
 const TWO_DECIMALS: Intl.NumberFormatOptions = {
@@ -24,9 +24,9 @@ export function formatMoney(
   symbol: string = NPR_SYMBOL,
   language: Language = currentLanguage(),
 ): string {
-  const digits = formatNumberIn('en', Math.abs(amount), TWO_DECIMALS);
+  const digits = formatNumber(Math.abs(amount), TWO_DECIMALS, 'en');
   const negative = amount < 0 && digits !== '0.00';
   if (language === 'en') return `${negative ? '-' : ''}${symbol}${digits}`;
-  const nepali = formatNumberIn('ne', Math.abs(amount), TWO_DECIMALS);
+  const nepali = formatNumber(Math.abs(amount), TWO_DECIMALS, 'ne');
   return `${negative ? '-' : ''}${NEPALI_RUPEE_SYMBOL}${nepali}`;
 }

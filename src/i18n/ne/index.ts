@@ -2,6 +2,7 @@
 // It is fetched as one piece when Nepali is chosen (see nepali_catalogue.ts).
 
 import { formatBikramSambat } from '../../formatters/bikram_sambat';
+import { devanagariDigits, formatNumberIn } from '../../formatters/digits';
 import type { englishCatalogue } from '../en';
 import type { TranslationOf } from '../text_table';
 import { aboutUs } from './about_us';
@@ -34,6 +35,10 @@ export interface NepaliPack {
   readonly texts: NepaliCatalogue;
   /** A date by a date-fns pattern, in Bikram Sambat. */
   formatDate(date: Date, pattern: string): string;
+  /** A number with Intl's options, Nepali grouping and Devanagari digits. */
+  formatNumber(value: number, options: Intl.NumberFormatOptions): string;
+  /** Latin digits as Devanagari ones. */
+  localDigits(text: string): string;
 }
 
 export const nepaliPack: NepaliPack = {
@@ -61,4 +66,6 @@ export const nepaliPack: NepaliPack = {
     terms,
   },
   formatDate: formatBikramSambat,
+  formatNumber: (value, options) => formatNumberIn('ne', value, options),
+  localDigits: devanagariDigits,
 };
