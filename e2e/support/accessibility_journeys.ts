@@ -187,7 +187,7 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
   },
   {
     screen: 'Usage History tab',
-    open: (page) => openTab(page, t('Usage History'), t('Usage Overview'), t('7 days')),
+    open: (page) => openTab(page, t('Usage History'), t('Usage Overview'), tables.usage.days(7)),
   },
   { screen: 'Support tab', open: (page) => openTab(page, t('Support'), t('Slow speed in the evening')) },
   {
@@ -213,7 +213,7 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
   {
     screen: 'Usage date range picker',
     open: async (page) => {
-      await openTab(page, t('Usage History'), t('Usage Overview'), t('7 days'));
+      await openTab(page, t('Usage History'), t('Usage Overview'), tables.usage.days(7));
       await page.getByRole('button', { name: t('Change date range') }).click();
       await page.getByTestId('react-native-paper-dates-save').waitFor();
     },
