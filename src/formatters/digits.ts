@@ -14,6 +14,11 @@ export function devanagariDigits(text: string): string {
   return text.replace(/[0-9]/g, (digit) => DEVANAGARI_DIGITS[Number(digit)]);
 }
 
+/** A whole number as written plainly (no grouping), in Devanagari digits: a count, a step, a code. */
+export function devanagariNumber(value: number): string {
+  return devanagariDigits(String(value));
+}
+
 /** `value` with Intl's options: "1,234" in English, "१,२३४" in Nepali. */
 export function formatNumberIn(
   language: NumberLanguage,

@@ -1,8 +1,6 @@
-import { devanagariDigits } from '../../formatters/digits';
+import { devanagariNumber } from '../../formatters/digits';
 import type { dashboardTexts } from '../en/dashboard';
 import type { TranslationOf } from '../text_table';
-
-const digits = (value: number) => devanagariDigits(String(value));
 
 export const dashboard: TranslationOf<typeof dashboardTexts.en> = {
   loading: 'ड्यासबोर्ड लोड हुँदैछ',
@@ -16,7 +14,8 @@ export const dashboard: TranslationOf<typeof dashboardTexts.en> = {
     mustBeObject: (key, found) => `"${key}" वस्तु (object) हुनुपर्छ, ${found} होइन`,
     mustBeFlag: (key, found) => `"${key}" true वा false हुनुपर्छ, ${found} होइन`,
     mustBeText: (key, found) => `"${key}" पाठ हुनुपर्छ, ${found} होइन`,
-    sliderMustBeAddress: (position, found) => `स्लाइडर ${digits(position)} ठेगाना (URL) हुनुपर्छ, ${found} होइन`,
+    sliderMustBeAddress: (position, found) =>
+      `स्लाइडर ${devanagariNumber(position)} ठेगाना (URL) हुनुपर्छ, ${found} होइन`,
     foundNull: 'खाली मान (null)',
     foundList: 'सूची',
     foundObject: 'वस्तु',
@@ -59,7 +58,7 @@ export const dashboard: TranslationOf<typeof dashboardTexts.en> = {
   },
 
   promotions: 'अफरहरू',
-  promotionOf: (position, count) => `अफर ${digits(count)} मध्ये ${digits(position)}`,
+  promotionOf: (position, count) => `अफर ${devanagariNumber(count)} मध्ये ${devanagariNumber(position)}`,
   loadingPicture: 'तस्बिर लोड हुँदैछ',
   pictureUnavailable: 'तस्बिर उपलब्ध छैन',
 
@@ -72,7 +71,7 @@ export const dashboard: TranslationOf<typeof dashboardTexts.en> = {
   planExpired: 'तपाईंको प्लानको म्याद सकियो',
   expiresToday: 'तपाईंको प्लानको म्याद आज सकिँदैछ',
   expiresTomorrow: 'तपाईंको प्लानको म्याद भोलि सकिँदैछ',
-  expiresInDays: (days) => `तपाईंको प्लानको म्याद ${digits(days)} दिनमा सकिँदैछ`,
+  expiresInDays: (days) => `तपाईंको प्लानको म्याद ${devanagariNumber(days)} दिनमा सकिँदैछ`,
   renewToReconnect: 'फेरि जोडिन प्लान सुचारु गर्नुहोस्।',
   renewBeforeMidnight: 'जोडिइरहन मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।',
   viewBills: 'बिलहरू हेर्नुहोस्',

@@ -1,8 +1,8 @@
-import { devanagariDigits } from '../../formatters/digits';
+import { devanagariNumber } from '../../formatters/digits';
 import type { errorsTexts } from '../en/errors';
 import type { TranslationOf } from '../text_table';
 
-const code = (status: number) => `स्टाटस कोड: ${devanagariDigits(String(status))}`;
+const code = (status: number) => `स्टाटस कोड: ${devanagariNumber(status)}`;
 
 // Request paths ("get/dashboard") and what the platform says stay as they are.
 export const errors: TranslationOf<typeof errorsTexts.en> = {
@@ -19,6 +19,5 @@ export const errors: TranslationOf<typeof errorsTexts.en> = {
     `पोर्टलको ठेगाना "${address}" स्वीकार गरिएन: https ठेगाना (वा यही डिभाइसको लुपब्याकमा http) मात्र मान्य हुन्छ।`,
   signInAnswerNotObject: 'लगइनको जवाफ JSON वस्तु होइन।',
   signInDataNotObject: 'लगइनको जवाफको "data" JSON वस्तु होइन।',
-  notAscii: (byte, offset) =>
-    `स्थान ${devanagariDigits(String(offset))} मा रहेको बाइट 0x${byte} US-ASCII होइन।`,
+  notAscii: (byte, offset) => `स्थान ${devanagariNumber(offset)} मा रहेको बाइट 0x${byte} US-ASCII होइन।`,
 };

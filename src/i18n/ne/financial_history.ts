@@ -1,4 +1,4 @@
-import { devanagariDigits } from '../../formatters/digits';
+import { devanagariDigits, devanagariNumber } from '../../formatters/digits';
 import type { billingTexts } from '../en/financial_history';
 import type { TranslationOf } from '../text_table';
 
@@ -6,7 +6,7 @@ export const billing: TranslationOf<typeof billingTexts.en> = {
   title: 'भुक्तानी इतिहास',
   subtitle: 'बिल र भुक्तानी',
   invoiceHistory: 'बिलहरूको इतिहास',
-  records: (count) => `${devanagariDigits(String(count))} वटा बिल`,
+  records: (count) => `${devanagariNumber(count)} वटा बिल`,
   loadFailed: 'बिलको विवरण लोड गर्न सकिएन।',
   loadFailedTitle: 'डाटा लोड गर्दा त्रुटि भयो',
   preparing: 'डाटा तयार हुँदै छ...',

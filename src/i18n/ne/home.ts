@@ -1,4 +1,4 @@
-import { devanagariDigits } from '../../formatters/digits';
+import { devanagariNumber } from '../../formatters/digits';
 import type { homeTexts } from '../en/home';
 import type { TranslationOf } from '../text_table';
 
@@ -64,7 +64,7 @@ export const home: TranslationOf<typeof homeTexts.en> = {
     passwordHint: 'नयाँ पासवर्ड लेख्नुहोस्',
     confirmationHint: 'नयाँ पासवर्ड फेरि लेख्नुहोस्',
     passwordEmpty: 'पासवर्ड खाली राख्न मिल्दैन',
-    passwordTooShort: (least) => `पासवर्ड कम्तीमा ${devanagariDigits(String(least))} अक्षरको हुनुपर्छ`,
+    passwordTooShort: (least) => `पासवर्ड कम्तीमा ${devanagariNumber(least)} अक्षरको हुनुपर्छ`,
     confirmationEmpty: 'कृपया पासवर्ड पुष्टि गर्नुहोस्',
     mismatch: 'पासवर्डहरू मिलेनन्',
   },

@@ -1,4 +1,4 @@
-import { devanagariDigits } from '../../formatters/digits';
+import { devanagariNumber } from '../../formatters/digits';
 import type { lineCheckTexts } from '../en/line_check';
 import type { TranslationOf } from '../text_table';
 
@@ -13,7 +13,7 @@ export const lineCheck: TranslationOf<typeof lineCheckTexts.en> = {
   remoteManagement: 'रिमोट व्यवस्थापन',
   available: 'उपलब्ध',
   offline: 'अफलाइन',
-  stepNumber: (position) => `${devanagariDigits(String(position))}. `,
+  stepNumber: (position) => `${devanagariNumber(position)}. `,
 
   verdicts: {
     outage: {

@@ -1,8 +1,6 @@
-import { devanagariDigits } from '../../formatters/digits';
+import { devanagariNumber } from '../../formatters/digits';
 import type { routerTexts } from '../en/router';
 import type { TranslationOf } from '../text_table';
-
-const count = (value: number) => devanagariDigits(String(value));
 
 export const router: TranslationOf<typeof routerTexts.en> = {
   title: 'राउटरको जानकारी',
@@ -12,7 +10,7 @@ export const router: TranslationOf<typeof routerTexts.en> = {
   preparing: 'राउटरको डाटा तयार हुँदै छ...',
   wifiNetworks: 'वाइफाइ नेटवर्कहरू',
   connectedDevices: 'जोडिएका डिभाइसहरू',
-  devicesSummary: (active, total) => `कुल ${count(total)} मध्ये ${count(active)} सक्रिय`,
+  devicesSummary: (active, total) => `कुल ${devanagariNumber(total)} मध्ये ${devanagariNumber(active)} सक्रिय`,
   hidden: 'लुकाइएको',
   visible: 'देखिने',
   copied: (what) => `${what} कपी भयो`,
@@ -35,7 +33,7 @@ export const router: TranslationOf<typeof routerTexts.en> = {
     acsUnavailable: 'ACS उपलब्ध छैन',
     fiveGhzReady: '5GHz उपलब्ध',
     only24Ghz: '2.4GHz मात्र',
-    activeDevices: (active) => `${count(active)} सक्रिय`,
+    activeDevices: (active) => `${devanagariNumber(active)} सक्रिय`,
   },
   unavailable: {
     noData: 'ACS बाट कुनै डाटा आएन। फेरि प्रयास गर्न रिफ्रेस गर्नुहोस्।',

@@ -1,8 +1,6 @@
-import { devanagariDigits } from '../../formatters/digits';
+import { devanagariNumber } from '../../formatters/digits';
 import type { signInTexts } from '../en/sign_in';
 import type { TranslationOf } from '../text_table';
-
-const digitsOf = (count: number) => devanagariDigits(String(count));
 
 export const signIn: TranslationOf<typeof signInTexts.en> = {
   anErrorOccurred: (description) => `त्रुटि भयो: ${description}`,
@@ -34,7 +32,7 @@ export const signIn: TranslationOf<typeof signInTexts.en> = {
     phoneNumber: 'फोन नम्बर',
     send: 'ओटीपी पठाउनुहोस्',
     passwordInstead: 'बरु पासवर्डबाट लगइन गर्नुहुन्छ?',
-    invalidNumber: (digits) => `कृपया ${digitsOf(digits)} अङ्कको सही मोबाइल नम्बर लेख्नुहोस्।`,
+    invalidNumber: (digits) => `कृपया ${devanagariNumber(digits)} अङ्कको सही मोबाइल नम्बर लेख्नुहोस्।`,
     refused: 'ओटीपी पठाउन सकिएन। कृपया फेरि प्रयास गर्नुहोस्।',
   },
 
@@ -42,7 +40,7 @@ export const signIn: TranslationOf<typeof signInTexts.en> = {
     title: 'ओटीपी प्रमाणीकरण',
     heading: 'हामीले पठाएको कोड लेख्नुहोस्',
     sentTo: {
-      before: (digits) => `हामीले ${digitsOf(digits)} अङ्कको प्रमाणीकरण कोड `,
+      before: (digits) => `हामीले ${devanagariNumber(digits)} अङ्कको प्रमाणीकरण कोड `,
       after: ' मा पठाएका छौँ।',
     },
     code: 'ओटीपी कोड',

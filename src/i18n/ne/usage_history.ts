@@ -1,8 +1,6 @@
-import { devanagariDigits } from '../../formatters/digits';
+import { devanagariNumber } from '../../formatters/digits';
 import type { usageTexts } from '../en/usage_history';
 import type { TranslationOf } from '../text_table';
-
-const count = (value: number) => devanagariDigits(String(value));
 
 export const usage: TranslationOf<typeof usageTexts.en> = {
   title: 'डाटा प्रयोगको इतिहास',
@@ -15,7 +13,7 @@ export const usage: TranslationOf<typeof usageTexts.en> = {
   exportFailed: (reason) => `निर्यात गर्न सकिएन: ${reason}`,
   sharingUnavailable: 'यो डिभाइसमा सेयर गर्ने सुविधा उपलब्ध छैन।',
   dailyUsage: 'दैनिक डाटा प्रयोग',
-  days: (days) => `${count(days)} दिन`,
+  days: (days) => `${devanagariNumber(days)} दिन`,
   overview: {
     title: 'डाटा प्रयोगको सारांश',
     idle: 'आफ्नो इन्टरनेट प्रयोग कसरी बढ्दै-घट्दै छ, सजिलै हेर्नुहोस्',
@@ -31,7 +29,7 @@ export const usage: TranslationOf<typeof usageTexts.en> = {
     totalUsage: 'कुल प्रयोग',
     average: 'दैनिक औसत',
     singleDay: 'एक दिनको विवरण',
-    dayAverage: (days) => `${count(days)} दिनको औसत`,
+    dayAverage: (days) => `${devanagariNumber(days)} दिनको औसत`,
     peakDay: 'सबैभन्दा बढी प्रयोग',
     noData: 'डाटा छैन',
     awaitingUsage: 'प्रयोग हुन बाँकी',
