@@ -37,6 +37,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-console': ['error', { allow: ['error'] }] },
+    rules: {
+      'no-console': ['error', { allow: ['error'] }],
+      // The bundler keeps every module a package root re-exports: one function from the root brings all of
+      // date-fns (half a megabyte) into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'date-fns', message: "Import each function by its subpath ('date-fns/format')." }],
+        },
+      ],
+    },
   },
 ]);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { nepaliPack } from '../src/i18n/ne';
+import { nepaliPack } from '../src/i18n/ne/nepali';
 import { setupE2E, signInAs } from './support/harness';
 import { englishLeftOn, inNepali, watchPortalTexts } from './support/nepali';
 import { waitForStillness } from './support/stillness';

@@ -22,6 +22,7 @@ const EXPORTED = [
   `assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${HASH}.png`,
   `fonts/poppins-latin-400-normal.${HASH}.woff2`,
   `fonts/noto-sans-devanagari-devanagari-400-normal.${HASH}.woff2`,
+  `_expo/static/js/web/nepali-${HASH}.js`,
   'icons/icon-192.png',
   'icons/icon-maskable-512.png',
   'icons/apple-touch-icon.png',
@@ -61,7 +62,7 @@ describe('the service worker', () => {
     });
   });
 
-  it('asks the network for the page first, keeps the Devanagari fonts once fetched, and routes nothing else', () => {
+  it('asks the network for the page first, keeps the Nepali pieces once fetched, and routes nothing else', () => {
     const options = serviceWorkerOptions(dir);
     expect(options.directoryIndex).toBe('');
     expect(options.skipWaiting).toBe(false);
@@ -86,10 +87,12 @@ describe('the service worker', () => {
     const fontMatched = [
       `https://app.example.net/fonts/noto-sans-devanagari-devanagari-400-normal.${HASH}.woff2`,
       `https://portal.example.net/fonts/noto-sans-devanagari-devanagari-400-normal.${HASH}.woff2`,
+      `https://app.example.net/_expo/static/js/web/nepali-${HASH}.js`,
+      `https://app.example.net/_expo/static/js/web/lazy_screens-${HASH}.js`,
       'https://app.example.net/api/cpanel/v1/get/dashboard',
     ].map((url) => fontMatches({ url: new URL(url) }));
     global.self = own;
     expect(matched).toEqual([true, true, false, false, false]);
-    expect(fontMatched).toEqual([true, false, false]);
+    expect(fontMatched).toEqual([true, false, true, false, false]);
   });
 });

@@ -6,8 +6,8 @@
 //   navigation library's PNG icons the app never draws, source maps, metadata.
 // - The page (a navigation within the app's folder) is asked of the network first; without a network the
 //   precached copy opens. Hashed files are answered from the precache.
-// - The Devanagari fonts are not precached (an English start never needs them): fetched when a Nepali text
-//   is first drawn, they are kept then, so Nepali opens offline in its own font too.
+// - The Nepali pieces, its catalogue and the Devanagari fonts, are not precached (an English start never
+//   needs them): fetched when Nepali is chosen, they are kept then, so Nepali opens offline too.
 // - Every other address (the portal, the map picture, any other host or path) has no route: the worker
 //   neither answers nor stores it, so nothing the portal sends is ever in its caches.
 // - A new worker waits until the page asks it to take over (the update notice's "Reload").
@@ -33,6 +33,9 @@ export const PRECACHED_FILES: readonly string[] = [
   'manifest.webmanifest',
 ];
 
+/** The Nepali catalogue's own bundle (src/i18n/ne/nepali.ts), fetched only when Nepali is chosen. */
+export const NEPALI_CATALOGUE_FILES = '_expo/static/js/web/nepali-*.js';
+
 /** Names hashed by the bundler or the finishing step (32 hex digits): the name changes with the content. */
 export const HASHED_NAME = /[.-][0-9a-f]{32}\./;
 
@@ -40,7 +43,7 @@ export function serviceWorkerOptions(outputDir: string): GenerateSWOptions {
   return {
     globDirectory: outputDir,
     globPatterns: [...PRECACHED_FILES],
-    globIgnores: ['**/*.map'],
+    globIgnores: ['**/*.map', NEPALI_CATALOGUE_FILES],
     swDest: join(outputDir, SERVICE_WORKER_FILE),
     cacheId: CACHE_PREFIX,
     // Hashed files keep their plain address in the cache (and may come from the browser's own cache when
@@ -68,9 +71,11 @@ export function serviceWorkerOptions(outputDir: string): GenerateSWOptions {
         // Workbox writes this function's own text into the worker: it can name nothing from this module.
         urlPattern: ({ url }) =>
           url.origin === self.location.origin &&
-          /\/fonts\/noto-sans-devanagari-[\w.-]+\.woff2$/.test(url.pathname),
+          /\/(fonts\/noto-sans-devanagari-[\w.-]+\.woff2|_expo\/static\/js\/web\/nepali-[0-9a-f]+\.js)$/.test(
+            url.pathname,
+          ),
         handler: 'CacheFirst',
-        options: { cacheName: `${CACHE_PREFIX}-fonts` },
+        options: { cacheName: `${CACHE_PREFIX}-nepali` },
       },
     ],
   };

@@ -8,7 +8,7 @@ import type { OpenOptions } from './browser';
 import { DEMO_ACCOUNTS, setupE2E, signInAs } from './harness';
 import { waitForStillness } from './stillness';
 import { englishCatalogue } from '../../src/i18n/en';
-import { nepaliPack } from '../../src/i18n/ne';
+import { nepaliPack } from '../../src/i18n/ne/nepali';
 import { inNepali } from './nepali';
 import { findNewerBuild, openCopy, servedCopy } from './web_app';
 

@@ -4,7 +4,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { englishCatalogue } from '../../src/i18n/en';
-import { nepaliPack } from '../../src/i18n/ne';
+import { nepaliPack } from '../../src/i18n/ne/nepali';
 
 function stringsOf(table: object, prefix = ''): [string, string][] {
   return Object.entries(table).flatMap(([key, value]): [string, string][] => {

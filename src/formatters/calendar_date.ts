@@ -1,7 +1,7 @@
 // Dates and times the app formats, in the language in force: Gregorian in English, Bikram Sambat in Nepali
 // (its converter comes with the Nepali catalogue).
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { currentLanguage, type Language } from '../i18n/language';
 import { nepaliPack } from '../i18n/nepali_catalogue';

@@ -1,5 +1,5 @@
 import { englishCatalogue } from './en';
-import { nepaliPack } from './ne';
+import { nepaliPack } from './ne/nepali';
 
 // Every path to a text in a table, with the kind of text there ("string" or "function").
 function entries(table: object, prefix = ''): [string, string][] {

@@ -1,13 +1,13 @@
 // The Nepali texts, with the Bikram Sambat calendar they write dates in, are one piece of their own,
 // fetched only when Nepali is chosen, so an English start carries none of them.
 
-import type { NepaliPack } from './ne';
+import type { NepaliPack } from './ne/nepali';
 
 let pack: NepaliPack | null = null;
 let loading: Promise<NepaliPack> | null = null;
 
 export function loadNepaliCatalogue(): Promise<NepaliPack> {
-  loading ??= import('./ne').then(
+  loading ??= import('./ne/nepali').then(
     (module) => (pack = module.nepaliPack),
     (error: unknown) => {
       loading = null;
