@@ -191,8 +191,10 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   chipText: { fontFamily: fontFamily.medium, fontSize: 12, color: palette.white },
-  metrics: { flexDirection: 'row', gap: 16 },
-  metric: { flex: 1 },
+  // Side by side where both fit on one line, one above the other on a narrow phone (or in a longer
+  // language), rather than breaking a word across lines.
+  metrics: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  metric: { flexGrow: 1, maxWidth: '100%' },
   metricLabel: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.white },
   metricValue: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.white },
 });
