@@ -7,6 +7,7 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import { setupE2E, signInAs, signInWithPassword, DEMO_ACCOUNTS } from './support/harness';
+import { inNepali } from './support/nepali';
 import {
   cachedAddresses,
   findNewerBuild,
@@ -127,6 +128,25 @@ test('the worker controls the app from its second start, and opens it signed out
       .textContent(),
     shownOnline,
   );
+});
+
+test('a browser in Nepali opens the app in Nepali without a network, from what the worker kept', async () => {
+  const { page, context } = await e2e.open({ locale: 'ne-NP' });
+  const welcome = inNepali('Welcome To');
+  await page.getByText(welcome, { exact: true }).waitFor();
+  await workerReady(page);
+  // The first start fetched the Nepali pieces before the worker was there; the second goes through it.
+  await page.reload();
+  await page.getByText(welcome, { exact: true }).waitFor();
+  assert.equal(await workerControls(page), true);
+  const cached = await cachedAddresses(page);
+  assert.ok(cached.some((address) => /\/_expo\/static\/js\/web\/nepali-/.test(address)));
+  assert.ok(cached.some((address) => address.includes('/fonts/noto-sans-devanagari-')));
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByText(welcome, { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => document.fonts.check('16px Poppins_400Regular', 'नेपाली')), true);
 });
 
 test('signed in and offline, a reload opens the home screen, each tab in its no-connection view and the More pages whole', async () => {
