@@ -15,4 +15,5 @@ export const settings: TranslationOf<typeof settingsTexts.en> = {
   language: 'भाषा',
   languageEnglish: 'English',
   languageNepali: 'नेपाली',
+  languageUnavailable: 'नेपाली भाषा लोड हुन सकेन। इन्टरनेट जडान जाँच गरी फेरि प्रयास गर्नुहोस्।',
 };

@@ -1,11 +1,22 @@
+import { palette } from '../../config/colors';
 import { settingsTexts } from '../../i18n/en/settings';
 import { chooseLanguage, useLanguage, type Language } from '../../i18n/language';
-import { useTexts } from '../../i18n/texts';
+import { textsNow, useTexts } from '../../i18n/texts';
+import { useMountedRef } from '../../widgets/use_mounted';
+import { useNotices } from '../../widgets/notice_bar';
 import { ChoiceCard } from './choice_card';
 
 /** "Language": English or Nepali, applied to every open screen at once and kept for the next start. */
 export function LanguageChoiceCard() {
   const t = useTexts(settingsTexts);
+  const { showNotice } = useNotices();
+  const mounted = useMountedRef();
+  const choose = (language: Language) =>
+    void chooseLanguage(language).catch(() => {
+      // Nepali's texts come as a piece of their own: without a network (and not kept yet) they cannot.
+      if (mounted.current)
+        showNotice({ text: textsNow(settingsTexts).languageUnavailable, color: palette.red });
+    });
   return (
     <ChoiceCard<Language>
       title={t.language}
@@ -14,7 +25,7 @@ export function LanguageChoiceCard() {
         { value: 'ne', label: t.languageNepali, lang: 'ne' },
       ]}
       chosen={useLanguage()}
-      onChoose={(language) => void chooseLanguage(language).catch(() => undefined)}
+      onChoose={choose}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { chooseLanguage, currentLanguage } from '../../i18n/language';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -9,6 +8,8 @@ import { renderScreen, stackRoutes } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
 import { currentNotice, portalPerTest } from '../../test_support/home_screen_fixture';
 import { SettingsScreen } from './settings_screen';
+import { chooseLanguage, currentLanguage } from '../../i18n/language';
+import * as nepaliCatalogue from '../../i18n/nepali_catalogue';
 import { chooseAppearance, currentAppearanceChoice } from '../../config/appearance';
 import { colors, darkColors } from '../../config/colors';
 
@@ -122,5 +123,25 @@ describe('SettingsScreen', () => {
     expect(await AsyncStorage.getItem('language')).toBe('ne');
     expect(currentLanguage()).toBe('ne');
     await chooseLanguage('en');
+  });
+
+  it('says so, and stays in English, when the Nepali texts cannot be fetched', async () => {
+    const fetching = jest
+      .spyOn(nepaliCatalogue, 'loadNepaliCatalogue')
+      .mockRejectedValue(new TypeError('Failed to fetch'));
+    try {
+      await openSettingsOverHome();
+      fireEvent.press(radio('नेपाली'));
+      await waitFor(() =>
+        expect(currentNotice()?.text).toBe(
+          'Nepali could not be loaded. Check your connection and try again.',
+        ),
+      );
+      expect(currentLanguage()).toBe('en');
+      expect(radio('English').props.accessibilityState?.checked).toBe(true);
+      expect(await AsyncStorage.getItem('language')).toBeNull();
+    } finally {
+      fetching.mockRestore();
+    }
   });
 });
