@@ -1,10 +1,7 @@
-// Number formatting for a given language, with nothing to read about the language in force. Only the Nepali
-// catalogue imports it (its texts, and the numbers the app formats in Nepali through it), so it travels in
-// that piece rather than in a file every start would fetch.
+// Numbers in Nepali, with nothing to read about the language in force. Only the Nepali catalogue imports
+// this (its texts, and the numbers the app formats in Nepali through it), so it travels in that piece rather
+// than in a file every start would fetch.
 
-export type NumberLanguage = 'en' | 'ne';
-
-const LOCALES: Readonly<Record<NumberLanguage, string>> = { en: 'en-US', ne: 'ne-NP' };
 const DEVANAGARI_DIGITS = '०१२३४५६७८९';
 
 const formats = new Map<string, Intl.NumberFormat>();
@@ -19,18 +16,13 @@ export function devanagariNumber(value: number): string {
   return devanagariDigits(String(value));
 }
 
-/** `value` with Intl's options: "1,234" in English, "१,२३४" in Nepali. */
-export function formatNumberIn(
-  language: NumberLanguage,
-  value: number,
-  options: Intl.NumberFormatOptions = {},
-): string {
-  const key = `${language}${JSON.stringify(options)}`;
+/** `value` with Intl's options, grouped the Nepali way in Devanagari digits ("१२,३४,५६७.५०"). */
+export function formatNepaliNumber(value: number, options: Intl.NumberFormatOptions = {}): string {
+  const key = JSON.stringify(options);
   let format = formats.get(key);
   if (format === undefined) {
-    format = new Intl.NumberFormat(LOCALES[language], options);
+    format = new Intl.NumberFormat('ne-NP', options);
     formats.set(key, format);
   }
-  const text = format.format(value);
-  return language === 'ne' ? devanagariDigits(text) : text;
+  return devanagariDigits(format.format(value));
 }

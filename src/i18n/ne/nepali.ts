@@ -2,7 +2,7 @@
 // It is fetched as one piece when Nepali is chosen (see nepali_catalogue.ts).
 
 import { formatBikramSambat } from '../../formatters/bikram_sambat';
-import { devanagariDigits, formatNumberIn } from '../../formatters/digits';
+import { devanagariDigits, formatNepaliNumber } from '../../formatters/digits';
 import type { englishCatalogue } from '../en';
 import type { TranslationOf } from '../text_table';
 import { aboutUs } from './about_us';
@@ -66,6 +66,6 @@ export const nepaliPack: NepaliPack = {
     terms,
   },
   formatDate: formatBikramSambat,
-  formatNumber: (value, options) => formatNumberIn('ne', value, options),
+  formatNumber: formatNepaliNumber,
   localDigits: devanagariDigits,
 };

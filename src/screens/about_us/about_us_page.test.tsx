@@ -30,8 +30,6 @@ describe('fittedTextSize', () => {
 });
 
 describe('AboutUsPage in Nepali', () => {
-  // Back to English inside act while the page is still drawn, as the switch redraws it.
-  afterEach(() => act(() => chooseLanguage('en')));
   inLanguage('ne');
 
   const figures = (pattern: RegExp) => screen.getAllByText(pattern).map((node) => node.props.children);

@@ -106,8 +106,6 @@ describe('ContactUsPage', () => {
 });
 
 describe('ContactUsPage in Nepali', () => {
-  // Back to English inside act while the page is still drawn, as the switch redraws it.
-  afterEach(() => act(() => chooseLanguage('en')));
   inLanguage('ne');
 
   it('writes its own texts in Nepali and the numbers and addresses as they are', () => {

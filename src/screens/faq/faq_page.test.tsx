@@ -149,7 +149,6 @@ describe('FaqPage in Nepali', () => {
   // Lets the list's last batch of cells render, then goes back to English inside act while the page is
   // still drawn, as the switch redraws it.
   afterEach(() => settle());
-  afterEach(() => act(() => chooseLanguage('en')));
   inLanguage('ne');
 
   async function openInNepali(...answers: CannedAnswer[]) {

@@ -12,8 +12,6 @@ const sectionTitles = (numbered: RegExp) =>
   screen.getAllByRole('header', { name: numbered }).map((node) => node.props.children);
 
 describe('PrivacyPolicyPage in Nepali', () => {
-  // Back to English inside act while the page is still drawn, as the switch redraws it.
-  afterEach(() => act(() => chooseLanguage('en')));
   inLanguage('ne');
 
   it('numbers its six sections in Devanagari digits, in order', () => {

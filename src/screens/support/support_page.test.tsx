@@ -277,8 +277,6 @@ describe('NewTicketDialog', () => {
 });
 
 describe('SupportPage in Nepali', () => {
-  // Back to English inside act while the page is still drawn, as the switch redraws it.
-  afterEach(() => act(() => chooseLanguage('en')));
   inLanguage('ne');
 
   it('writes its own texts in Nepali, the day in Bikram Sambat, and the portal texts as received', async () => {

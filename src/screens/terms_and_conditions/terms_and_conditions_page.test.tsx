@@ -9,8 +9,6 @@ import { TermsAndConditionsPage } from './terms_and_conditions_page';
 portalPerTest();
 
 describe('TermsAndConditionsPage in Nepali', () => {
-  // Back to English inside act while the page is still drawn, as the switch redraws it.
-  afterEach(() => act(() => chooseLanguage('en')));
   inLanguage('ne');
 
   it('writes its title, heading and terms in Nepali, naming the provider as it is', () => {

@@ -258,8 +258,6 @@ describe('ViewTicketPage replies', () => {
 });
 
 describe('ViewTicketPage in Nepali', () => {
-  // Back to English inside act while the page is still drawn, as the switch redraws it.
-  afterEach(() => act(() => chooseLanguage('en')));
   inLanguage('ne');
 
   const WITH_REPLIES = detail({
