@@ -91,6 +91,26 @@ async function openContactPage(page: Page) {
   await text(page, t('Map preview unavailable'));
 }
 
+// The code past the first screen, refused: what a start shows when it cannot fetch it (a lost connection).
+const SECOND_BUNDLE = /\/_expo\/static\/js\/web\/lazy_screens-/;
+
+async function refuseSecondBundle(page: Page) {
+  await page.context().route(SECOND_BUNDLE, (route) => route.abort());
+}
+
+/** A start with the stored session that cannot fetch the code past the first screen. */
+async function openDashboardWithoutSecondBundle(page: Page) {
+  await openDashboard(page);
+  // The worker would answer from its own copy: without it and its caches, every fetch goes out and is refused.
+  await page.evaluate(`(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+    for (const name of await caches.keys()) await caches.delete(name);
+  })()`);
+  await refuseSecondBundle(page);
+  await page.reload();
+  await text(page, t('Package Details'));
+}
+
 const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: AxeScope }[] = [
   { screen: 'Splash', open: (page) => text(page, t('Welcome To')) },
   {
@@ -251,6 +271,27 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
       await openDashboard(page);
       await page.context().setOffline(true);
       await text(page, t('You are offline'));
+    },
+  },
+  {
+    screen: 'Tab that could not load',
+    open: async (page) => {
+      await openDashboardWithoutSecondBundle(page);
+      await page.getByRole('tab', { name: t('Support') }).click();
+      // Each tab that could not load says so; the one shown is the tab just chosen.
+      await page
+        .getByText(t('This page could not be loaded. Check your connection.'), { exact: true })
+        .filter({ visible: true })
+        .waitFor();
+    },
+  },
+  {
+    screen: 'Recovery view',
+    open: async (page) => {
+      await text(page, t('Welcome To'));
+      await refuseSecondBundle(page);
+      await page.getByText(t('Login with Password'), { exact: true }).click();
+      await text(page, t('Something went wrong.'));
     },
   },
   {
