@@ -9,45 +9,18 @@ import { renderScreen } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
 import type { CannedAnswer } from '../../test_support/test_portal';
 import { currentNotice, portalPerTest, requestsFor } from '../../test_support/home_screen_fixture';
+import {
+  OUTAGE,
+  notificationPermissions as permissions,
+  outageStart,
+  planExpiringIn,
+  scheduleNotificationAsync,
+} from '../../test_support/dashboard_fixture';
 import { HomeScreen } from '../home/home_screen';
-
-// The notification parts are mocked for every test (src/test_support/jest_setup.ts).
-const permissions = jest.requireMock('expo-notifications/build/NotificationPermissions') as Record<
-  'getPermissionsAsync' | 'requestPermissionsAsync',
-  jest.Mock
->;
-const { scheduleNotificationAsync } = jest.requireMock(
-  'expo-notifications/build/scheduleNotificationAsync',
-) as { scheduleNotificationAsync: jest.Mock };
 
 const portal = portalPerTest();
 
-const HOUR = 60 * 60 * 1000;
-const inDays = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return format(date, 'yyyy-MM-dd');
-};
-
-const PLAN = {
-  status: 'Active',
-  expiry_date: inDays(2),
-  plan_remaining: '2 days',
-  plan_name: 'Fiber 100',
-  plan_amount: 1500,
-  plan_duration: '30 days',
-  online: true,
-  opticalpower: '-18.2 dBm',
-};
-const outageStart = new Date(Date.now() - 2 * HOUR);
-const OUTAGE = {
-  id: 'out-1',
-  kind: 'outage',
-  title: 'Fibre cut in Patan',
-  message: 'Crews are splicing the cable.',
-  starts_at: format(outageStart, "yyyy-MM-dd'T'HH:mm:ss"),
-  ends_at: null,
-};
+const PLAN = planExpiringIn(2);
 
 async function openHome(
   dashboard: CannedAnswer = { json: { success: true, data: { internet_plan: PLAN } } },

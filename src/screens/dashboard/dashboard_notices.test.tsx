@@ -15,18 +15,17 @@ import {
   settle,
   signOutFromHome,
 } from '../../test_support/home_screen_fixture';
+import {
+  HOUR,
+  OUTAGE,
+  dayFromToday as day,
+  localText,
+  notificationPermissions as permissions,
+  outageStart,
+  planExpiringIn,
+  scheduleNotificationAsync,
+} from '../../test_support/dashboard_fixture';
 import { HomeScreen } from '../home/home_screen';
-
-// The notification parts are mocked for every test (src/test_support/jest_setup.ts).
-const permissions = jest.requireMock('expo-notifications/build/NotificationPermissions') as Record<
-  'getPermissionsAsync' | 'requestPermissionsAsync',
-  jest.Mock
->;
-const { scheduleNotificationAsync } = jest.requireMock(
-  'expo-notifications/build/scheduleNotificationAsync',
-) as {
-  scheduleNotificationAsync: jest.Mock;
-};
 
 const { setNotificationChannelAsync } = jest.requireMock(
   'expo-notifications/build/setNotificationChannelAsync',
@@ -34,35 +33,9 @@ const { setNotificationChannelAsync } = jest.requireMock(
 
 const portal = portalPerTest();
 
-const HOUR = 60 * 60 * 1000;
-const localText = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
-const day = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return format(date, 'yyyy-MM-dd');
-};
-
-const PLAN = {
-  status: 'Active',
-  expiry_date: day(20),
-  plan_remaining: '20 days',
-  plan_name: 'Fiber 100',
-  plan_amount: 1500,
-  plan_duration: '30 days',
-  online: true,
-  opticalpower: '-18.2 dBm',
-};
+const PLAN = planExpiringIn(20);
 const DASHBOARD = { internet_plan: PLAN, acs_available: false };
 
-const outageStart = new Date(Date.now() - 2 * HOUR);
-const OUTAGE = {
-  id: 'out-1',
-  kind: 'outage',
-  title: 'Fibre cut in Patan',
-  message: 'Crews are splicing the cable.',
-  starts_at: localText(outageStart),
-  ends_at: null,
-};
 const MAINTENANCE = {
   id: 'mnt-1',
   kind: 'maintenance',
