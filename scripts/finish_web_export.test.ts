@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { APP_MANIFEST } from '../src/app/web_app_updates.web';
 import { colors, darkColors } from '../src/config/colors';
 import {
   COMPILE_HINT,
@@ -137,11 +138,20 @@ describe('the rest of the finished export', () => {
   beforeEach(() => (dir = mkdtempSync(join(tmpdir(), 'export-'))));
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('writes the manifest the page links to', () => {
+  it('writes the manifest the app links to', () => {
     writeFileSync(join(dir, 'index.html'), template);
     finishWebExport(dir, PORTAL);
-    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(`href="/${MANIFEST_FILE}"`);
+    expect(APP_MANIFEST).toBe(`/${MANIFEST_FILE}`);
     expect(JSON.parse(readFileSync(join(dir, MANIFEST_FILE), 'utf8'))).toEqual(webManifest());
+  });
+
+  it("writes the page's icon into its link, so the page fetches nothing for it", () => {
+    writeFileSync(join(dir, 'index.html'), template);
+    const mark = '<svg xmlns="http://www.w3.org/2000/svg"><circle r="4"/></svg>';
+    writeFileSync(join(dir, 'favicon.svg'), mark);
+    finishWebExport(dir, PORTAL);
+    const link = /<link rel="icon" href="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'));
+    expect(link?.[1]).toBe(`data:image/svg+xml;base64,${Buffer.from(mark).toString('base64')}`);
   });
 
   it('gives each font its content hash in its name and points the page at the new names', () => {

@@ -77,6 +77,35 @@ function hintFirstBundle(outputDir: string): void {
   }
 }
 
+const FIRST_BUNDLE_TAG = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>\s*/;
+
+/**
+ * Moves the first bundle's tag from the end of the body into the head, ahead of the splash picture's and
+ * the fonts' preloads, and asks for it first: it is the file the first screen waits for longest, and on a
+ * phone network asked last it would queue for a connection behind the small files. Still deferred: it
+ * runs once the page is parsed, as before. Returns the page without the tag, and the tag.
+ */
+export function firstBundleFirst(html: string): { page: string; tag: string } {
+  const found = FIRST_BUNDLE_TAG.exec(html);
+  if (found === null) return { page: html, tag: '' };
+  const tag = found[0].trim().replace(' defer>', ' defer fetchpriority="high">');
+  return { page: html.replace(found[0], ''), tag };
+}
+
+const FAVICON = 'favicon.svg';
+
+/**
+ * Writes the page's icon into its link as a data address. Fetched, it would be one more request beside the
+ * first screen's and would hold one of the few connections the bundle needs; written in, it costs the page
+ * a few hundred bytes.
+ */
+export function inlineFavicon(outputDir: string, html: string): string {
+  const file = join(outputDir, FAVICON);
+  if (!existsSync(file)) return html;
+  const address = `data:image/svg+xml;base64,${readFileSync(file).toString('base64')}`;
+  return html.split(`href="/${FAVICON}"`).join(`href="${address}"`);
+}
+
 const FONTS = 'fonts';
 const PLAIN_FONT = /^([\w-]+)\.woff2$/;
 
@@ -186,9 +215,13 @@ export function finishWebExport(outputDir: string, portalBaseUrl: string | undef
   const html = readFileSync(page, 'utf8');
   if (!html.includes(SLOT)) return false;
   const script = `<script id="early-requests">${compileEarlyRequests(portalBaseUrl)}</script>`;
-  const filled = hashFontNames(
+  const bundle = firstBundleFirst(html);
+  const filled = inlineFavicon(
     outputDir,
-    html.replace(SLOT, () => splashPicturePreload(outputDir) + script),
+    hashFontNames(
+      outputDir,
+      bundle.page.replace(SLOT, () => bundle.tag + splashPicturePreload(outputDir) + script),
+    ),
   );
   writeFileSync(page, headWithPolicy(filled, portalBaseUrl));
   writeFileSync(join(outputDir, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);

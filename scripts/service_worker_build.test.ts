@@ -53,7 +53,6 @@ describe('the service worker', () => {
     expect(entries).toEqual({
       'index.html': 'revision',
       'manifest.webmanifest': 'revision',
-      'favicon.svg': 'revision',
       [`_expo/static/js/web/index-${HASH}.js`]: 'by name',
       [`_expo/static/js/web/lazy_screens-${HASH}.js`]: 'by name',
       [`assets/assets/SplashVector.${HASH}.svg`]: 'by name',

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppErrorBoundary } from './app_error_boundary';
 import { AppNavigator } from './app_navigator';
 import { UpdateNotice } from './update_notice';
-import { startAppWorker } from './web_app_updates';
+import { startWebApp } from './web_app_updates';
 import { fontFamily } from '../config/fonts';
 import { registerFonts } from '../config/register_fonts';
 import { portalBaseUrl, APP_TITLE, type PortalBaseUrl } from '../config/settings';
@@ -101,7 +101,7 @@ export function startApp() {
     void firstScreenCode(isLoggedIn);
     return isLoggedIn ? preloadLazyScreens() : undefined;
   });
-  startAppWorker(firstScreenReady);
+  startWebApp(firstScreenReady);
   // The stored appearance and language are read beside the session, so the first screen draws in them
   // (a Nepali start fetches its texts before that screen).
   const started = Promise.all([

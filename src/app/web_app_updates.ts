@@ -1,8 +1,9 @@
-// Phones: the app comes from the store as a whole; there is no service worker and never a build waiting.
+// Phones: the app comes from the store as a whole; there is no manifest, no service worker and never a
+// build waiting.
 import type { UpdateListener } from './worker_updates';
 
-/** Nothing to register on phones. */
-export function startAppWorker(_firstScreenIdle: Promise<unknown>): void {}
+/** Nothing to link or register on phones. */
+export function startWebApp(_firstScreenIdle: Promise<unknown>): void {}
 
 export function subscribeToAppUpdates(listener: UpdateListener): () => void {
   listener(false);

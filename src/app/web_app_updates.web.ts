@@ -1,9 +1,11 @@
-// Web: the exported build's service worker (scripts/service_worker_build.ts), registered once the first
-// screen is drawn and the page is idle, so that neither its script nor its precaching competes with the
-// first screen's own downloads. Development builds (`expo start`) register nothing.
+// Web: the exported build's manifest (scripts/web_manifest.ts) and service worker
+// (scripts/service_worker_build.ts), linked and registered once the first screen is drawn and the page is
+// idle, so that neither competes with the first screen's own downloads. Development builds (`expo start`)
+// have neither.
 import { WorkerUpdates, type UpdateListener } from './worker_updates';
 
 export const WORKER_SCRIPT = '/sw.js';
+export const APP_MANIFEST = '/manifest.webmanifest';
 
 /** The longest the registration waits for an idle moment once the first screen is ready. */
 const IDLE_WAIT_CAP_MS = 3000;
@@ -30,18 +32,39 @@ function idle(): Promise<void> {
   });
 }
 
+/** How long after the first screen settles the manifest is linked. */
+const MANIFEST_DELAY_MS = 1000;
+
 /**
- * Registers the worker once the first screen has drawn, `firstScreenIdle` has settled (with a session,
- * the code past the first screen is in), the page has loaded and the main thread is idle.
+ * Linked from the page's head, the manifest (and the icon the browser fetches for it at once) would take
+ * one of the connections the first bundle needs: it costs the first screen about 130 ms on a phone
+ * network. The browser reads a manifest linked later just the same; it waits a moment past the first
+ * screen's idle point, by when the splash screen's picture has been painted too.
  */
-export function startAppWorker(firstScreenIdle: Promise<unknown>): void {
-  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+function linkManifest(): void {
+  if (document.querySelector('link[rel="manifest"]') !== null) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = APP_MANIFEST;
+  document.head.appendChild(link);
+}
+
+/**
+ * Links the manifest and registers the worker once the first screen has drawn, `firstScreenIdle` has
+ * settled (with a session, the code past the first screen is in), the page has loaded and the main thread
+ * is idle.
+ */
+export function startWebApp(firstScreenIdle: Promise<unknown>): void {
+  if (__DEV__ || typeof document === 'undefined') return;
+  const settled = Promise.all([firstScreenIdle.catch(() => undefined), firstScreenDrawn])
+    .then(loaded)
+    .then(idle);
+  void settled.then(() => setTimeout(linkManifest, MANIFEST_DELAY_MS));
+  if (!('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   const following = new WorkerUpdates(container, () => window.location.reload());
   updates = following;
-  void Promise.all([firstScreenIdle.catch(() => undefined), firstScreenDrawn])
-    .then(loaded)
-    .then(idle)
+  void settled
     .then(() => container.register(WORKER_SCRIPT))
     .then((registration) => {
       following.follow(registration);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { AppIcon } from '../../widgets/app_icon';
+import { Picture } from '../../widgets/picture';
 import { contactTexts } from '../../i18n/en/contact';
 import { useTexts } from '../../i18n/texts';
 
@@ -29,13 +29,12 @@ export function OfficeMap({ address }: { address: string }) {
         </View>
       ) : (
         <>
-          <Image
+          <Picture
             source={{ uri: address }}
             cachePolicy="none"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            accessible
-            accessibilityLabel={t.label}
+            label={t.label}
             onLoad={() => setPicture('loaded')}
             onError={() => setPicture('failed')}
           />

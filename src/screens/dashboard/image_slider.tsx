@@ -1,5 +1,4 @@
 import { AppIcon } from '../../widgets/app_icon';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -18,6 +17,7 @@ import { useAppColors } from '../../config/appearance';
 import { colors, palette } from '../../config/colors';
 import { dashboardTexts } from '../../i18n/en/dashboard';
 import { useTexts } from '../../i18n/texts';
+import { Picture } from '../../widgets/picture';
 import { sliderSnap } from './slider_snap';
 
 export const SLIDER_HEIGHT = 190;
@@ -237,18 +237,15 @@ function SliderPage({
             style={box === null ? StyleSheet.absoluteFill : [styles.pictureBox, box]}
             testID="slider-picture"
           >
-            <Image
+            <Picture
               source={{ uri: address }}
               cachePolicy="disk"
-              contentFit="contain"
               style={StyleSheet.absoluteFill}
-              accessible
-              accessibilityLabel={label}
-              accessibilityState={{ selected: current }}
-              onLoad={(event) => {
+              label={label}
+              selected={current}
+              onLoad={({ width: w, height: h }) => {
                 setPicture('loaded');
-                const { width: w, height: h } = event?.source ?? {};
-                if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) setAspect(w / h);
+                if (w > 0 && h > 0) setAspect(w / h);
               }}
               onError={() => setPicture('failed')}
             />

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,16 +11,12 @@ import type { RootStackParamList } from '../../app/navigation_service';
 import { APP_TITLE } from '../../config/settings';
 import { splashTexts } from '../../i18n/en/splash';
 import { useTexts } from '../../i18n/texts';
+import { AppIcon } from '../../widgets/app_icon';
+import { Picture } from '../../widgets/picture';
 
 const splashVector = require('../../../assets/SplashVector.svg');
-// The two button icons are small SVG files, drawn by the same image view as the mark.
-const messageIcon = require('../../../assets/icons/message_white.svg');
-const padlockIcon = require('../../../assets/icons/padlock_white.svg');
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-// The buttons' icons repeat their labels: hidden from screen readers, with an empty text alternative on the web.
-const DECORATIVE = { accessible: false, accessibilityLabel: '', 'aria-hidden': true } as const;
 
 function _buildBlurredCircle(
   color: string,
@@ -46,7 +41,7 @@ function _buildPrimaryButton(label: string, onPress: () => void) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles.primaryButton, pressed && styles.pressed]}
     >
-      <Image source={messageIcon} style={styles.icon} {...DECORATIVE} />
+      <AppIcon name="message-text-outline" size={20} color={palette.white} />
       <Text style={styles.primaryLabel}>{label}</Text>
     </Pressable>
   );
@@ -59,7 +54,7 @@ function _buildOutlinedButton(label: string, onPress: () => void) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles.outlinedButton, pressed && styles.pressed]}
     >
-      <Image source={padlockIcon} style={styles.icon} {...DECORATIVE} />
+      <AppIcon name="lock-outline" size={20} color={palette.white} />
       <Text style={styles.outlinedLabel}>{label}</Text>
     </Pressable>
   );
@@ -86,15 +81,12 @@ export function SplashScreen() {
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
           <View style={styles.column}>
-            {/* The screen's largest element: fetched first and drawn as soon as it is laid out (on the
-                web an image view would otherwise wait until it is near the viewport). */}
-            <Image
+            {/* The screen's largest element: fetched first and drawn in the same frame as the texts. */}
+            <Picture
               source={splashVector}
               style={{ height: height * 0.28, width: '100%' }}
-              contentFit="contain"
               priority="high"
-              loading="eager"
-              accessibilityLabel={APP_TITLE}
+              label={APP_TITLE}
             />
             <View style={styles.card}>
               <Text style={styles.welcome}>{t.welcomeTo}</Text>
@@ -165,7 +157,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(22, 86, 135, 0.45)',
   },
   pressed: { opacity: 0.85 },
-  icon: { width: 20, height: 20 },
   // A label longer than the button's row (Nepali, on a narrow phone) wraps beside its icon.
   primaryLabel: {
     fontFamily: fontFamily.semibold,
