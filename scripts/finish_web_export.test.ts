@@ -33,14 +33,16 @@ describe('finishWebExport', () => {
     expect(html.indexOf('<script id="early-requests">')).toBe(html.indexOf('<script'));
   });
 
-  it("preloads the splash screen's picture under its exported name", () => {
-    writeFileSync(join(dir, 'index.html'), template);
-    mkdirSync(join(dir, 'assets', 'assets'), { recursive: true });
-    writeFileSync(join(dir, 'assets', 'assets', 'SplashVector.0a1b2c.svg'), '<svg/>');
+  it('moves the first bundle into the head and asks for it before anything else the page loads', () => {
+    const tag = `<script src="/_expo/static/js/web/index-${'0a'.repeat(16)}.js" defer></script>`;
+    writeFileSync(join(dir, 'index.html'), template.replace('</body>', `${tag}\n</body>`));
     finishWebExport(dir, PORTAL);
-    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
-      '<link rel="preload" href="/assets/assets/SplashVector.0a1b2c.svg" as="image" fetchpriority="high" />',
-    );
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const asked = tag.replace(' defer>', ' defer fetchpriority="high">');
+    expect(html.split('/_expo/static/js/web/index-')).toHaveLength(2);
+    expect(html.indexOf(asked)).toBeGreaterThan(0);
+    expect(html.indexOf(asked)).toBeLessThan(html.indexOf('<script id="early-requests">'));
+    expect(html.indexOf(asked)).toBeLessThan(html.indexOf('</head>'));
   });
 
   it('puts the compile hint on the first bundle only and moves its source map down a line', () => {
@@ -57,6 +59,15 @@ describe('finishWebExport', () => {
       mappings: ';AAAA',
     });
     expect(readFileSync(join(bundles, 'lazy_screens-cd34.js'), 'utf8')).toBe('var b=2;');
+  });
+
+  it('stops when the first screens draw an icon that only comes with the later code', () => {
+    writeFileSync(join(dir, 'index.html'), template);
+    const bundles = join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(bundles, { recursive: true });
+    writeFileSync(join(bundles, 'index-ab12.js'), 'draw({name:"wifi"});draw({name:"wrench"});');
+    writeFileSync(join(bundles, 'lazy_screens-cd34.js'), 'draw({name:"eye-outline"});');
+    expect(() => finishWebExport(dir, PORTAL)).toThrow(/draw wrench: move them/);
   });
 
   it('changes nothing in a page without the slot', () => {

@@ -3,8 +3,8 @@
 // - src/service/early_requests_page.ts, compiled on its own into the page, so a start with a stored
 //   session sends its dashboard request while the bundle is still loading. The portal address is the one
 //   the bundle was built with (EXPO_PUBLIC_PORTAL_BASE_URL).
-// - a preload of the splash screen's picture, its largest element, under its hashed name, so that it
-//   arrives beside the bundle rather than after the bundle has drawn the screen.
+// - the first bundle's tag, moved from the end of the body to the head's start and asked for first.
+// - the page's icon, written into its link.
 // And it marks the first bundle for Chrome's explicit compile hints (`//# allFunctionsCalledOnLoad`): the
 // browser then compiles its functions on a background thread while the file downloads, instead of one by
 // one on the main thread as the app first calls them. That bundle holds only the first screens' code.
@@ -18,13 +18,12 @@ import { join } from 'node:path';
 
 import { colors, darkColors } from '../src/config/colors';
 import { MAPS_STATIC_HOST } from '../src/config/contact';
+import { laterIconPaths } from '../src/widgets/later_icon_paths';
 import { DEVELOPMENT_PORTAL_BASE_URL, validatePortalBaseUrl } from '../src/config/settings';
 import { buildServiceWorker } from './service_worker_build';
 import { MANIFEST_FILE, webManifest } from './web_manifest';
 
 const SLOT = '<script id="early-requests"></script>';
-const SPLASH_PICTURE = /^SplashVector\.[0-9a-f]+\.svg$/;
-const ASSETS = ['assets', 'assets'];
 const PAGE_SCRIPT = join(__dirname, '..', 'src', 'service', 'early_requests_page.ts');
 const BUNDLES = ['_expo', 'static', 'js', 'web'];
 const FIRST_BUNDLE = /^index-[0-9a-f]+\.js$/;
@@ -51,16 +50,20 @@ export function compileEarlyRequests(portalBaseUrl: string | undefined): string 
   return code;
 }
 
-function splashPicturePreload(outputDir: string): string {
-  let names: string[];
-  try {
-    names = readdirSync(join(outputDir, ...ASSETS));
-  } catch {
-    return '';
-  }
-  const picture = names.find((name) => SPLASH_PICTURE.test(name));
-  if (picture === undefined) return '';
-  return `<link rel="preload" href="/${[...ASSETS, picture].join('/')}" as="image" fetchpriority="high" />`;
+/**
+ * The later icons (src/widgets/later_icon_paths.ts) the first bundle's code names: they arrive only with
+ * the code past the first screen, so a first screen drawing one would show an empty square until then.
+ */
+export function laterIconsInFirstBundle(outputDir: string): string[] {
+  const folder = join(outputDir, ...BUNDLES);
+  if (!existsSync(folder)) return [];
+  const code = readdirSync(folder)
+    .filter((file) => FIRST_BUNDLE.test(file))
+    .map((file) => readFileSync(join(folder, file), 'utf8'))
+    .join('\n');
+  return Object.keys(laterIconPaths).filter(
+    (name) => code.includes(`"${name}"`) || code.includes(`'${name}'`),
+  );
 }
 
 /** Puts the compile hint on the first bundle's first line; its source map, if any, moves down a line. */
@@ -80,10 +83,10 @@ function hintFirstBundle(outputDir: string): void {
 const FIRST_BUNDLE_TAG = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>\s*/;
 
 /**
- * Moves the first bundle's tag from the end of the body into the head, ahead of the splash picture's and
- * the fonts' preloads, and asks for it first: it is the file the first screen waits for longest, and on a
- * phone network asked last it would queue for a connection behind the small files. Still deferred: it
- * runs once the page is parsed, as before. Returns the page without the tag, and the tag.
+ * Moves the first bundle's tag from the end of the body into the head and asks for it first: it is the
+ * file the first screen waits for longest, and on a phone network asked last it would queue for a
+ * connection behind smaller files (a stored session's dashboard fonts). Still deferred: it runs once the
+ * page is parsed, as before. Returns the page without the tag, and the tag.
  */
 export function firstBundleFirst(html: string): { page: string; tag: string } {
   const found = FIRST_BUNDLE_TAG.exec(html);
@@ -214,13 +217,19 @@ export function finishWebExport(outputDir: string, portalBaseUrl: string | undef
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes(SLOT)) return false;
+  const misplaced = laterIconsInFirstBundle(outputDir);
+  if (misplaced.length > 0) {
+    throw new Error(
+      `The first screens draw ${misplaced.join(', ')}: move them from src/widgets/later_icon_paths.ts to src/widgets/icon_paths.ts.`,
+    );
+  }
   const script = `<script id="early-requests">${compileEarlyRequests(portalBaseUrl)}</script>`;
   const bundle = firstBundleFirst(html);
   const filled = inlineFavicon(
     outputDir,
     hashFontNames(
       outputDir,
-      bundle.page.replace(SLOT, () => bundle.tag + splashPicturePreload(outputDir) + script),
+      bundle.page.replace(SLOT, () => bundle.tag + script),
     ),
   );
   writeFileSync(page, headWithPolicy(filled, portalBaseUrl));

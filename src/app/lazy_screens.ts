@@ -2,6 +2,12 @@
 // screens, the pushed screens, and the home screen's other tabs, menus and dialogs. One piece rather than
 // one per screen: the bundler would otherwise move the modules the screens share into a common file that
 // the page loads up front.
+import { registerLaterIcons } from '../widgets/icon_registry';
+import { laterIconPaths } from '../widgets/later_icon_paths';
+
+// The icons only these screens draw come with them.
+registerLaterIcons(laterIconPaths);
+
 export { PaperRoot } from './paper_root';
 export { LoginByPassword } from '../screens/sign_in/login_by_password/login_by_password';
 export { LoginByOtp1 } from '../screens/sign_in/login_by_otp_1/login_by_otp_1';

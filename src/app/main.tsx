@@ -7,7 +7,7 @@ import { AppErrorBoundary } from './app_error_boundary';
 import { AppNavigator } from './app_navigator';
 import { UpdateNotice } from './update_notice';
 import { startWebApp } from './web_app_updates';
-import { fontFamily } from '../config/fonts';
+import { fontFamily, SPLASH_FONT_FAMILIES } from '../config/fonts';
 import { registerFonts } from '../config/register_fonts';
 import { portalBaseUrl, APP_TITLE, type PortalBaseUrl } from '../config/settings';
 import { navigationThemeFor } from '../config/navigation_theme';
@@ -76,9 +76,10 @@ function ConfigurationError({ refusal }: { refusal: Extract<PortalBaseUrl, { ok:
   );
 }
 
-async function registerFontsOrGoOn(): Promise<void> {
+/** The splash screen waits for its own weights only; the home screen draws in all of them. */
+async function registerFontsOrGoOn(signedIn: Promise<boolean>): Promise<void> {
   try {
-    await registerFonts();
+    await registerFonts((await signedIn) ? undefined : SPLASH_FONT_FAMILIES);
   } catch (error) {
     console.error('Fonts could not be registered; the system font is used instead.', error);
   }
@@ -105,7 +106,7 @@ export function startApp() {
   // The stored appearance and language are read beside the session, so the first screen draws in them
   // (a Nepali start fetches its texts before that screen).
   const started = Promise.all([
-    registerFontsOrGoOn(),
+    registerFontsOrGoOn(signedIn),
     signedIn,
     loadAppearanceChoice(),
     loadLanguage().catch(() => undefined),

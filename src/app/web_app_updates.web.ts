@@ -3,6 +3,7 @@
 // idle, so that neither competes with the first screen's own downloads. Development builds (`expo start`)
 // have neither.
 import { WorkerUpdates, type UpdateListener } from './worker_updates';
+import { loadRemainingFonts } from '../config/register_fonts';
 
 export const WORKER_SCRIPT = '/sw.js';
 export const APP_MANIFEST = '/manifest.webmanifest';
@@ -32,8 +33,8 @@ function idle(): Promise<void> {
   });
 }
 
-/** How long after the first screen settles the manifest is linked. */
-const MANIFEST_DELAY_MS = 1000;
+/** How long after the first screen settles the manifest is linked and the other font weights fetched. */
+const AFTER_FIRST_SCREEN_MS = 1000;
 
 /**
  * Linked from the page's head, the manifest (and the icon the browser fetches for it at once) would take
@@ -50,7 +51,7 @@ function linkManifest(): void {
 }
 
 /**
- * Links the manifest and registers the worker once the first screen has drawn, `firstScreenIdle` has
+ * Links the manifest, fetches the font weights the first screen did not need and registers the worker once the first screen has drawn, `firstScreenIdle` has
  * settled (with a session, the code past the first screen is in), the page has loaded and the main thread
  * is idle.
  */
@@ -59,7 +60,12 @@ export function startWebApp(firstScreenIdle: Promise<unknown>): void {
   const settled = Promise.all([firstScreenIdle.catch(() => undefined), firstScreenDrawn])
     .then(loaded)
     .then(idle);
-  void settled.then(() => setTimeout(linkManifest, MANIFEST_DELAY_MS));
+  void settled.then(() =>
+    setTimeout(() => {
+      linkManifest();
+      void loadRemainingFonts();
+    }, AFTER_FIRST_SCREEN_MS),
+  );
   if (!('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   const following = new WorkerUpdates(container, () => window.location.reload());

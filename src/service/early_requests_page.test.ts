@@ -1,5 +1,5 @@
-import { EARLY_RESPONSE_LIFETIME_MS } from './early_requests_types';
-import { startEarlyRequests } from './early_requests_page';
+import { EARLY_REQUESTS_GLOBAL, EARLY_RESPONSE_LIFETIME_MS } from './early_requests_types';
+import { DASHBOARD_FONT_FILES, installEarlyRequests, startEarlyRequests } from './early_requests_page';
 import { tokenVault } from './token_vault.web';
 
 jest.mock('./token_vault.web', () => ({ tokenVault: { read: jest.fn() } }));
@@ -89,5 +89,40 @@ describe('the early dashboard request', () => {
     const early = startEarlyRequests(() => now);
     now += EARLY_RESPONSE_LIFETIME_MS + 1;
     expect(await early?.take(DASHBOARD, 'Bearer token-1')).toBeNull();
+  });
+});
+
+describe('the page entry', () => {
+  const appended: Record<string, string>[] = [];
+  beforeEach(() => {
+    appended.length = 0;
+    Object.defineProperty(globalThis, 'document', {
+      value: {
+        createElement: () => ({}),
+        head: { appendChild: (link: Record<string, string>) => appended.push({ ...link }) },
+      },
+      configurable: true,
+    });
+  });
+  afterEach(() => Reflect.deleteProperty(globalThis, 'document'));
+
+  it('fetches the dashboard’s other font weights beside the bundle when a session is stored', () => {
+    installEarlyRequests();
+    expect(EARLY_REQUESTS_GLOBAL in globalThis).toBe(true);
+    expect(appended).toEqual(
+      DASHBOARD_FONT_FILES.map((href) => ({
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossOrigin: 'anonymous',
+        href,
+      })),
+    );
+  });
+
+  it('leaves a start without a session to the splash screen’s fonts', () => {
+    stored = {};
+    installEarlyRequests();
+    expect(appended).toEqual([]);
   });
 });

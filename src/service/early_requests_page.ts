@@ -53,8 +53,34 @@ export function startEarlyRequests(now: () => number = Date.now): EarlyRequests 
   };
 }
 
-/** The page's entry: sends the early requests and leaves the object for the app to find. */
+/**
+ * The page preloads the splash screen's two font weights; the dashboard draws in two more. The export
+ * gives each file its hashed name in the page, these included.
+ */
+export const DASHBOARD_FONT_FILES = [
+  '/fonts/poppins-latin-500-normal.woff2',
+  '/fonts/poppins-latin-600-normal.woff2',
+] as const;
+
+function preloadDashboardFonts(): void {
+  for (const href of DASHBOARD_FONT_FILES) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+/**
+ * The page's entry: sends the early requests and leaves the object for the app to find; with a stored
+ * session, fetches the dashboard's fonts beside the bundle as well.
+ */
 export function installEarlyRequests(): void {
   const early = startEarlyRequests();
-  if (early !== null) Object.defineProperty(globalThis, EARLY_REQUESTS_GLOBAL, { value: early });
+  if (early === null) return;
+  Object.defineProperty(globalThis, EARLY_REQUESTS_GLOBAL, { value: early });
+  preloadDashboardFonts();
 }

@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { Path } from 'react-native-svg';
 
 import { AppIcon } from './app_icon';
-import { iconPaths, isIconName } from './icon_paths';
+import { firstIconPaths } from './icon_paths';
+import { isIconName } from './icon_registry';
+import { laterIconPaths } from './later_icon_paths';
 import { PaperIcon } from './paper_icon';
 
 describe('AppIcon', () => {
@@ -13,7 +15,7 @@ describe('AppIcon', () => {
     render(<AppIcon name="wifi" size={20} color="#123456" />);
     expect(screen.queryByRole('image')).toBeNull();
     const path = screen.UNSAFE_getByType(Path);
-    expect(path.props).toMatchObject({ d: iconPaths.wifi, fill: '#123456' });
+    expect(path.props).toMatchObject({ d: firstIconPaths.wifi, fill: '#123456' });
   });
 
   it('is an image with its label when it stands alone', () => {
@@ -36,9 +38,10 @@ describe('PaperIcon', () => {
 });
 
 describe('the icon set', () => {
-  it('holds a path for every name', () => {
-    for (const [name, path] of Object.entries(iconPaths))
+  it('holds a path for every name, each name in one list only', () => {
+    for (const [name, path] of Object.entries({ ...firstIconPaths, ...laterIconPaths }))
       expect([name, path]).toEqual([name, expect.stringMatching(/^M/)]);
+    expect(Object.keys(firstIconPaths).filter((name) => name in laterIconPaths)).toEqual([]);
   });
 
   // Paper takes icon names as plain text (Button, IconButton, Chip, TextInput.Icon), which the compiler

@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { IconGlyph } from './icon_glyph';
-import { iconPaths, type IconName } from './icon_paths';
+import { useIconPath, type IconName } from './icon_registry';
 
-export type { IconName } from './icon_paths';
+export type { IconName } from './icon_registry';
 
 export interface AppIconProps {
   name: IconName;
@@ -21,7 +21,7 @@ export interface AppIconProps {
 export function AppIcon({ name, size, color, style, accessibilityLabel }: AppIconProps) {
   return (
     <IconGlyph
-      path={iconPaths[name]}
+      path={useIconPath(name)}
       size={size}
       color={color}
       style={style}

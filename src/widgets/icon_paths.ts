@@ -1,114 +1,38 @@
 import * as mdi from '@mdi/js';
 
 /**
- * Every icon the app draws, by its Material Design Icons name, as an SVG path on a 24 × 24 grid. Add an
- * icon with one line: `'name-in-kebab-case': mdi.mdiNameInPascalCase` (the names at
+ * The icons the first screens draw (the splash screen, the home screen and its dashboard), by their
+ * Material Design Icons name, as SVG paths on a 24 × 24 grid; every other icon is in
+ * `later_icon_paths.ts`, which comes with the code past the first screen. Add an icon to the later list
+ * unless a first screen draws it: the web export stops with a message when the first screens' code names
+ * a later icon. One line each: `'name-in-kebab-case': mdi.mdiNameInPascalCase` (the names at
  * https://pictogrammers.com/library/mdi/). The build copies only the paths named here into the bundle.
- * The list also covers the names Paper and its date picker pass by text (check, close, chevrons, calendar,
- * pencil, keyboard, clock and the menu arrows).
+ * Look icons up through `icon_registry.ts`.
  */
-export const iconPaths = {
-  'access-point': mdi.mdiAccessPoint,
-  'account-outline': mdi.mdiAccountOutline,
+export const firstIconPaths = {
   alert: mdi.mdiAlert,
   'alert-circle-outline': mdi.mdiAlertCircleOutline,
-  'alert-outline': mdi.mdiAlertOutline,
-  'arrow-left': mdi.mdiArrowLeft,
-  'arrow-up': mdi.mdiArrowUp,
-  at: mdi.mdiAt,
-  'bell-outline': mdi.mdiBellOutline,
   calendar: mdi.mdiCalendar,
-  'calendar-alert': mdi.mdiCalendarAlert,
-  'calendar-blank': mdi.mdiCalendarBlank,
-  'calendar-month-outline': mdi.mdiCalendarMonthOutline,
   'calendar-outline': mdi.mdiCalendarOutline,
-  'calendar-range': mdi.mdiCalendarRange,
-  'cash-multiple': mdi.mdiCashMultiple,
-  'chart-bar': mdi.mdiChartBar,
   'chart-donut': mdi.mdiChartDonut,
-  'chart-pie': mdi.mdiChartPie,
-  check: mdi.mdiCheck,
-  'check-decagram': mdi.mdiCheckDecagram,
   'check-decagram-outline': mdi.mdiCheckDecagramOutline,
-  'check-circle-outline': mdi.mdiCheckCircleOutline,
-  'checkbox-blank-outline': mdi.mdiCheckboxBlankOutline,
-  'checkbox-marked': mdi.mdiCheckboxMarked,
-  'chevron-down': mdi.mdiChevronDown,
-  'chevron-left': mdi.mdiChevronLeft,
-  'chevron-right': mdi.mdiChevronRight,
-  'chevron-up': mdi.mdiChevronUp,
-  'clock-outline': mdi.mdiClockOutline,
   close: mdi.mdiClose,
-  'cloud-check-outline': mdi.mdiCloudCheckOutline,
-  'cloud-download-outline': mdi.mdiCloudDownloadOutline,
-  'cloud-off-outline': mdi.mdiCloudOffOutline,
-  'cloud-upload-outline': mdi.mdiCloudUploadOutline,
   'cog-outline': mdi.mdiCogOutline,
-  'content-copy': mdi.mdiContentCopy,
-  devices: mdi.mdiDevices,
-  directions: mdi.mdiDirections,
   'dots-vertical': mdi.mdiDotsVertical,
-  'email-outline': mdi.mdiEmailOutline,
-  eye: mdi.mdiEye,
-  'eye-off': mdi.mdiEyeOff,
-  'eye-off-outline': mdi.mdiEyeOffOutline,
-  'eye-outline': mdi.mdiEyeOutline,
-  'file-delimited-outline': mdi.mdiFileDelimitedOutline,
-  'file-document-outline': mdi.mdiFileDocumentOutline,
-  flash: mdi.mdiFlash,
-  'forum-outline': mdi.mdiForumOutline,
-  gauge: mdi.mdiGauge,
   history: mdi.mdiHistory,
   home: mdi.mdiHome,
-  hub: mdi.mdiHub,
   'image-off-outline': mdi.mdiImageOffOutline,
-  'information-outline': mdi.mdiInformationOutline,
   keyboard: mdi.mdiKeyboard,
-  'keyboard-outline': mdi.mdiKeyboardOutline,
   lifebuoy: mdi.mdiLifebuoy,
   'lock-outline': mdi.mdiLockOutline,
-  'lock-reset': mdi.mdiLockReset,
   logout: mdi.mdiLogout,
-  magnify: mdi.mdiMagnify,
-  'map-outline': mdi.mdiMapOutline,
-  memory: mdi.mdiMemory,
   menu: mdi.mdiMenu,
-  'menu-down': mdi.mdiMenuDown,
-  'menu-up': mdi.mdiMenuUp,
   'message-text-outline': mdi.mdiMessageTextOutline,
-  minus: mdi.mdiMinus,
-  'minus-box': mdi.mdiMinusBox,
-  'open-in-new': mdi.mdiOpenInNew,
   'package-variant': mdi.mdiPackageVariant,
-  'page-first': mdi.mdiPageFirst,
-  'page-last': mdi.mdiPageLast,
-  pencil: mdi.mdiPencil,
-  'pencil-outline': mdi.mdiPencilOutline,
-  'phone-forward-outline': mdi.mdiPhoneForwardOutline,
-  'phone-in-talk-outline': mdi.mdiPhoneInTalkOutline,
-  'phone-outline': mdi.mdiPhoneOutline,
-  plus: mdi.mdiPlus,
   pulse: mdi.mdiPulse,
-  qrcode: mdi.mdiQrcode,
-  'receipt-text-outline': mdi.mdiReceiptTextOutline,
   refresh: mdi.mdiRefresh,
   'router-wireless': mdi.mdiRouterWireless,
-  'router-wireless-off': mdi.mdiRouterWirelessOff,
-  send: mdi.mdiSend,
-  'shield-alert-outline': mdi.mdiShieldAlertOutline,
-  'shield-check-outline': mdi.mdiShieldCheckOutline,
   timelapse: mdi.mdiTimelapse,
-  'timeline-outline': mdi.mdiTimelineOutline,
-  'trending-up': mdi.mdiTrendingUp,
   web: mdi.mdiWeb,
   wifi: mdi.mdiWifi,
-  'wifi-cog': mdi.mdiWifiCog,
-  'wifi-strength-4': mdi.mdiWifiStrength4,
-  wrench: mdi.mdiWrench,
 } satisfies Record<string, string>;
-
-export type IconName = keyof typeof iconPaths;
-
-export function isIconName(name: string): name is IconName {
-  return Object.prototype.hasOwnProperty.call(iconPaths, name);
-}

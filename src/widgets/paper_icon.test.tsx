@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { ComponentType } from 'react';
 import { Path } from 'react-native-svg';
 
-import { iconPaths } from './icon_paths';
+import { firstIconPaths } from './icon_paths';
 
 // Paper draws some icons itself (a chip's check, an accordion's chevron) through its own icon module, which
 // requires the first icon-font package it can find. No such package is installed: the bundler (metro.config.js)
@@ -54,7 +54,7 @@ describe("Paper's own icons", () => {
     const PaperOwnIcon = require('react-native-paper/lib/commonjs/components/MaterialCommunityIcon')
       .default as ComponentType<{ name: string; size: number; color: string; direction: 'ltr' }>;
     render(<PaperOwnIcon name="close" size={18} color="#000000" direction="ltr" />);
-    expect(screen.UNSAFE_getByType(Path).props.d).toBe(iconPaths.close);
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(firstIconPaths.close);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette } from '../config/colors';
 import { IconGlyph } from './icon_glyph';
-import { iconPaths, isIconName } from './icon_paths';
+import { useIconPath } from './icon_registry';
 
 export interface PaperIconProps {
   name: string;
@@ -21,7 +21,7 @@ export interface PaperIconProps {
 export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
   return (
     <IconGlyph
-      path={isIconName(name) ? iconPaths[name] : undefined}
+      path={useIconPath(name)}
       size={size}
       color={color ?? palette.black}
       flipped={direction === 'rtl'}

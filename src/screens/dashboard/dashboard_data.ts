@@ -2,7 +2,7 @@ import { describeError } from '../../formatters/error_text';
 import { dashboardTexts, type DashboardTexts } from '../../i18n/en/dashboard';
 import { textsNow } from '../../i18n/texts';
 import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../../json/readers';
-import type { IconName } from '../../widgets/icon_paths';
+import type { IconName } from '../../widgets/icon_registry';
 
 /** What the dashboard takes from a successful "dashboard" answer. Objects are kept as received. */
 export interface DashboardPayload {

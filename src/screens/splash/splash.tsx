@@ -13,8 +13,7 @@ import { splashTexts } from '../../i18n/en/splash';
 import { useTexts } from '../../i18n/texts';
 import { AppIcon } from '../../widgets/app_icon';
 import { Picture } from '../../widgets/picture';
-
-const splashVector = require('../../../assets/SplashVector.svg');
+import { splashMark } from './splash_mark';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -81,9 +80,9 @@ export function SplashScreen() {
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
           <View style={styles.column}>
-            {/* The screen's largest element: fetched first and drawn in the same frame as the texts. */}
+            {/* The screen's largest element, drawn in the same frame as the texts. */}
             <Picture
-              source={splashVector}
+              source={splashMark}
               style={{ height: height * 0.28, width: '100%' }}
               priority="high"
               label={APP_TITLE}
@@ -116,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     alignItems: 'center',
   },
-  welcome: { fontFamily: fontFamily.medium, fontSize: 18, color: colors.primary, textAlign: 'center' },
+  welcome: { fontFamily: fontFamily.regular, fontSize: 18, color: colors.primary, textAlign: 'center' },
   brand: {
     fontFamily: fontFamily.bold,
     fontSize: 28,
@@ -159,14 +158,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   // A label longer than the button's row (Nepali, on a narrow phone) wraps beside its icon.
   primaryLabel: {
-    fontFamily: fontFamily.semibold,
+    fontFamily: fontFamily.bold,
     fontSize: 16,
     color: palette.white,
     flexShrink: 1,
     textAlign: 'center',
   },
   outlinedLabel: {
-    fontFamily: fontFamily.semibold,
+    fontFamily: fontFamily.bold,
     fontSize: 16,
     color: palette.white,
     flexShrink: 1,
