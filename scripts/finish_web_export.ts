@@ -3,7 +3,7 @@
 // - src/service/early_requests_page.ts, compiled on its own into the page, so a start with a stored
 //   session sends its dashboard request while the bundle is still loading. The portal address is the one
 //   the bundle was built with (EXPO_PUBLIC_PORTAL_BASE_URL).
-// - the first bundle's tag, moved from the end of the body to the head's start and asked for first.
+// - the first bundle's tag, moved from the end of the body into the head (the slot) and asked for first.
 // - the page's icon, written into its link.
 // And it marks the first bundle for Chrome's explicit compile hints (`//# allFunctionsCalledOnLoad`): the
 // browser then compiles its functions on a background thread while the file downloads, instead of one by

@@ -51,9 +51,9 @@ function linkManifest(): void {
 }
 
 /**
- * Links the manifest, fetches the font weights the first screen did not need and registers the worker once the first screen has drawn, `firstScreenIdle` has
- * settled (with a session, the code past the first screen is in), the page has loaded and the main thread
- * is idle.
+ * Links the manifest, fetches the font weights the first screen did not need and registers the worker
+ * once the first screen has drawn, `firstScreenIdle` has settled (with a session, the code past the first
+ * screen is in), the page has loaded and the main thread is idle.
  */
 export function startWebApp(firstScreenIdle: Promise<unknown>): void {
   if (__DEV__ || typeof document === 'undefined') return;

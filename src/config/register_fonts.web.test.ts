@@ -1,4 +1,4 @@
-import { fontFamily } from './fonts';
+import { SPLASH_FONT_FAMILIES, fontFamily } from './fonts';
 import {
   DEVANAGARI_WAIT_CAP_MS,
   FONT_WAIT_CAP_MS,
@@ -24,6 +24,13 @@ describe('registerFonts on the web', () => {
     pageWithFonts(load);
     await register();
     expect(load.mock.calls).toEqual(Object.values(fontFamily).map((family) => [`16px ${family}`, sample]));
+  });
+
+  it('waits only for the weights the first screen draws in when told them', async () => {
+    const load = jest.fn(async (_font: string, _text?: string) => []);
+    pageWithFonts(load);
+    await registerFonts(SPLASH_FONT_FAMILIES);
+    expect(load.mock.calls).toEqual(SPLASH_FONT_FAMILIES.map((family) => [`16px ${family}`, undefined]));
   });
 
   it.each([
