@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { IconGlyph } from './icon_glyph';
-import { useIconPath, type IconName } from './icon_registry';
+import type { IconName } from './icon_registry';
 
 export type { IconName } from './icon_registry';
 
@@ -20,12 +20,6 @@ export interface AppIconProps {
 /** The one way the app draws an icon: a Material Design Icons path, drawn with the content, no font. */
 export function AppIcon({ name, size, color, style, accessibilityLabel }: AppIconProps) {
   return (
-    <IconGlyph
-      path={useIconPath(name)}
-      size={size}
-      color={color}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <IconGlyph name={name} size={size} color={color} style={style} accessibilityLabel={accessibilityLabel} />
   );
 }

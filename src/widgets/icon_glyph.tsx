@@ -1,13 +1,16 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useIconPath } from './icon_registry';
 import { PathPicture } from './path_picture';
 
 /**
- * One icon path in a square of `size`. Labelled, it is an image with that name; otherwise it is hidden
- * from screen readers. Without a path the square stays empty, so the layout around it does not move.
+ * One icon, by its name in the app's icon set, in a square of `size`. Labelled, it is an image with that
+ * name; otherwise it is hidden from screen readers. Without a path (a name the set lacks, or a later icon
+ * not in yet) the square stays empty, so the layout around it does not move. Always drawn as an element:
+ * Paper calls its icon function outside a component of its own, so the lookup lives here.
  */
 export function IconGlyph({
-  path,
+  name,
   size,
   color,
   style,
@@ -15,7 +18,7 @@ export function IconGlyph({
   flipped = false,
   testID,
 }: {
-  path: string | undefined;
+  name: string;
   size: number;
   color: string;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +27,7 @@ export function IconGlyph({
   flipped?: boolean;
   testID?: string;
 }) {
+  const path = useIconPath(name);
   const square = { width: size, height: size };
   const glyph =
     path === undefined ? null : (

@@ -2,7 +2,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette } from '../config/colors';
 import { IconGlyph } from './icon_glyph';
-import { useIconPath } from './icon_registry';
 
 export interface PaperIconProps {
   name: string;
@@ -21,7 +20,7 @@ export interface PaperIconProps {
 export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
   return (
     <IconGlyph
-      path={useIconPath(name)}
+      name={name}
       size={size}
       color={color ?? palette.black}
       flipped={direction === 'rtl'}
