@@ -13,6 +13,7 @@ export function Picture({
   selected,
   priority,
   cachePolicy,
+  onProgress,
   onLoad,
   onError,
   testID,
@@ -31,6 +32,7 @@ export function Picture({
       aria-hidden={decorative ? true : undefined}
       importantForAccessibility={decorative ? 'no-hide-descendants' : undefined}
       testID={testID}
+      onProgress={onProgress && (({ loaded, total }) => onProgress({ loaded, total }))}
       onLoad={
         onLoad &&
         ((event) => onLoad({ width: event?.source?.width ?? 0, height: event?.source?.height ?? 0 }))

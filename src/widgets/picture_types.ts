@@ -17,6 +17,8 @@ export interface PictureProps {
   priority?: 'high';
   /** Phones only: whether the picture is kept on disk between starts. */
   cachePolicy?: 'disk' | 'none';
+  /** Phones only: how much of the picture has arrived (the web reports no progress). */
+  onProgress?: (progress: { loaded: number; total: number }) => void;
   onLoad?: (size: { width: number; height: number }) => void;
   onError?: () => void;
   testID?: string;

@@ -1,6 +1,5 @@
 // The plan card at the top of the billing page's content.
 
-import { Image, type ImageProgressEventData } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { fontFamily } from '../../config/fonts';
 import { billingTexts } from '../../i18n/en/financial_history';
 import { useTexts } from '../../i18n/texts';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
+import { Picture } from '../../widgets/picture';
 import { withOpacity } from '../../widgets/summary_tiles';
 import { _formatCurrency, _formatRemainingDays } from './billing_figures';
 import type { InternetPlan } from './billing_records';
@@ -97,19 +97,17 @@ type PictureState = { phase: 'loading'; fraction: number | null } | { phase: 'sh
 function PlanPicture({ uri }: { uri: string }) {
   const [picture, setPicture] = useState<PictureState>({ phase: 'loading', fraction: null });
   if (picture.phase === 'failed') return <TetheringIcon />;
-  const onProgress = ({ loaded, total }: ImageProgressEventData) =>
+  const onProgress = ({ loaded, total }: { loaded: number; total: number }) =>
     setPicture((now) =>
       now.phase === 'loading' ? { phase: 'loading', fraction: total > 0 ? loaded / total : null } : now,
     );
   return (
     <>
-      <Image
+      {/* Decorative: the plan's name stands beside it. */}
+      <Picture
         source={{ uri }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        // Decorative: the plan's name stands beside it.
-        accessibilityLabel=""
-        accessible={false}
         onProgress={onProgress}
         onLoad={() => setPicture({ phase: 'shown' })}
         onError={() => setPicture({ phase: 'failed' })}
