@@ -3,6 +3,9 @@ import { LATIN_RANGE, SPLASH_FACES } from './splash_faces.web';
 
 const ALL_FAMILIES: readonly FontFamily[] = Object.values(fontFamily);
 
+/** A page with a font set to load into (not a test without a DOM, nor an old browser). */
+const hasFontSet = () => typeof document !== 'undefined' && 'fonts' in document;
+
 /** The longest the first draw waits for the fonts; after it, text draws in the fallback and swaps. */
 export const FONT_WAIT_CAP_MS = 500;
 
@@ -29,14 +32,14 @@ function addSplashFaces(): void {
  * briefly, so it draws once in its own font without shifting, and never waits long on a slow font.
  */
 export async function registerFonts(families: readonly FontFamily[] = ALL_FAMILIES): Promise<void> {
-  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  if (!hasFontSet()) return;
   addSplashFaces();
   await loadFaces(families, undefined, FONT_WAIT_CAP_MS);
 }
 
 /** Web: fetches the weights the first screen did not wait for, so the next screens draw in them at once. */
 export async function loadRemainingFonts(): Promise<void> {
-  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  if (!hasFontSet()) return;
   await Promise.all(ALL_FAMILIES.map((family) => document.fonts.load(`16px ${family}`))).catch(
     () => undefined,
   );
@@ -58,7 +61,7 @@ async function loadFaces(
   sample: string | undefined,
   capMs: number,
 ): Promise<void> {
-  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  if (!hasFontSet()) return;
   const loaded = Promise.all(families.map((family) => document.fonts.load(`16px ${family}`, sample)));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const capped = new Promise<void>((resolve) => {
