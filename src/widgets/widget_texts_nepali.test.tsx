@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaperRoot } from '../app/paper_root';
 import { chooseLanguage } from '../i18n/language';
+import { widgets } from '../i18n/ne/widgets';
 import { inLanguage } from '../test_support/language';
 import { setConnected } from '../test_support/netinfo_fake';
 import { LogoutDialog } from './logout_dialog';
@@ -56,13 +57,13 @@ describe('the shared pieces in Nepali', () => {
     [
       'the logout question',
       () => <LogoutDialog visible onAnswer={nothing} />,
-      { texts: ['के तपाईं साँच्चै लगआउट गर्न चाहनुहुन्छ?', 'रद्द गर्नुहोस्', 'लगआउट'] },
+      { texts: ['के तपाईं साँच्चै लगआउट गर्न चाहनुहुन्छ?', 'रद्द गर्नुहोस्', 'लगआउट', widgets.logout.confirm] },
     ],
     [
       'the Wi-Fi name dialog, its band as it is',
       () => <WifiNameDialog band="5g" rules={rules} currentName="Home" onCancel={nothing} onSave={nothing} />,
       {
-        texts: ['वाइफाइको नाम बदल्नुहोस् (5GHz)', 'रद्द गर्नुहोस्', 'सेभ गर्नुहोस्'],
+        texts: [widgets.wifi.changeName(' (5GHz)'), 'रद्द गर्नुहोस्', 'सेभ गर्नुहोस्'],
         labels: ['नयाँ वाइफाइको नाम'],
       },
     ],
@@ -70,11 +71,11 @@ describe('the shared pieces in Nepali', () => {
       'the Wi-Fi password dialog',
       () => <WifiPasswordDialog band="2.4g" rules={rules} onCancel={nothing} onSave={nothing} />,
       {
-        texts: ['वाइफाइको पासवर्ड बदल्नुहोस्'],
-        labels: ['नयाँ पासवर्ड', 'पुष्टिको लागि पासवर्ड', 'नयाँ पासवर्ड देखाउनुहोस्'],
+        texts: [widgets.wifi.changePassword('')],
+        labels: ['नयाँ पासवर्ड', widgets.wifi.confirmPassword, 'नयाँ पासवर्ड देखाउनुहोस्'],
       },
     ],
-    ['the loading spinner', () => <CentredProgress />, { texts: [], labels: ['लोड हुँदैछ'] }],
+    ['the loading spinner', () => <CentredProgress />, { texts: [], labels: [widgets.loading] }],
   ])('%s', (_piece, widget, { texts, labels = [] }) => {
     renderWidget(widget());
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -93,7 +94,7 @@ describe('the shared pieces in Nepali', () => {
     renderWidget(<WifiPasswordDialog band="2.4g" rules={rules} onCancel={nothing} onSave={nothing} />);
     fireEvent.press(screen.getByLabelText('नयाँ पासवर्ड देखाउनुहोस्'));
     expect(screen.getByLabelText('नयाँ पासवर्ड लुकाउनुहोस्')).toBeTruthy();
-    expect(screen.getByLabelText('पुष्टिको लागि पासवर्ड देखाउनुहोस्')).toBeTruthy();
+    expect(screen.getByLabelText(widgets.showField(widgets.wifi.confirmPassword))).toBeTruthy();
   });
 });
 

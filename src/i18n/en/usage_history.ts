@@ -48,6 +48,8 @@ export const usageTexts = defineTexts('usage', {
   },
   chart: {
     title: 'Daily Trend',
+    /** A bar's name for screen readers: its day and that day's total, both written already. */
+    barLabel: (day: string, total: string) => `${day}: ${total}`,
   },
   /** The range picker's own texts: it shows Gregorian dates in either language. */
   picker: {

@@ -10,7 +10,7 @@ export const app: TranslationOf<typeof appTexts.en> = {
   screenTitles: {
     signIn: 'लगइन',
     otpLogin: 'ओटीपी लगइन',
-    verifyOtp: 'ओटीपी पुष्टि',
+    verifyOtp: 'ओटीपी प्रमाणीकरण',
     settings: 'सेटिङ',
   },
 };

@@ -3,7 +3,7 @@ import type { TranslationOf } from '../text_table';
 
 export const contact: TranslationOf<typeof contactTexts.en> = {
   title: 'सम्पर्क गर्नुहोस्',
-  subtitle: 'तपाईंलाई सहयोग गर्न हामी तत्पर छौं',
+  subtitle: 'तपाईंलाई सहयोग गर्न हामी तत्पर छौँ',
   phoneSupport: 'फोन सहायता',
   customerSupport: 'ग्राहक सहायता',
   salesInquiry: 'बिक्रीसम्बन्धी जिज्ञासा',
@@ -19,7 +19,7 @@ export const contact: TranslationOf<typeof contactTexts.en> = {
   couldNotLaunch: (address) => `${address} खोल्न सकिएन`,
   map: {
     label: 'हाम्रो कार्यालयको नक्सा',
-    loading: 'नक्सा लोड हुँदैछ',
+    loading: 'नक्सा लोड हुँदै छ',
     unavailable: 'नक्सा देखाउन सकिएन',
   },
 };

@@ -3,7 +3,7 @@ import type { dashboardTexts } from '../en/dashboard';
 import type { TranslationOf } from '../text_table';
 
 export const dashboard: TranslationOf<typeof dashboardTexts.en> = {
-  loading: 'ड्यासबोर्ड लोड हुँदैछ',
+  loading: 'ड्यासबोर्ड लोड हुँदै छ',
   scrollLabel: 'ड्यासबोर्ड',
   failedTitle: 'केही गडबड भयो',
   tryAgain: 'फेरि प्रयास गर्नुहोस्',
@@ -26,7 +26,7 @@ export const dashboard: TranslationOf<typeof dashboardTexts.en> = {
   },
 
   welcomeBack: 'फेरि स्वागत छ,',
-  chips: { Status: 'अवस्था', Expires: 'म्याद सकिने', Remaining: 'बाँकी' },
+  chips: { Status: 'अवस्था', Expires: 'म्याद सकिने मिति', Remaining: 'बाँकी' },
 
   packageDetails: 'प्याकेज विवरण',
   deviceHealth: 'डिभाइसको अवस्था',
@@ -44,22 +44,22 @@ export const dashboard: TranslationOf<typeof dashboardTexts.en> = {
   no: 'होइन',
   notAvailable: 'उपलब्ध छैन',
   amountValue: (amount) => `रु. ${amount}`,
-  signalWords: { good: 'राम्रो', weak: 'कमजोर', veryWeak: 'धेरै कमजोर', tooStrong: 'धेरै बलियो' },
+  signalWords: { good: 'राम्रो', weak: 'कमजोर', veryWeak: 'धेरै कमजोर', tooStrong: 'आवश्यकभन्दा बढी बलियो' },
   checkLine: 'मेरो लाइन जाँच गर्नुहोस्',
 
   menu: {
     resumeSubscription: 'प्लान सुचारु गर्नुहोस्',
     holdSubscription: 'प्लान होल्ड गर्नुहोस्',
     routerInfo: 'राउटरको जानकारी हेर्नुहोस्',
-    ssid: 'वाइफाइको नाम बदल्नुहोस्',
-    password: 'वाइफाइको पासवर्ड बदल्नुहोस्',
-    ssid5g: 'वाइफाइको नाम बदल्नुहोस् (5GHz)',
-    password5g: 'वाइफाइको पासवर्ड बदल्नुहोस् (5GHz)',
+    ssid: 'वाइफाइको नाम परिवर्तन गर्नुहोस्',
+    password: 'वाइफाइको पासवर्ड परिवर्तन गर्नुहोस्',
+    ssid5g: 'वाइफाइको नाम परिवर्तन गर्नुहोस् (5GHz)',
+    password5g: 'वाइफाइको पासवर्ड परिवर्तन गर्नुहोस् (5GHz)',
   },
 
   promotions: 'अफरहरू',
   promotionOf: (position, count) => `अफर ${devanagariNumber(count)} मध्ये ${devanagariNumber(position)}`,
-  loadingPicture: 'तस्बिर लोड हुँदैछ',
+  loadingPicture: 'तस्बिर लोड हुँदै छ',
   pictureUnavailable: 'तस्बिर उपलब्ध छैन',
 
   serviceNotice: (title) => `सेवा सूचना: ${title}`,
@@ -69,16 +69,16 @@ export const dashboard: TranslationOf<typeof dashboardTexts.en> = {
   between: (start, end) => `${start} – ${end}`,
 
   planExpired: 'तपाईंको प्लानको म्याद सकियो',
-  expiresToday: 'तपाईंको प्लानको म्याद आज सकिँदैछ',
-  expiresTomorrow: 'तपाईंको प्लानको म्याद भोलि सकिँदैछ',
-  expiresInDays: (days) => `तपाईंको प्लानको म्याद ${devanagariNumber(days)} दिनमा सकिँदैछ`,
-  renewToReconnect: 'फेरि जोडिन प्लान सुचारु गर्नुहोस्।',
-  renewBeforeMidnight: 'जोडिइरहन मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।',
+  expiresToday: 'तपाईंको प्लानको म्याद आज सकिँदै छ',
+  expiresTomorrow: 'तपाईंको प्लानको म्याद भोलि सकिँदै छ',
+  expiresInDays: (days) => `तपाईंको प्लानको म्याद ${devanagariNumber(days)} दिनमा सकिँदै छ`,
+  renewToReconnect: 'फेरि जोडिन प्लान रिचार्ज गर्नुहोस्।',
+  renewBeforeMidnight: 'जोडिइरहन मध्यरातअघि नै प्लान रिचार्ज गर्नुहोस्।',
   viewBills: 'बिलहरू हेर्नुहोस्',
   remindMe: 'मलाई सम्झाउनुहोस्',
   reminderSet: (when) => `तपाईंलाई ${when} मा सम्झाइनेछ`,
   notificationsOff: 'यस फोनमा Vantrel Connect का सूचनाहरू बन्द छन्।',
   reminderChannel: 'प्लानको सम्झना',
-  reminderTitle: 'Vantrel Connect प्लानको म्याद सकिँदैछ',
-  reminderBody: 'आफ्नो Vantrel Connect प्लान सुचारु गर्नुहोस्',
+  reminderTitle: 'Vantrel Connect प्लानको म्याद सकिँदै छ',
+  reminderBody: 'आफ्नो Vantrel Connect प्लान रिचार्ज गर्नुहोस्',
 };

@@ -16,14 +16,14 @@ export const router: TranslationOf<typeof routerTexts.en> = {
   copied: (what) => `${what} कपी भयो`,
   changeError: (message) => `त्रुटि: ${message}`,
   nameChange: {
-    progress: (band) => `${band} को वाइफाइको नाम परिवर्तन हुँदै छ...`,
+    progress: (band) => `${band} को वाइफाइको नाम परिवर्तन गर्दै...`,
     success: 'वाइफाइको नाम परिवर्तन गर्ने अनुरोध पठाइयो।',
     failure: 'वाइफाइको नाम परिवर्तन गर्न सकिएन।',
   },
   passwordChange: {
-    progress: (band) => `${band} को वाइफाइ पासवर्ड परिवर्तन हुँदै छ...`,
-    success: 'वाइफाइ पासवर्ड परिवर्तन गर्ने अनुरोध पठाइयो।',
-    failure: 'वाइफाइ पासवर्ड परिवर्तन गर्न सकिएन।',
+    progress: (band) => `${band} को वाइफाइको पासवर्ड परिवर्तन गर्दै...`,
+    success: 'वाइफाइको पासवर्ड परिवर्तन गर्ने अनुरोध पठाइयो।',
+    failure: 'वाइफाइको पासवर्ड परिवर्तन गर्न सकिएन।',
   },
   overview: {
     title: 'राउटरको सारांश',

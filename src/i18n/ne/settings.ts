@@ -8,7 +8,7 @@ export const settings: TranslationOf<typeof settingsTexts.en> = {
   menuLogout: 'लगआउट',
   alreadyOnSettings: 'तपाईं सेटिङ पेजमै हुनुहुन्छ',
   notAvailable: 'सेटिङहरू अहिलेसम्म उपलब्ध छैनन्।',
-  appearance: 'रूप',
+  appearance: 'थिम',
   appearanceSystem: 'प्रणाली अनुसार',
   appearanceLight: 'उज्यालो',
   appearanceDark: 'अँध्यारो',

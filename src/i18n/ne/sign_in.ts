@@ -29,7 +29,7 @@ export const signIn: TranslationOf<typeof signInTexts.en> = {
     heading: 'ओटीपीबाट छिटो लगइन',
     explanation: 'ओटीपी पाउन आफ्नो दर्ता भएको मोबाइल नम्बर लेख्नुहोस्।',
     cardTitle: 'मोबाइल नम्बर',
-    phoneNumber: 'फोन नम्बर',
+    phoneNumber: 'मोबाइल नम्बर',
     send: 'ओटीपी पठाउनुहोस्',
     passwordInstead: 'बरु पासवर्डबाट लगइन गर्नुहुन्छ?',
     invalidNumber: (digits) => `कृपया ${devanagariNumber(digits)} अङ्कको सही मोबाइल नम्बर लेख्नुहोस्।`,

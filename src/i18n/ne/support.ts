@@ -20,7 +20,7 @@ export const support: TranslationOf<typeof supportTexts.en> = {
     description: 'विवरण',
     enterDescription: 'विवरण लेख्नुहोस्',
     cancel: 'रद्द गर्नुहोस्',
-    submit: 'टिकट पेस गर्नुहोस्',
+    submit: 'टिकट दर्ता गर्नुहोस्',
     sending: 'पठाइँदै छ',
     createFailed: 'टिकट दर्ता गर्न सकिएन।',
     errorOccurred: (description) => `त्रुटि भयो: ${description}`,

@@ -22,8 +22,8 @@ export const usage: TranslationOf<typeof usageTexts.en> = {
   },
   range: {
     label: 'मिति दायरा',
-    change: 'बदल्नुहोस्',
-    changeLabel: 'मिति दायरा बदल्नुहोस्',
+    change: 'परिवर्तन गर्नुहोस्',
+    changeLabel: 'मिति दायरा परिवर्तन गर्नुहोस्',
   },
   tiles: {
     totalUsage: 'कुल प्रयोग',
@@ -49,6 +49,7 @@ export const usage: TranslationOf<typeof usageTexts.en> = {
   },
   chart: {
     title: 'दैनिक प्रवृत्ति',
+    barLabel: (day, total) => `${day} मा ${total} प्रयोग`,
   },
   // The picker shows the Gregorian calendar: its label says so.
   picker: {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { chooseLanguage } from '../../i18n/language';
+import { aboutUs } from '../../i18n/ne/about_us';
 import { inLanguage } from '../../test_support/language';
 import { renderScreen } from '../../test_support/render_app';
 import { portalPerTest } from '../../test_support/screen_test_setup';
@@ -36,7 +37,7 @@ describe('AboutUsPage in Nepali', () => {
 
   it('writes the page in Nepali, its figures in Devanagari digits, the brand as it is', () => {
     renderScreen('AboutUsPage', AboutUsPage);
-    for (const text of ['हाम्रो बारेमा', 'हामी को हौं र के गर्छौं', 'Vantrel Connect', 'हाम्रो लक्ष्य'])
+    for (const text of ['हाम्रो बारेमा', aboutUs.subtitle, 'Vantrel Connect', 'हाम्रो लक्ष्य'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(/^Vantrel Connect देशका धेरै क्षेत्रमा/)).toBeTruthy();
     expect(figures(/^(१५ हजार\+|३५ सहर|२४\/७|ग्राहक|सेवा क्षेत्र|सहायता)$/)).toEqual([

@@ -11,6 +11,7 @@ import {
   websiteAddress,
 } from '../../config/contact';
 import { chooseLanguage } from '../../i18n/language';
+import { contact } from '../../i18n/ne/contact';
 import { backgroundOf } from '../../test_support/home_screen_fixture';
 import { inLanguage } from '../../test_support/language';
 import { eventually } from '../../test_support/real_time';
@@ -112,7 +113,7 @@ describe('ContactUsPage in Nepali', () => {
     renderScreen('ContactUsPage', ContactUsPage);
     for (const text of [
       'सम्पर्क गर्नुहोस्',
-      'तपाईंलाई सहयोग गर्न हामी तत्पर छौं',
+      contact.subtitle,
       'फोन सहायता',
       'इमेल सहायता',
       'वेबसाइट',
@@ -123,7 +124,7 @@ describe('ContactUsPage in Nepali', () => {
     ])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText(contactEmail)).toHaveLength(2);
-    expect(screen.getByLabelText('नक्सा लोड हुँदैछ')).toBeTruthy();
+    expect(screen.getByLabelText(contact.map.loading)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /ग्राहक सहायता/ })[0].props.accessibilityHint).toBe(
       'अर्को एपमा खुल्छ',
     );
@@ -159,6 +160,6 @@ describe('ContactUsPage in Nepali', () => {
     expect(screen.getByLabelText('Loading map')).toBeTruthy();
     await act(() => chooseLanguage('ne'));
     expect(screen.getByText('ग्राहक सहायता')).toBeTruthy();
-    expect(screen.getByLabelText('नक्सा लोड हुँदैछ')).toBeTruthy();
+    expect(screen.getByLabelText(contact.map.loading)).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { dashboard } from '../../i18n/ne/dashboard';
 import { parseJson } from '../../json/number_scanner';
 import { inLanguage } from '../../test_support/language';
 import {
@@ -207,12 +208,7 @@ describe('in Nepali', () => {
       ['Resume Subscription', 'Hold Subscription', WIFI_MENU.routerInfo, WIFI_MENU.password5g].map((entry) =>
         menuEntryLabel(entry),
       ),
-    ).toEqual([
-      'प्लान सुचारु गर्नुहोस्',
-      'प्लान होल्ड गर्नुहोस्',
-      'राउटरको जानकारी हेर्नुहोस्',
-      'वाइफाइको पासवर्ड बदल्नुहोस् (5GHz)',
-    ]);
+    ).toEqual(['प्लान सुचारु गर्नुहोस्', 'प्लान होल्ड गर्नुहोस्', 'राउटरको जानकारी हेर्नुहोस्', dashboard.menu.password5g]);
     expect(menuEntryLabel('Something else')).toBe('Something else');
   });
 

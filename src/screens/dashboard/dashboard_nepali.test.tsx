@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 
 import { formatBikramSambat } from '../../formatters/bikram_sambat';
 import { chooseLanguage } from '../../i18n/language';
+import { dashboard } from '../../i18n/ne/dashboard';
 import { inLanguage } from '../../test_support/language';
 import { eventually } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
@@ -41,7 +42,7 @@ describe('the dashboard in Nepali', () => {
     expect(screen.getByText('फेरि स्वागत छ,')).toBeTruthy();
     for (const row of [
       'अवस्था: Active',
-      'म्याद सकिने: ' + PLAN.expiry_date,
+      `${dashboard.chips.Expires}: ${PLAN.expiry_date}`,
       'बाँकी: 2 days',
       'प्लान: Fiber 100',
       // The amount keeps the digits the portal wrote.
@@ -56,7 +57,7 @@ describe('the dashboard in Nepali', () => {
     expect(screen.getByRole('button', { name: 'मेरो लाइन जाँच गर्नुहोस्' })).toBeTruthy();
 
     // The reminder counts its days in Devanagari digits.
-    const reminder = screen.getByLabelText('तपाईंको प्लानको म्याद २ दिनमा सकिँदैछ');
+    const reminder = screen.getByLabelText(dashboard.expiresInDays(2));
     expect(within(reminder).getByRole('button', { name: 'बिलहरू हेर्नुहोस्' })).toBeTruthy();
 
     // A notice: its title and message as received, its time in Bikram Sambat.
@@ -103,8 +104,8 @@ describe('the dashboard in Nepali', () => {
     expect(scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         content: {
-          title: 'Vantrel Connect प्लानको म्याद सकिँदैछ',
-          body: 'आफ्नो Vantrel Connect प्लान सुचारु गर्नुहोस्',
+          title: dashboard.reminderTitle,
+          body: dashboard.reminderBody,
         },
       }),
     );
@@ -126,6 +127,6 @@ describe('the dashboard in Nepali', () => {
 
     await act(() => chooseLanguage('ne'));
     expect(screen.getByRole('header', { name: 'प्याकेज विवरण' })).toBeTruthy();
-    expect(screen.getByLabelText('तपाईंको प्लानको म्याद २ दिनमा सकिँदैछ')).toBeTruthy();
+    expect(screen.getByLabelText(dashboard.expiresInDays(2))).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { dashboard } from '../../i18n/ne/dashboard';
 import { inLanguage } from '../../test_support/language';
 import { daysLeft, expiryDay, expiryReminder, reminderTime } from './expiry_reminder';
 
@@ -71,10 +72,10 @@ describe('the reminder card in Nepali', () => {
   inLanguage('ne');
   const NOW = new Date(2026, 11, 20, 10, 0);
   it.each<[string, string, string]>([
-    ['2026-12-23', 'तपाईंको प्लानको म्याद ३ दिनमा सकिँदैछ', 'जोडिइरहन मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।'],
-    ['2026-12-21', 'तपाईंको प्लानको म्याद भोलि सकिँदैछ', 'जोडिइरहन मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।'],
-    ['2026-12-20', 'तपाईंको प्लानको म्याद आज सकिँदैछ', 'जोडिइरहन मध्यरातअघि नै प्लान सुचारु गर्नुहोस्।'],
-    ['2026-12-19', 'तपाईंको प्लानको म्याद सकियो', 'फेरि जोडिन प्लान सुचारु गर्नुहोस्।'],
+    ['2026-12-23', dashboard.expiresInDays(3), dashboard.renewBeforeMidnight],
+    ['2026-12-21', dashboard.expiresTomorrow, dashboard.renewBeforeMidnight],
+    ['2026-12-20', dashboard.expiresToday, dashboard.renewBeforeMidnight],
+    ['2026-12-19', 'तपाईंको प्लानको म्याद सकियो', dashboard.renewToReconnect],
   ])('expiring on %s: %p', (expiry, heading, advice) => {
     expect(expiryReminder(plan(expiry), NOW)).toMatchObject({ heading, advice });
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { chooseLanguage } from '../../i18n/language';
+import { lineCheck } from '../../i18n/ne/line_check';
 import { inLanguage } from '../../test_support/language';
 import { eventually } from '../../test_support/real_time';
 import { renderApp, renderScreen, stackRoutes } from '../../test_support/render_app';
@@ -294,7 +295,7 @@ describe('the line check in Nepali', () => {
   it('fills in the ticket in Nepali, checked at a Bikram Sambat time', async () => {
     await openCheck(dashboard({ ...PLAN, online: false, opticalpower: '-31.0 dBm' }));
     await nepaliHeading();
-    fireEvent.press(screen.getByRole('button', { name: 'टिकट खोल्नुहोस्' }));
+    fireEvent.press(screen.getByRole('button', { name: lineCheck.raiseTicket }));
     const dialog = await eventually(() => screen.getByTestId('new-ticket-dialog'));
     expect(within(dialog).getByDisplayValue('तपाईंको राउटर अफलाइन छ')).toBeTruthy();
     expect(

@@ -1,3 +1,4 @@
+import { lineCheck } from '../../i18n/ne/line_check';
 import { parseJson } from '../../json/number_scanner';
 import { inLanguage } from '../../test_support/language';
 import { readDashboardPayload } from '../dashboard/dashboard_data';
@@ -117,17 +118,14 @@ describe('in Nepali', () => {
       { online: true, opticalpower: '-26.4 dBm' },
       null,
       'तपाईंको फाइबर सिग्नल कमजोर छ',
-      [
-        'फाइबर केबल मोडिएको, थिचिएको वा खुकुलो छैन भनी हेर्नुहोस्।',
-        'सिग्नल कमजोर नै रहे टिकट खोल्नुहोस्, हाम्रो प्राविधिकले तपाईंको लाइन जाँच गर्नुहुनेछ।',
-      ],
+      ['फाइबर केबल मोडिएको, थिचिएको वा खुकुलो छैन भनी हेर्नुहोस्।', lineCheck.verdicts.weak.step2],
     ],
     [
       'too strong',
       { online: true, opticalpower: '-5 dBm' },
       null,
-      'तपाईंको फाइबर सिग्नल धेरै बलियो छ',
-      ['टिकट खोल्नुहोस्, हाम्रो प्राविधिकले तपाईंको लाइन मिलाउनुहुनेछ।'],
+      lineCheck.verdicts.tooStrong.heading,
+      [lineCheck.verdicts.tooStrong.step1],
     ],
     [
       'fine',

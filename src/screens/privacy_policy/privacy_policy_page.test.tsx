@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { chooseLanguage } from '../../i18n/language';
+import { privacyPolicy } from '../../i18n/ne/privacy_policy';
 import { inLanguage } from '../../test_support/language';
 import { renderScreen } from '../../test_support/render_app';
 import { portalPerTest } from '../../test_support/screen_test_setup';
@@ -17,10 +18,10 @@ describe('PrivacyPolicyPage in Nepali', () => {
   it('numbers its six sections in Devanagari digits, in order', () => {
     renderScreen('PrivacyPolicyPage', PrivacyPolicyPage);
     expect(screen.getByText('गोपनीयता नीति')).toBeTruthy();
-    expect(screen.getByText('हामी तपाईंको विवरण कसरी सङ्कलन र प्रयोग गर्छौं')).toBeTruthy();
+    expect(screen.getByText(privacyPolicy.subtitle)).toBeTruthy();
     expect(sectionTitles(/^[१-६]\. /)).toEqual([
       '१. हामीले सङ्कलन गर्ने जानकारी',
-      '२. हामी तपाईंको जानकारी कसरी प्रयोग गर्छौं',
+      privacyPolicy.sections.use.title,
       '३. जानकारीको साझेदारी र खुलासा',
       '४. डाटा सुरक्षा',
       '५. तपाईंका विकल्पहरू',

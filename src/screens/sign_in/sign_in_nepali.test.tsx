@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { palette } from '../../config/colors';
 import { chooseLanguage } from '../../i18n/language';
+import { signIn } from '../../i18n/ne/sign_in';
 import { inLanguage } from '../../test_support/language';
 import { renderScreen } from '../../test_support/render_app';
 import type { CannedAnswer } from '../../test_support/test_portal';
@@ -40,7 +41,7 @@ describe('The sign-in screens in Nepali', () => {
       route: 'LoginByOtp1' as const,
       header: 'ओटीपी लगइन',
       texts: ['ओटीपीबाट छिटो लगइन', 'मोबाइल नम्बर'],
-      fields: { 'फोन नम्बर': '98XXXXXXXX' },
+      fields: { [signIn.otpRequest.phoneNumber]: '98XXXXXXXX' },
       buttons: ['ओटीपी पठाउनुहोस्', 'बरु पासवर्डबाट लगइन गर्नुहुन्छ?'],
     },
     {
@@ -56,7 +57,8 @@ describe('The sign-in screens in Nepali', () => {
     ({ route, header, texts, fields, buttons }) => {
       open(route);
       expect(screen.getByRole('header', { name: header })).toBeTruthy();
-      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      // The OTP card's title and its field's label are the same words.
+      for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
       for (const [label, hint] of Object.entries(fields)) {
         expect(screen.getByPlaceholderText(hint)).toBe(screen.getByLabelText(label));
       }
@@ -81,7 +83,7 @@ describe('The sign-in screens in Nepali', () => {
     },
     {
       route: 'LoginByOtp1' as const,
-      field: 'फोन नम्बर',
+      field: signIn.otpRequest.phoneNumber,
       typed: '98123',
       send: 'ओटीपी पठाउनुहोस्',
       text: 'कृपया १० अङ्कको सही मोबाइल नम्बर लेख्नुहोस्।',
@@ -144,7 +146,7 @@ describe('The sign-in screens in Nepali', () => {
     {
       case: 'a refusal without a message',
       route: 'LoginByOtp1',
-      form: { 'फोन नम्बर': MOBILE },
+      form: { [signIn.otpRequest.phoneNumber]: MOBILE },
       send: 'ओटीपी पठाउनुहोस्',
       request: 'POST otp-send',
       answer: { json: { success: false } },
@@ -154,7 +156,7 @@ describe('The sign-in screens in Nepali', () => {
     {
       case: 'an answer that could not be read',
       route: 'LoginByOtp1',
-      form: { 'फोन नम्बर': MOBILE },
+      form: { [signIn.otpRequest.phoneNumber]: MOBILE },
       send: 'ओटीपी पठाउनुहोस्',
       request: 'POST otp-send',
       answer: { json: null },

@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { rootNavigatorKey } from '../../app/navigation_service';
 import { chooseLanguage } from '../../i18n/language';
+import { support } from '../../i18n/ne/support';
+import { widgets } from '../../i18n/ne/widgets';
 import { inLanguage } from '../../test_support/language';
 import { currentNotice, requestsFor } from '../../test_support/home_screen_fixture';
 import { eventually, settle } from '../../test_support/real_time';
@@ -42,7 +44,9 @@ async function openPage(...answers: CannedAnswer[]) {
   answerTickets(...answers);
   renderScreen('/home', SupportPage);
   // The spinner is labelled in the language in force.
-  await eventually(() => expect(screen.queryByLabelText(/^(Loading|लोड हुँदैछ)$/)).toBeNull());
+  await eventually(() =>
+    expect(screen.queryByLabelText(new RegExp(`^(Loading|${widgets.loading})$`))).toBeNull(),
+  );
 }
 
 async function pullToRefresh() {
@@ -322,7 +326,7 @@ describe('SupportPage in Nepali', () => {
       await eventually(() => screen.getByText('नयाँ टिकट दर्ता गर्नुहोस्'));
     }
 
-    const submit = () => fireEvent.press(screen.getByRole('button', { name: 'टिकट पेस गर्नुहोस्' }));
+    const submit = () => fireEvent.press(screen.getByRole('button', { name: support.dialog.submit }));
 
     it('asks for each field in Nepali, and the messages follow a change of language', async () => {
       await openDialog();

@@ -52,8 +52,7 @@ const Bar = memo(function Bar({
   /** Called with the day to select it, with null to clear it. */
   onSelect: (day: UsageData | null) => void;
 }) {
-  // Its name holds a date and an amount in the language in force.
-  useLanguage();
+  const t = useTexts(usageTexts);
   const styles = useStyles();
   const slot = width + BAR_GAP;
   // A press focuses the bar too: only a focus that no pointer brought (the keyboard's) selects by itself.
@@ -68,7 +67,7 @@ const Bar = memo(function Bar({
     <View style={{ width: slot }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${weekDay(day.shownDate)}: ${_formatGB(day.total)}`}
+        accessibilityLabel={t.chart.barLabel(weekDay(day.shownDate), _formatGB(day.total))}
         accessibilityState={{ selected }}
         // The browser moves the focus on the pointer's press, before a press begins; phones on press-in.
         onPointerDown={pointerPressed}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { chooseLanguage } from '../../i18n/language';
+import { usage as nepaliUsage } from '../../i18n/ne/usage_history';
 import { inLanguage } from '../../test_support/language';
 import { eventually, settle } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
@@ -560,7 +561,8 @@ describe('UsageHistoryPage in Nepali', () => {
     fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 150 } } });
   }
 
-  const dayBars = () => screen.getAllByRole('button', { name: /^[^:]+, [^:]+: / });
+  const barName = new RegExp(`^${nepaliUsage.chart.barLabel('[^,]+, .+', '.+')}$`);
+  const dayBars = () => screen.getAllByRole('button', { name: barName });
   const hiddenLabel = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
 
   it('writes its texts, Bikram Sambat days and amounts in Nepali', async () => {
@@ -591,10 +593,10 @@ describe('UsageHistoryPage in Nepali', () => {
     layOutChart(320);
     expect(screen.getByText('दैनिक प्रवृत्ति')).toBeTruthy();
     expect(dayBars().map((bar) => bar.props.accessibilityLabel)).toEqual([
-      'मंगल, फाल्गुण २२: १.५० GB',
-      'शुक्र, फाल्गुण २५: ४.०० GB',
-      'आइत, फाल्गुण २७: २.०० GB',
-      'सोम, फाल्गुण २८: ७६८ MB',
+      nepaliUsage.chart.barLabel('मंगल, फाल्गुण २२', '१.५० GB'),
+      nepaliUsage.chart.barLabel('शुक्र, फाल्गुण २५', '४.०० GB'),
+      nepaliUsage.chart.barLabel('आइत, फाल्गुण २७', '२.०० GB'),
+      nepaliUsage.chart.barLabel('सोम, फाल्गुण २८', '७६८ MB'),
     ]);
     expect(['२२', '२५', '२७', '२८', 'फाल्गुण'].map(hiddenLabel)).toEqual([1, 1, 1, 1, 1]);
     fireEvent.press(dayBars()[2]);
@@ -639,7 +641,7 @@ describe('UsageHistoryPage in Nepali', () => {
 
   it('offers the Gregorian range picker under a label that says so, and its choice loads as before', async () => {
     await openInNepali(WEEK);
-    fireEvent.press(screen.getByText('बदल्नुहोस्'));
+    fireEvent.press(screen.getByText(nepaliUsage.range.change));
     await eventually(() => screen.getByText('मिति दायरा छान्नुहोस् (ई.सं.)'));
     const save = screen.getByTestId('react-native-paper-dates-save');
     expect(within(save).getByText('सेभ गर्नुहोस्')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { chooseLanguage } from '../../i18n/language';
+import { widgets } from '../../i18n/ne/widgets';
 import type { JsonObject } from '../../json/readers';
 import { inLanguage } from '../../test_support/language';
 import { currentNotice, requestsFor } from '../../test_support/home_screen_fixture';
@@ -46,7 +47,9 @@ async function openPage(ticket: JsonObject, ...detailAnswers: CannedAnswer[]) {
   if (detailAnswers.length > 0) answer('GET get/ticket-detail', ...detailAnswers);
   renderScreen('ViewTicketPage', ViewTicketPage, { ticket });
   // The spinner is labelled in the language in force.
-  await eventually(() => expect(screen.queryByLabelText(/^(Loading|लोड हुँदैछ)$/)).toBeNull());
+  await eventually(() =>
+    expect(screen.queryByLabelText(new RegExp(`^(Loading|${widgets.loading})$`))).toBeNull(),
+  );
 }
 
 const replyField = () => screen.getByLabelText('Add your reply...');
