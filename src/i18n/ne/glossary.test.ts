@@ -108,6 +108,7 @@ describe('the Nepali catalogue', () => {
     ['Phone Number', 'फोन नम्बर', 'mobile number', ['t.x: no मोबाइल नम्बर', 't.x: फोन नम्बर']],
     ['Phone Support', 'फोन सहायता', 'mobile number', []],
     ['Open router page', 'राउटर पेज खोल्नुहोस्', 'raise / create / submit (a ticket), created', []],
+    ['Submit payment', 'भुक्तानी पेस गर्नुहोस्', 'raise / create / submit (a ticket), created', []],
     ['may be suspended temporarily', 'अस्थायी रूपमा रोक्का', 'appearance', []],
   ])('flags "%s" written "%s" under "%s" as %j', (english, nepali, concept, expected) => {
     const term = GLOSSARY.find((entry) => entry.concept === concept);

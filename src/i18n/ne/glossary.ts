@@ -70,7 +70,8 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
   { concept: 'ticket', english: /\btickets?\b/i, nepali: ['टिकट'], never: ['टिकेट'] },
   {
     concept: 'raise / create / submit (a ticket), created',
-    english: /\b(raise|create|submit)/i,
+    // Raising, creating or submitting a ticket, and the ticket view's "Created:".
+    english: /\b(raise|create|submit)\w*\b.*\bticket|\bticket\b.*\b(raise|create|submit)|^created\b/i,
     nepali: ['दर्ता गर्नुहोस्', 'दर्ता भयो', 'दर्ता'],
     never: ['खोल्', 'खोलि', 'पेस', 'सिर्जना'],
   },
