@@ -1,7 +1,8 @@
 import { modelsTexts } from '../i18n/en/models';
 import { textsNow } from '../i18n/texts';
 
-export type WifiBandCode = '2.4g' | '5g';
+/** A Wi-Fi band as `ApiService` takes it. */
+export type WifiBand = '2.4g' | '5g';
 
 export interface WifiBandInfo {
   /** Added to a dialog's title; the 2.4 GHz band goes without one. */
@@ -9,16 +10,18 @@ export interface WifiBandInfo {
   /** How notices name the band. */
   name: string;
   /** What `ApiService` is given. */
-  value: WifiBandCode;
+  value: WifiBand;
+  /** The portal's key for the band's current Wi-Fi name ("acs_data"). */
+  nameKey: 'wifi_name' | 'wifi_name_5g';
 }
 
-export const WIFI_BANDS: Readonly<Record<WifiBandCode, Readonly<WifiBandInfo>>> = {
-  '2.4g': { titleSuffix: '', name: '2.4GHz', value: '2.4g' },
-  '5g': { titleSuffix: ' (5GHz)', name: '5GHz', value: '5g' },
+export const WIFI_BANDS: Readonly<Record<WifiBand, Readonly<WifiBandInfo>>> = {
+  '2.4g': { titleSuffix: '', name: '2.4GHz', value: '2.4g', nameKey: 'wifi_name' },
+  '5g': { titleSuffix: ' (5GHz)', name: '5GHz', value: '5g', nameKey: 'wifi_name_5g' },
 };
 
-export function bandFor(is5g: boolean): Readonly<WifiBandInfo> {
-  return WIFI_BANDS[is5g ? '5g' : '2.4g'];
+export function bandFor(is5g: boolean): WifiBand {
+  return is5g ? '5g' : '2.4g';
 }
 
 /** The one check both Wi-Fi name dialogs make, run on "Save". */

@@ -8,6 +8,7 @@ import { deferred, startTestPortal, type CannedAnswer, type TestPortal } from '.
 import { ApiService } from './api_service';
 import * as earlyRequests from './early_requests';
 import { textForm } from '../json/readers';
+import type { WifiBand } from '../models/wifi_bands';
 import { SessionManager } from './session_manager';
 import { SessionStore } from './session_store';
 
@@ -542,6 +543,9 @@ describe('query text', () => {
   });
 });
 
+// A band text from outside the app's own, as a plain JavaScript caller could pass one.
+const outsideTheType = (text: string) => text as WifiBand;
+
 describe('the operations', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     ['getDashboardData', () => api.getDashboardData(), 'GET get/dashboard', ''],
@@ -577,7 +581,7 @@ describe('the operations', () => {
     ],
     [
       'setWifiName other text',
-      () => api.setWifiName('5G', 'Home'),
+      () => api.setWifiName(outsideTheType('5G'), 'Home'),
       'POST set/change-wifi-name',
       '{"type":"5G","wifi_name":"Home"}',
     ],
@@ -595,7 +599,7 @@ describe('the operations', () => {
     ],
     [
       'setWifiPassword other text',
-      () => api.setWifiPassword('', 'x'),
+      () => api.setWifiPassword(outsideTheType(''), 'x'),
       'POST set/change-wifi-password',
       '{"type":"","wifi_password":"x"}',
     ],

@@ -10,6 +10,7 @@ import { takeEarlyResponse } from './early_requests';
 import type { RequestMethod } from './early_requests_types';
 import { isJsonObject, textForm } from '../json/readers';
 import { parseJson } from '../json/number_scanner';
+import type { WifiBand } from '../models/wifi_bands';
 import { authenticatedHeaders, pagePath } from './portal_request';
 import { SessionManager } from './session_manager';
 import { SessionStore } from './session_store';
@@ -25,8 +26,6 @@ export interface BuiltResult {
   message: unknown;
   statusCode?: number;
 }
-
-export type WifiBand = '2.4g' | '5g' | (string & {});
 
 interface RawResponse {
   status: number;

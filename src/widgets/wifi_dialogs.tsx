@@ -6,7 +6,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { inLook, inLookAsText, useAppColors } from '../config/appearance';
 import { widgetsTexts } from '../i18n/en/widgets';
 import { useTexts } from '../i18n/texts';
-import { WIFI_BANDS, wifiNameError, type WifiBandCode } from '../models/wifi_bands';
+import { WIFI_BANDS, wifiNameError, type WifiBand } from '../models/wifi_bands';
 import { FormDialog, FormField, PasswordField, type FormFieldProps } from './form_dialog';
 import { useCheckedText } from './use_checked_text';
 import { usePasswordPair, type PasswordPairErrors } from './use_password_pair';
@@ -61,22 +61,18 @@ function useLookInForce(look: WifiDialogRules['look']): WifiDialogRules['look'] 
   };
 }
 
-interface DialogProps {
-  band: WifiBandCode;
+export interface WifiPasswordDialogProps {
+  band: WifiBand;
   rules: WifiDialogRules;
   onCancel: () => void;
   /** Called with the checked value. */
   onSave: (value: string) => void;
 }
 
+export type WifiNameDialogProps = WifiPasswordDialogProps & { currentName: string };
+
 /** The Wi-Fi name dialog for one band; `onSave` gets the name with white space at both ends removed. */
-export function WifiNameDialog({
-  band,
-  rules,
-  currentName,
-  onCancel,
-  onSave,
-}: DialogProps & { currentName: string }) {
+export function WifiNameDialog({ band, rules, currentName, onCancel, onSave }: WifiNameDialogProps) {
   const name = useCheckedText(currentName, wifiNameError);
   const save = () => {
     if (name.passes()) onSave(name.value.trim());
@@ -106,7 +102,7 @@ export function WifiNameDialog({
 }
 
 /** The Wi-Fi password dialog for one band, with its confirmation field. */
-export function WifiPasswordDialog({ band, rules, onCancel, onSave }: DialogProps) {
+export function WifiPasswordDialog({ band, rules, onCancel, onSave }: WifiPasswordDialogProps) {
   const pair = usePasswordPair(rules.checkPasswords);
   const save = () => {
     if (pair.passes()) onSave(rules.trimPassword ? pair.password.trim() : pair.password);

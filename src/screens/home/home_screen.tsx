@@ -174,7 +174,6 @@ export function HomeScreen() {
     apiService,
     acsData: dashboard.payload.acsData,
     loadDashboardData: _loadDashboardData,
-    mountedRef: mounted,
   });
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);

@@ -1,11 +1,21 @@
-// The home screen's rules for its Wi-Fi change dialogs: an instruction line, hints in the password fields,
-// and the password sent as typed.
+// The home screen's Wi-Fi change and subscription actions: dialogs with an instruction line and hints in
+// the password fields, the password sent as typed, an outcome read by the dashboard's rule and reported
+// after the dashboard has reloaded, above the bottom bar. An action's notices are worded in the language
+// in force when it starts.
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../config/colors';
-import type { homeTexts } from '../../i18n/en/home';
+import { ABOVE_BOTTOM_BAR } from '../../config/layout';
+import { describeError } from '../../formatters/error_text';
+import { homeTexts } from '../../i18n/en/home';
+import { textsNow } from '../../i18n/texts';
+import { WIFI_BANDS } from '../../models/wifi_bands';
+import type { ActionRules } from '../../widgets/use_action_runner';
 import type { PasswordPairErrors } from '../../widgets/use_password_pair';
+import type { WifiChangeTable } from '../../widgets/use_wifi_change';
 import type { WifiDialogRules } from '../../widgets/wifi_dialogs';
+import { readActionOutcome, type ActionTexts } from '../dashboard/dashboard_data';
+import { WifiNameDialog, WifiPasswordDialog } from './deferred_parts';
 
 type DialogTexts = typeof homeTexts.en.wifiDialogs;
 
@@ -30,8 +40,8 @@ const styles = StyleSheet.create({
   field: { marginTop: 8, backgroundColor: palette.white },
 });
 
-/** The rules with their texts in one language. */
-export function homeWifiRules(texts: DialogTexts): WifiDialogRules {
+/** The dialogs' rules with their texts in one language. */
+function homeWifiRules(texts: DialogTexts): WifiDialogRules {
   return {
     instructions: { name: texts.nameInstruction, password: texts.passwordInstruction },
     checkPasswords: (password, confirmation) => checkWifiPasswords(texts, password, confirmation),
@@ -41,6 +51,29 @@ export function homeWifiRules(texts: DialogTexts): WifiDialogRules {
       field: { style: styles.field },
       passwordField: { iconColor: palette.grey600 },
       nameDoneSaves: true,
+    },
+  };
+}
+
+export const HOME_ACTION_RULES: ActionRules<ActionTexts> = {
+  readOutcome: readActionOutcome,
+  failureText: (text) => textsNow(homeTexts).actionError(text),
+  errorText: (error) => textsNow(homeTexts).anErrorOccurred(describeError(error)),
+  reportAfterReload: true,
+  placement: { bottomOffset: ABOVE_BOTTOM_BAR },
+};
+
+/** The home screen's Wi-Fi change, its dialogs' texts in one language. */
+export function homeWifiChange(dialogTexts: DialogTexts): WifiChangeTable<ActionTexts> {
+  return {
+    ...HOME_ACTION_RULES,
+    dialog: homeWifiRules(dialogTexts),
+    dialogs: { Name: WifiNameDialog, Password: WifiPasswordDialog },
+    words: (kind, band) => {
+      const actions = textsNow(homeTexts).actions;
+      const texts = kind === 'name' ? actions.wifiName : actions.wifiPassword;
+      const words = { ...texts, progress: texts.progress(WIFI_BANDS[band].name) };
+      return () => words;
     },
   };
 }

@@ -1,21 +1,18 @@
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors, palette } from '../../config/colors';
-import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
-import { describeError } from '../../formatters/error_text';
 import { routerTexts } from '../../i18n/en/router';
 import { textsNow, useTexts } from '../../i18n/texts';
 import { isJsonObject, textForm } from '../../json/readers';
-import { readAnswer, succeeded } from '../../service/portal_answer';
+import { readAnswer } from '../../service/portal_answer';
+import { AppBar } from '../../widgets/app_bar';
 import { BackButton } from '../../widgets/back_button';
-import { OfflineBar } from '../../widgets/offline_bar';
 import { useNotices } from '../../widgets/notice_bar';
 import { ContentColumn } from '../../widgets/content_column';
 import { PageLoadStateFrame } from '../../widgets/page_load_state';
@@ -28,16 +25,8 @@ import { DeviceCard, EmptyDevicesCard, NetworkCard, type CopyHandler } from './n
 import { OverviewCard, SummaryTiles, UnavailableCard } from './router_cards';
 import { RouterSnapshot, type LanDevice } from './router_records';
 import { bandFor } from '../../models/wifi_bands';
-import { WifiNameDialog, WifiPasswordDialog } from '../../widgets/wifi_dialogs';
-import { ROUTER_WIFI_RULES } from './router_wifi_rules';
-
-type OpenDialog = { kind: 'name'; is5g: boolean; initialName: string } | { kind: 'password'; is5g: boolean };
-
-/** A change's notices, in the language in force when they are shown. */
-function changeTexts(kind: 'name' | 'password') {
-  const t = textsNow(routerTexts);
-  return kind === 'name' ? t.nameChange : t.passwordChange;
-}
+import { useWifiChange } from '../../widgets/use_wifi_change';
+import { ROUTER_NOTICE_PLACE, ROUTER_WIFI_CHANGE } from './router_wifi_rules';
 
 const keyOfDevice = (_device: LanDevice, index: number) => String(index);
 const renderDevice: ListRenderItem<LanDevice> = ({ item }) => <DeviceCard device={item} />;
@@ -46,10 +35,8 @@ export function RouterInfoPage() {
   const t = useTexts(routerTexts);
   const c = useAppColors();
   const styles = useStyles();
-  const { showNotice } = useNotices();
   const mounted = useMountedRef();
   const [api] = useState(() => new ApiService());
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const fadeIn = useFadeIn();
   const page = usePageLoad<RouterSnapshot | null>({
     initial: null,
@@ -68,8 +55,8 @@ export function RouterInfoPage() {
   });
   const _fetchRouterInfo = () => page.reload();
 
-  const notify = (text: string, color: string) =>
-    showNotice({ text, color, bottomOffset: 80, sideMargin: 16 });
+  const wifiChange = useWifiChange({ table: ROUTER_WIFI_CHANGE, api, reload: _fetchRouterInfo });
+  const { showNotice } = useNotices();
 
   const copy: CopyHandler = async (value, copyLabel) => {
     let copied = false;
@@ -78,27 +65,12 @@ export function RouterInfoPage() {
     } catch {
       copied = false;
     }
-    if (copied && mounted.current) notify(textsNow(routerTexts).copied(copyLabel), colors.primary);
-  };
-
-  const runChange = async (kind: 'name' | 'password', is5g: boolean, value: string) => {
-    const band = bandFor(is5g);
-    notify(changeTexts(kind).progress(band.name), palette.grey500);
-    setDialog(null);
-    try {
-      const result =
-        kind === 'name'
-          ? await api.setWifiName(band.value, value)
-          : await api.setWifiPassword(band.value, value);
-      if (!mounted.current) return;
-      const done = succeeded(result);
-      const texts = changeTexts(kind);
-      const message = textForm(result, 'message', done ? texts.success : texts.failure);
-      notify(done ? message : textsNow(routerTexts).changeError(message), done ? palette.green : palette.red);
-      if (done) await _fetchRouterInfo();
-    } catch (error) {
-      if (!mounted.current) return;
-      notify(textsNow(routerTexts).changeError(describeError(error)), palette.red);
+    if (copied && mounted.current) {
+      showNotice({
+        text: textsNow(routerTexts).copied(copyLabel),
+        color: colors.primary,
+        ...ROUTER_NOTICE_PLACE,
+      });
     }
   };
 
@@ -150,10 +122,8 @@ export function RouterInfoPage() {
                 hidden={network.hidden}
                 accent={network.accent}
                 onCopy={copy}
-                onChangeSsid={() =>
-                  setDialog({ kind: 'name', is5g: network.is5g, initialName: network.ssid })
-                }
-                onChangePassword={() => setDialog({ kind: 'password', is5g: network.is5g })}
+                onChangeSsid={() => wifiChange.changeName(bandFor(network.is5g), network.ssid)}
+                onChangePassword={() => wifiChange.changePassword(bandFor(network.is5g))}
               />
             ))}
             <SectionHeader
@@ -167,7 +137,20 @@ export function RouterInfoPage() {
 
   return (
     <View style={styles.page}>
-      <AppBar title={t.title} />
+      <AppBar
+        title={t.title}
+        centreTitle
+        backdrop={
+          <LinearGradient
+            colors={[palette.primary, palette.primaryLight]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        }
+        leading={<BackButton iconColor={c.onPrimary} />}
+        trailing={<View style={styles.barSide} />}
+      />
       <LinearGradient colors={[c.primaryTint, c.pageBottom]} style={styles.body}>
         <ContentColumn>
           <PageLoadStateFrame
@@ -200,60 +183,13 @@ export function RouterInfoPage() {
           />
         </ContentColumn>
       </LinearGradient>
-      {dialog?.kind === 'name' ? (
-        <WifiNameDialog
-          band={bandFor(dialog.is5g).value}
-          rules={ROUTER_WIFI_RULES}
-          currentName={dialog.initialName}
-          onCancel={() => setDialog(null)}
-          onSave={(value) => void runChange('name', dialog.is5g, value)}
-        />
-      ) : null}
-      {dialog?.kind === 'password' ? (
-        <WifiPasswordDialog
-          band={bandFor(dialog.is5g).value}
-          rules={ROUTER_WIFI_RULES}
-          onCancel={() => setDialog(null)}
-          onSave={(value) => void runChange('password', dialog.is5g, value)}
-        />
-      ) : null}
+      {wifiChange.dialog}
     </View>
-  );
-}
-
-function AppBar({ title }: { title: string }) {
-  const c = useAppColors();
-  const styles = useStyles();
-  return (
-    <LinearGradient
-      colors={[palette.primary, palette.primaryLight]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-    >
-      <SafeAreaView edges={['top', 'left', 'right']}>
-        <View style={styles.barRow}>
-          <BackButton iconColor={c.onPrimary} />
-          <Text accessibilityRole="header" style={styles.barTitle} numberOfLines={1}>
-            {title}
-          </Text>
-          <View style={styles.barSide} />
-        </View>
-        <OfflineBar />
-      </SafeAreaView>
-    </LinearGradient>
   );
 }
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.surface },
-  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  barTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: c.onPrimary,
-    fontFamily: fontFamily.semibold,
-    fontSize: 18,
-  },
   barSide: { width: 48 },
   body: { flex: 1 },
   panel: {

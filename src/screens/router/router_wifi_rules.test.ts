@@ -1,5 +1,5 @@
 import { inLanguage } from '../../test_support/language';
-import { ROUTER_WIFI_RULES } from './router_wifi_rules';
+import { ROUTER_WIFI_CHANGE } from './router_wifi_rules';
 
 describe('the router dialogs password checks in Nepali', () => {
   inLanguage('ne');
@@ -10,7 +10,7 @@ describe('the router dialogs password checks in Nepali', () => {
     ['abc 12345', 'abc12345', 'पासवर्डमा खाली ठाउँ राख्न मिल्दैन', 'पासवर्डहरू मिलेनन्'],
     ['abc12345', 'abc12345', null, null],
   ])('finds for %j and %j: %p, %p', (password, confirmation, passwordError, confirmationError) => {
-    expect(ROUTER_WIFI_RULES.checkPasswords(password, confirmation)).toEqual({
+    expect(ROUTER_WIFI_CHANGE.dialog.checkPasswords(password, confirmation)).toEqual({
       password: passwordError,
       confirmation: confirmationError,
     });
