@@ -52,6 +52,16 @@ module.exports = {
       to: { path: '^src/(screens|app)/' },
     },
     {
+      name: 'screens-through-their-entry',
+      comment:
+        "A screen folder reaches another screen folder only through that folder's index.ts: what a tab " +
+        'shell or another screen may open. Records several screens read live in src/models/, drawn pieces ' +
+        'in src/widgets/.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/screens/', pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'] },
+    },
+    {
       name: 'no-test-support-in-product',
       comment: 'Test helpers stay out of the app: only tests import src/test_support/.',
       severity: 'error',

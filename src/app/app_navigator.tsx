@@ -1,14 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { palette } from '../config/colors';
-import { fontFamily } from '../config/fonts';
-import { appBarOptions } from '../config/navigation_theme';
 import { appTexts } from '../i18n/en/app';
 import { useTexts } from '../i18n/texts';
 import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList } from './navigation_service';
 import { PaperRoot } from './paper_root';
-import { HomeScreen } from '../screens/home/home_screen';
+import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,16 +32,6 @@ const AboutUsPage = lazyScreen('AboutUsPage');
 const ViewTicketPage = lazyScreen('ViewTicketPage');
 const LineCheckPage = lazyScreen('LineCheckPage');
 
-// The sign-in screens draw their bodies behind a transparent bar with a centred white title.
-const signInBar = {
-  headerShown: true,
-  headerTransparent: true,
-  headerTitleAlign: 'center',
-  headerTintColor: palette.white,
-  headerTitleStyle: { fontFamily: fontFamily.semibold, color: palette.white },
-  headerShadowVisible: false,
-} as const;
-
 export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
   const titles = useTexts(appTexts).screenTitles;
   return (
@@ -54,26 +41,10 @@ export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
     >
       <Stack.Screen name="/splash" component={SplashScreen} />
       <Stack.Screen name="/home" component={PaperHomeScreen} options={{ gestureEnabled: false }} />
-      <Stack.Screen
-        name="LoginByPassword"
-        component={LoginByPassword}
-        options={{ ...signInBar, headerShown: false, title: titles.signIn }}
-      />
-      <Stack.Screen
-        name="LoginByOtp1"
-        component={LoginByOtp1}
-        options={{ ...signInBar, headerShown: false, title: titles.otpLogin }}
-      />
-      <Stack.Screen
-        name="LoginByOtp2"
-        component={LoginByOtp2}
-        options={{ ...signInBar, headerShown: false, title: titles.verifyOtp }}
-      />
-      <Stack.Screen
-        name="SettingsScreen"
-        component={SettingsScreen}
-        options={{ ...appBarOptions, headerShown: false, title: titles.settings }}
-      />
+      <Stack.Screen name="LoginByPassword" component={LoginByPassword} options={{ title: titles.signIn }} />
+      <Stack.Screen name="LoginByOtp1" component={LoginByOtp1} options={{ title: titles.otpLogin }} />
+      <Stack.Screen name="LoginByOtp2" component={LoginByOtp2} options={{ title: titles.verifyOtp }} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ title: titles.settings }} />
       <Stack.Screen name="RouterInfoPage" component={RouterInfoPage} />
       <Stack.Screen name="ContactUsPage" component={ContactUsPage} />
       <Stack.Screen name="FaqPage" component={FaqPage} />

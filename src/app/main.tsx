@@ -20,10 +20,10 @@ import { useTexts } from '../i18n/texts';
 import { applyPageAppearance, applyStoredAppearanceEarly } from './page_appearance';
 import { applyPageLanguage } from './page_language';
 import { loadLanguage, useLanguage } from '../i18n/language';
-import { rootNavigatorKey } from './navigation_service';
+import { installSessionRedirect, rootNavigatorKey } from './navigation_service';
 import { preloadLazyScreens } from './lazy_screen';
-import { startDashboardHeadStart } from '../screens/dashboard/dashboard_head_start';
-import { HomeScreen } from '../screens/home/home_screen';
+import { startDashboardHeadStart } from '../screens/dashboard';
+import { HomeScreen } from '../screens/home';
 import { SplashScreen } from '../screens/splash/splash';
 import { AuthService } from '../service/auth_service';
 import { installFocusRing } from '../widgets/focus_ring';
@@ -95,6 +95,7 @@ function firstScreenCode(isLoggedIn: boolean): readonly unknown[] {
 
 /** Start-up: register platform services, read the stored session once, then show MyApp. */
 export function startApp() {
+  installSessionRedirect();
   installFocusRing();
   applyStoredAppearanceEarly();
   const signedIn = AuthService.checkIfLoggedIn().catch(() => false);

@@ -39,5 +39,7 @@ export function replaceTop(name: '/home'): void {
   rootNavigatorKey.dispatch(StackActions.replace(name));
 }
 
-// An expired session, found by any request, ends on the splash screen.
-SessionManager.setSplashRedirect(() => resetStackTo('/splash'));
+/** Makes an expired session, found by any request, end on the splash screen. The shell calls it at start. */
+export function installSessionRedirect(): void {
+  SessionManager.setSplashRedirect(() => resetStackTo('/splash'));
+}

@@ -3,7 +3,6 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import type { Appearance } from './appearance';
 
 import { colors, darkColors, palette } from './colors';
-import { fontFamily } from './fonts';
 
 // Kept apart from the Paper theme so the splash screen's path does not load the component library.
 
@@ -36,11 +35,3 @@ export const darkNavigationTheme: Theme = {
 export function navigationThemeFor(appearance: Appearance): Theme {
   return appearance === 'dark' ? darkNavigationTheme : navigationTheme;
 }
-
-/** App bar look of the screens that use the stack's own header. */
-export const appBarOptions = {
-  headerStyle: { backgroundColor: colors.primary },
-  headerTintColor: palette.white,
-  headerTitleStyle: { fontFamily: fontFamily.semibold, color: palette.white },
-  headerShadowVisible: true,
-} as const;

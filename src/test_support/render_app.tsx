@@ -5,7 +5,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/app_navigator';
-import { rootNavigatorKey, type RootRouteName, type RootStackParamList } from '../app/navigation_service';
+import {
+  installSessionRedirect,
+  rootNavigatorKey,
+  type RootRouteName,
+  type RootStackParamList,
+} from '../app/navigation_service';
 import { PaperRoot } from '../app/paper_root';
 import { NoticeProvider } from '../widgets/notice_bar';
 
@@ -26,6 +31,8 @@ function Providers({ children }: { children: ReactElement }) {
 
 /** Renders the whole app stack, starting signed in or signed out. */
 export function renderApp({ isLoggedIn }: { isLoggedIn: boolean }): RenderResult {
+  // As the shell does at start: an expired session ends on the splash screen.
+  installSessionRedirect();
   return render(
     <Providers>
       <NavigationContainer ref={rootNavigatorKey}>
@@ -46,6 +53,7 @@ export function renderScreen<Name extends RootRouteName>(
   component: ComponentType<object>,
   params?: RootStackParamList[Name],
 ): RenderResult {
+  installSessionRedirect();
   return render(
     <Providers>
       <NavigationContainer ref={rootNavigatorKey}>

@@ -8,13 +8,13 @@ import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { dashboardTexts } from '../../i18n/en/dashboard';
 import { useTexts } from '../../i18n/texts';
-import { PopupMenu, PopupMenuItem } from '../home/deferred_parts';
+import { PopupMenu, PopupMenuItem } from './deferred_parts';
 
 /**
  * A white card with an icon badge, a title, an optional three-dots menu and its rows. The menu shows each
  * entry by `menuLabel` and reports the entry itself.
  */
-export function DashboardCard({
+export function DashboardCard<Entry extends string>({
   title,
   icon,
   accentColor,
@@ -26,9 +26,9 @@ export function DashboardCard({
   title: string;
   icon: IconName;
   accentColor: string;
-  menuEntries: readonly string[];
-  menuLabel: (entry: string) => string;
-  onMenuSelection: (entry: string) => void;
+  menuEntries: readonly Entry[];
+  menuLabel: (entry: Entry) => string;
+  onMenuSelection: (entry: Entry) => void;
   children: ReactNode;
 }) {
   const c = useAppColors();

@@ -12,28 +12,21 @@ import { useTexts } from '../../i18n/texts';
 import { contentColumnStyles } from '../../widgets/content_column';
 import { PullToRefreshScrollView } from '../../widgets/pull_to_refresh';
 import { DashboardCard } from './dashboard_card';
+import { amountText, isOnline, rowValue, type DashboardPayload } from '../../models/dashboard_payload';
+import type { PageLoadState } from '../../widgets/page_load_state';
 import {
   _buildWifiMenuOptions,
-  amountText,
-  isOnline,
   menuEntryLabel,
-  rowValue,
   subscriptionMenuOptions,
-  type DashboardPayload,
-} from './dashboard_data';
+  type MenuEntry,
+} from './dashboard_menus';
 import { HeaderSection } from './header_section';
 import { ImageSlider, type SliderController } from './image_slider';
-import { InfoRow } from './info_row';
-import { lineSignal, signalWord } from './line_signal';
+import { InfoRow } from '../../widgets/info_row';
+import { lineSignal, signalWord } from '../../models/line_signal';
 import { CheckLineButton } from './check_line_button';
-import { ExpiryReminderCard, ServiceNoticeCard } from '../home/deferred_parts';
+import { ExpiryReminderCard, ServiceNoticeCard } from './deferred_parts';
 import type { ServiceNotices } from './use_service_notices';
-
-export interface DashboardState {
-  isLoading: boolean;
-  errorMessage: string | null;
-  payload: DashboardPayload;
-}
 
 const ACCENTS = { package: '#FB923C', device: '#22D3EE', wifi: '#34D399' } as const;
 
@@ -42,8 +35,13 @@ const BOTTOM_CLEARANCE = 48;
 
 function _handleDeviceInfoMenuSelection(): void {}
 
+/**
+ * The dashboard's three views, switched at once: the loading view while any load runs (a reload from the
+ * content replaces it too), the error view after a failed load, and the content.
+ */
 export function DashboardContent({
   state,
+  payload,
   userName,
   userInitials,
   isUserLoading,
@@ -56,7 +54,8 @@ export function DashboardContent({
   serviceNotices,
   onViewBills,
 }: {
-  state: DashboardState;
+  state: PageLoadState;
+  payload: DashboardPayload;
   userName: string;
   userInitials: string;
   isUserLoading: boolean;
@@ -64,8 +63,8 @@ export function DashboardContent({
   currentSliderIndex: number;
   onSliderPageChanged: (index: number) => void;
   loadDashboardData: () => void;
-  onWifiMenuSelection: (entry: string) => void;
-  onSubscriptionMenuSelection: (entry: string) => void;
+  onWifiMenuSelection: (entry: MenuEntry) => void;
+  onSubscriptionMenuSelection: (entry: MenuEntry) => void;
   serviceNotices: Pick<ServiceNotices, 'shown' | 'readAt' | 'dismiss'>;
   onViewBills: () => void;
 }) {
@@ -73,7 +72,7 @@ export function DashboardContent({
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const t = useTexts(dashboardTexts);
-  if (state.isLoading) {
+  if (state.loading) {
     return (
       <View style={styles.centred}>
         <ActivityIndicator size="large" color={c.primaryText} accessibilityLabel={t.loading} />
@@ -100,11 +99,11 @@ export function DashboardContent({
     );
   }
 
-  const { internetPlan, acsData, acsAvailable, fiveGSupport, sliders } = state.payload;
+  const { internetPlan, acsData, acsAvailable, fiveGSupport, sliders } = payload;
   const online = isOnline(internetPlan);
   const signal = lineSignal(internetPlan);
   const row = (holder: typeof internetPlan, key: string) => rowValue(holder, key, t.notAvailable);
-  const menuLabel = (entry: string) => menuEntryLabel(entry, t);
+  const menuLabel = (entry: MenuEntry) => menuEntryLabel(entry, t);
   return (
     <PullToRefreshScrollView
       refreshing={false}

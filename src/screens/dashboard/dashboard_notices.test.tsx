@@ -25,7 +25,7 @@ import {
   planExpiringIn,
   scheduleNotificationAsync,
 } from '../../test_support/dashboard_fixture';
-import { HomeScreen } from '../home/home_screen';
+import { HomeScreen } from '../home';
 
 const { setNotificationChannelAsync } = jest.requireMock(
   'expo-notifications/build/setNotificationChannelAsync',

@@ -6,8 +6,8 @@ import { fontFamily } from '../../config/fonts';
 import { dashboardTexts, type DashboardTexts } from '../../i18n/en/dashboard';
 import { useTexts } from '../../i18n/texts';
 import type { JsonObject } from '../../json/readers';
-import { Avatar } from '../home/avatar';
-import { headerChips, type HeaderChip } from './dashboard_data';
+import { Avatar } from '../../widgets/avatar';
+import { headerChips, type HeaderChip } from './header_chips';
 
 export function HeaderSection({
   userName,

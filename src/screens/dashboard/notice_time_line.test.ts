@@ -1,6 +1,6 @@
 import { inLanguage } from '../../test_support/language';
 import { noticeTimeLine } from './notice_time_line';
-import type { ServiceNotice } from './service_notices';
+import type { ServiceNotice } from '../../models/service_notices';
 
 const NOW = new Date(2026, 11, 20, 14, 30);
 

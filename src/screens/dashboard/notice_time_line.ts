@@ -3,7 +3,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { formatCalendarDate } from '../../formatters/calendar_date';
 import { dashboardTexts, type DashboardTexts } from '../../i18n/en/dashboard';
 import { textsNow } from '../../i18n/texts';
-import type { ServiceNotice } from './service_notices';
+import type { ServiceNotice } from '../../models/service_notices';
 
 const DAY_AND_TIME = 'MMM dd, HH:mm';
 

@@ -6,7 +6,7 @@ import { dashboardTexts } from '../../i18n/en/dashboard';
 import { useTexts } from '../../i18n/texts';
 import { AlertCard, AlertLine } from './alert_card';
 import { noticeTimeLine } from './notice_time_line';
-import type { ServiceNotice } from './service_notices';
+import type { ServiceNotice } from '../../models/service_notices';
 
 /** One outage or planned maintenance, with its time line and "Dismiss". */
 export function ServiceNoticeCard({

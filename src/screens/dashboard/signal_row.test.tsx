@@ -5,7 +5,7 @@ import { colors } from '../../config/colors';
 import { eventually } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
-import { HomeScreen } from '../home/home_screen';
+import { HomeScreen } from '../home';
 import { portalPerTest } from '../../test_support/home_screen_fixture';
 
 const portal = portalPerTest();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { ApiService } from '../../service/api_service';
 import { SessionStore } from '../../service/session_store';
 import { readDismissedNotices, writeDismissedNotices } from './dismissed_notices';
-import { currentNotices, readServiceStatus, type ServiceNotice } from './service_notices';
+import { currentNotices, readServiceStatus, type ServiceNotice } from '../../models/service_notices';
 
 export interface ServiceNotices {
   /** The current notices not dismissed on this account, in the order they show. */

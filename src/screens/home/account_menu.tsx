@@ -8,7 +8,7 @@ import { useAppColors } from '../../config/appearance';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { homeTexts } from '../../i18n/en/home';
 import { useTexts } from '../../i18n/texts';
-import { Avatar } from './avatar';
+import { Avatar } from '../../widgets/avatar';
 import { PopupMenu, PopupMenuItem } from './deferred_parts';
 
 /** The account menu behind the avatar in the home screen's app bar: the subscriber's name, settings, logout. */

@@ -1,6 +1,7 @@
-// What the home screen draws from the code past the first screen: its other four tabs, its menus and its
-// dialogs. The dashboard draws without waiting for them. This is the one screen file that knows which
-// bundle a part lands in; the parts themselves import each other directly.
+// What the home screen draws from the code past the first screen: its other four tabs, the account menu
+// and the sign-out dialog. The dashboard draws without waiting for them. This file and the dashboard's
+// deferred_parts.tsx are the screen files that know which bundle a part lands in; the parts themselves
+// import each other directly.
 import type { ReactNode } from 'react';
 
 import { deferredPart } from '../../app/lazy_screen';
@@ -23,11 +24,4 @@ export const OtherPage = deferredPart('OtherPage', { failed: tabFailure });
 export const PopupMenu = deferredPart('PopupMenu', { fallback: (props) => props.anchor as ReactNode });
 export const PopupMenuItem = deferredPart('PopupMenuItem');
 
-export const WifiNameDialog = deferredPart('WifiNameDialog');
-export const WifiPasswordDialog = deferredPart('WifiPasswordDialog');
-export const ConfirmDialog = deferredPart('ConfirmDialog');
 export const LogoutDialog = deferredPart('LogoutDialog');
-
-// The dashboard's service notices and plan-expiry reminder: drawn beside its content, never ahead of it.
-export const ServiceNoticeCard = deferredPart('ServiceNoticeCard');
-export const ExpiryReminderCard = deferredPart('ExpiryReminderCard');

@@ -20,11 +20,11 @@ import { useNotices } from '../../widgets/notice_bar';
 import { LoadedOrRetry } from '../../widgets/retry_view';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { usePageLoad } from '../../widgets/use_page_load';
-import { readDashboardResult, type DashboardPayload } from '../dashboard/dashboard_data';
-import { InfoRow } from '../dashboard/info_row';
-import { signalWord } from '../dashboard/line_signal';
-import { currentOutage, readServiceStatus, type ServiceNotice } from '../dashboard/service_notices';
-import { NewTicketDialog } from '../support/new_ticket_dialog';
+import { readDashboardResult, type DashboardPayload } from '../../models/dashboard_payload';
+import { InfoRow } from '../../widgets/info_row';
+import { signalWord } from '../../models/line_signal';
+import { currentOutage, readServiceStatus, type ServiceNotice } from '../../models/service_notices';
+import { NewTicketDialog } from '../support';
 import {
   lineFigures,
   lineTicketDraft,

@@ -1,8 +1,8 @@
 import { lineCheck } from '../../i18n/ne/line_check';
 import { parseJson } from '../../json/number_scanner';
 import { inLanguage } from '../../test_support/language';
-import { readDashboardPayload } from '../dashboard/dashboard_data';
-import type { ServiceNotice } from '../dashboard/service_notices';
+import { readDashboardPayload } from '../../models/dashboard_payload';
+import type { ServiceNotice } from '../../models/service_notices';
 import { lineFigures, lineTicketDraft, lineVerdict } from './line_verdict';
 
 const OUTAGE: ServiceNotice = {
@@ -77,14 +77,14 @@ describe('the figures and the ticket draft', () => {
     const payload = parseJson('{"internet_plan":{"online":true,"opticalpower":-26.0},"acs_available":true}');
     const figures = lineFigures(readDashboardPayload(payload));
     expect(figures).toMatchObject({ online: true, opticalPower: '-26.0', remoteManagement: true });
-    expect(figures.signal?.word).toBe('Weak');
+    expect(figures.signal?.word).toBe('weak');
     expect(figuresOf(null)).toMatchObject({ online: false, opticalPower: 'N/A', signal: null });
   });
 
   it('fills in category, subject and the three lines of the description', () => {
     const figures = figuresOf({ online: false, opticalpower: '-31.2 dBm' });
     expect(lineTicketDraft('Your router is offline', figures, new Date(2026, 0, 5, 7, 4))).toEqual({
-      category: 'Technical',
+      category: 'technical',
       subject: 'Your router is offline',
       description: 'Online: No\nOptical power: -31.2 dBm\nChecked: 2026-01-05 07:04',
     });
@@ -142,7 +142,7 @@ describe('in Nepali', () => {
     const figures = figuresOf({ online: false, opticalpower: '-31.2 dBm' });
     expect(figuresOf(null).opticalPower).toBe('उपलब्ध छैन');
     expect(lineTicketDraft('तपाईंको राउटर अफलाइन छ', figures, new Date(2026, 0, 5, 7, 4))).toEqual({
-      category: 'Technical',
+      category: 'technical',
       subject: 'तपाईंको राउटर अफलाइन छ',
       description: 'अनलाइन: होइन\nअप्टिकल पावर: -31.2 dBm\nजाँच गरिएको समय: २०८२-०९-२१ ०७:०४',
     });

@@ -2,10 +2,10 @@ import { formatCalendarDate } from '../../formatters/calendar_date';
 import { dashboardTexts } from '../../i18n/en/dashboard';
 import { lineCheckTexts, type LineCheckTexts } from '../../i18n/en/line_check';
 import { textsNow } from '../../i18n/texts';
-import type { TicketDraft } from '../support/new_ticket_dialog';
-import { isOnline, rowValue, type DashboardPayload } from '../dashboard/dashboard_data';
-import { lineSignal, type LineSignal } from '../dashboard/line_signal';
-import type { ServiceNotice } from '../dashboard/service_notices';
+import type { TicketDraft } from '../support';
+import { isOnline, rowValue, type DashboardPayload } from '../../models/dashboard_payload';
+import { lineSignal, type LineSignal } from '../../models/line_signal';
+import type { ServiceNotice } from '../../models/service_notices';
 
 /** What the line check read from the dashboard, as it shows them under the verdict. */
 export interface LineFigures {
@@ -70,11 +70,11 @@ export function lineVerdict(
     return verdict('offline', heading, [step1, step2, step3], true);
   }
   const word = figures.signal?.word;
-  if (word === 'Very weak' || word === 'Weak') {
+  if (word === 'veryWeak' || word === 'weak') {
     const { heading, step1, step2 } = verdicts.weak;
     return verdict('weak', heading, [step1, step2], true);
   }
-  if (word === 'Too strong') {
+  if (word === 'tooStrong') {
     return verdict('too-strong', verdicts.tooStrong.heading, [verdicts.tooStrong.step1], true);
   }
   return {
@@ -85,7 +85,7 @@ export function lineVerdict(
 
 /**
  * The ticket "Raise a ticket" opens with: what the check found, and when (a Bikram Sambat time in
- * Nepali). The category is the portal's own name for it.
+ * Nepali), filed as a technical one.
  */
 export function lineTicketDraft(
   heading: string,
@@ -94,7 +94,7 @@ export function lineTicketDraft(
   texts: LineCheckTexts = textsNow(lineCheckTexts),
 ): TicketDraft {
   return {
-    category: 'Technical',
+    category: 'technical',
     subject: heading,
     description: texts.ticketDescription(
       figures.online,

@@ -20,23 +20,17 @@ import { succeeded } from '../../service/portal_answer';
 import { supportTexts } from '../../i18n/en/support';
 import { textsNow, useTexts } from '../../i18n/texts';
 
-/** The categories as the portal knows them; each is shown by its name in the language in force. */
-export const TICKET_CATEGORIES = ['Billing', 'Technical', 'Account', 'General Inquiry'] as const;
+/** A ticket category, by its key in the category names; each is shown by its name in the language in force. */
+export type TicketCategory = keyof typeof supportTexts.en.categories;
 
-type CategoryNames = typeof supportTexts.en.categories;
-
-const CATEGORY_NAME = new Map<string, keyof CategoryNames>([
-  ['Billing', 'billing'],
-  ['Technical', 'technical'],
-  ['Account', 'account'],
-  ['General Inquiry', 'generalInquiry'],
-] satisfies [(typeof TICKET_CATEGORIES)[number], keyof CategoryNames][]);
-
-/** A category's shown name; one the app does not know is shown as it is. */
-function categoryName(category: string, names: CategoryNames): string {
-  const key = CATEGORY_NAME.get(category);
-  return key === undefined ? category : names[key];
-}
+/** The categories in the order offered, each with the name the portal knows it by. */
+const PORTAL_CATEGORY_NAMES: Readonly<Record<TicketCategory, string>> = {
+  billing: 'Billing',
+  technical: 'Technical',
+  account: 'Account',
+  generalInquiry: 'General Inquiry',
+};
+const TICKET_CATEGORIES = Object.keys(PORTAL_CATEGORY_NAMES) as TicketCategory[];
 
 // Only an empty field fails: white space alone passes, and is trimmed away when the ticket is sent. The
 // check names the field's problem; its text is written while drawing, in the language in force.
@@ -45,7 +39,7 @@ const checkFilled = (value: string) => (value === '' ? EMPTY : null);
 
 /** What the dialog can open filled in with; every field stays editable. */
 export interface TicketDraft {
-  category: string;
+  category: TicketCategory;
   subject: string;
   description: string;
 }
@@ -68,7 +62,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
   const t = useTexts(supportTexts);
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
-  const [selectedCategory, setSelectedCategory] = useState<string | null>(initial?.category ?? null);
+  const [selectedCategory, setSelectedCategory] = useState<TicketCategory | null>(initial?.category ?? null);
   const [categoryMissing, setCategoryMissing] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const subject = useCheckedText(initial?.subject ?? '', checkFilled);
@@ -96,7 +90,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
       const result = await apiService.createTicket(
         subject.value.trim(),
         description.value.trim(),
-        selectedCategory,
+        PORTAL_CATEGORY_NAMES[selectedCategory],
       );
       if (!mounted.current) return;
       if (succeeded(result)) onClose(true);
@@ -106,7 +100,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
     }
   };
 
-  const choose = (category: string) => {
+  const choose = (category: TicketCategory) => {
     setSelectedCategory(category);
     setMenuOpen(false);
   };
@@ -128,7 +122,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
               contentStyle={styles.menu}
               anchor={
                 <CategoryField
-                  value={selectedCategory === null ? null : categoryName(selectedCategory, t.categories)}
+                  value={selectedCategory === null ? null : t.categories[selectedCategory]}
                   invalid={categoryMissing}
                   onPress={() => setMenuOpen(true)}
                 />
@@ -137,7 +131,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
               {TICKET_CATEGORIES.map((category) => (
                 <PopupMenuItem
                   key={category}
-                  title={categoryName(category, t.categories)}
+                  title={t.categories[category]}
                   titleStyle={styles.menuText}
                   accessibilityState={{ selected: category === selectedCategory }}
                   onPress={() => choose(category)}

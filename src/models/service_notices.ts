@@ -1,6 +1,6 @@
-import { parseIsoDateTime } from '../../formatters/iso_date';
-import { field, isJsonObject } from '../../json/readers';
-import { readAnswer } from '../../service/portal_answer';
+import { parseIsoDateTime } from '../formatters/iso_date';
+import { field, isJsonObject } from '../json/readers';
+import { readAnswer } from '../service/portal_answer';
 
 export type ServiceNoticeKind = 'outage' | 'maintenance';
 

@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 
-import { isJsonObject } from '../../json/readers';
-import { propertyParameters } from '../../test_support/property_runs';
+import { isJsonObject } from '../json/readers';
+import { propertyParameters } from '../test_support/property_runs';
 import {
   DASHBOARD_FALLBACK_MESSAGE,
   ERROR_PREFIX,
   readDashboardPayload,
   readDashboardResult,
-} from './dashboard_data';
+} from './dashboard_payload';
 
 const anyJson = fc.jsonValue({ maxDepth: 2 });
 const PAYLOAD_KEYS = ['internet_plan', 'acs_data', 'acs_available', '5g_support', 'sliders'];

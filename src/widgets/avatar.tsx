@@ -1,10 +1,10 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { fontFamily } from '../../config/fonts';
-import { themedStyles } from '../../config/themed_styles';
-import { useAppColors } from '../../config/appearance';
-import { homeTexts } from '../../i18n/en/home';
-import { useTexts } from '../../i18n/texts';
+import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
+import { useAppColors } from '../config/appearance';
+import { homeTexts } from '../i18n/en/home';
+import { useTexts } from '../i18n/texts';
 
 /** The account circle: initials, or a small spinner while the stored name is being read. */
 export function Avatar({ initials, loading, size }: { initials: string; loading: boolean; size: number }) {

@@ -8,7 +8,7 @@ import { textForm, type JsonObject } from '../../json/readers';
 import { WIFI_BANDS, type WifiBand } from '../../models/wifi_bands';
 import { useActionRunner } from '../../widgets/use_action_runner';
 import { useWifiChange } from '../../widgets/use_wifi_change';
-import { HOLD_SUBSCRIPTION, RESUME_SUBSCRIPTION, WIFI_MENU } from '../dashboard/dashboard_data';
+import type { MenuEntry } from './dashboard_menus';
 import { ConfirmDialog } from './deferred_parts';
 import { HOME_ACTION_RULES, homeWifiChange } from './home_wifi_rules';
 import { homeTexts } from '../../i18n/en/home';
@@ -33,8 +33,8 @@ export function useHomeActions({
   acsData: JsonObject | null;
   loadDashboardData: () => Promise<void>;
 }): {
-  handleWifiMenuSelection: (entry: string) => void;
-  handleSubscriptionMenuSelection: (entry: string) => void;
+  handleWifiMenuSelection: (entry: MenuEntry) => void;
+  handleSubscriptionMenuSelection: (entry: MenuEntry) => void;
   dialogs: ReactNode;
 } {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -47,29 +47,29 @@ export function useHomeActions({
   const changeName = (band: WifiBand) =>
     wifiChange.changeName(band, textForm(acsData, WIFI_BANDS[band].nameKey, ''));
 
-  const handleWifiMenuSelection = (entry: string) => {
+  const handleWifiMenuSelection = (entry: MenuEntry) => {
     switch (entry) {
-      case WIFI_MENU.routerInfo:
+      case 'routerInfo':
         navigation.push('RouterInfoPage');
         return;
-      case WIFI_MENU.ssid:
+      case 'ssid':
         changeName('2.4g');
         return;
-      case WIFI_MENU.ssid5g:
+      case 'ssid5g':
         changeName('5g');
         return;
-      case WIFI_MENU.password:
+      case 'password':
         wifiChange.changePassword('2.4g');
         return;
-      case WIFI_MENU.password5g:
+      case 'password5g':
         wifiChange.changePassword('5g');
         return;
     }
   };
 
-  const handleSubscriptionMenuSelection = (entry: string) => {
-    if (entry === RESUME_SUBSCRIPTION) runner.run(startWords('resume'), () => apiService.resumeService());
-    else if (entry === HOLD_SUBSCRIPTION) setAskingHold(true);
+  const handleSubscriptionMenuSelection = (entry: MenuEntry) => {
+    if (entry === 'resumeSubscription') runner.run(startWords('resume'), () => apiService.resumeService());
+    else if (entry === 'holdSubscription') setAskingHold(true);
   };
 
   const holdDialog = askingHold ? (

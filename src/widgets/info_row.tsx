@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { fontFamily } from '../../config/fonts';
-import { inLook, useAppColors } from '../../config/appearance';
-import { themedStyles } from '../../config/themed_styles';
+import { fontFamily } from '../config/fonts';
+import { inLook, useAppColors } from '../config/appearance';
+import { themedStyles } from '../config/themed_styles';
 
 /**
  * A label and its value on a rounded strip; highlighted values stand out in the primary colour. A value

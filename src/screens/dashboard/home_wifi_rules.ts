@@ -14,7 +14,7 @@ import type { ActionRules } from '../../widgets/use_action_runner';
 import type { PasswordPairErrors } from '../../widgets/use_password_pair';
 import type { WifiChangeTable } from '../../widgets/use_wifi_change';
 import type { WifiDialogRules } from '../../widgets/wifi_dialogs';
-import { readActionOutcome, type ActionTexts } from '../dashboard/dashboard_data';
+import { readActionOutcome, type ActionTexts } from './action_outcome';
 import { WifiNameDialog, WifiPasswordDialog } from './deferred_parts';
 
 type DialogTexts = typeof homeTexts.en.wifiDialogs;

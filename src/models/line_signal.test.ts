@@ -1,5 +1,9 @@
-import { colors } from '../../config/colors';
-import { lineSignal } from './line_signal';
+import { colors } from '../config/colors';
+import { dashboardTexts } from '../i18n/en/dashboard';
+import { lineSignal, signalWord, type LineSignal } from './line_signal';
+
+const shownWord = (signal: LineSignal | null) =>
+  signal === null ? null : signalWord(signal, dashboardTexts.en);
 
 describe('lineSignal', () => {
   it.each([
@@ -14,14 +18,15 @@ describe('lineSignal', () => {
     ['0 dBm', 'Too strong', colors.signalWeak],
     ['3', 'Too strong', colors.signalWeak],
   ])('"%s" is %s', (opticalpower, word, color) => {
-    expect(lineSignal({ opticalpower })).toEqual({ word, color });
+    const signal = lineSignal({ opticalpower });
+    expect({ word: shownWord(signal), color: signal?.color }).toEqual({ word, color });
   });
 
   it.each([
     ['a JSON number', -19.5, 'Good'],
     ['a whole JSON number', -26, 'Weak'],
   ])('reads %s by its text form', (_case, opticalpower, word) => {
-    expect(lineSignal({ opticalpower })?.word).toBe(word);
+    expect(shownWord(lineSignal({ opticalpower }))).toBe(word);
   });
 
   it.each([

@@ -1,17 +1,6 @@
-import { dashboard } from '../../i18n/ne/dashboard';
-import { parseJson } from '../../json/number_scanner';
-import { inLanguage } from '../../test_support/language';
-import {
-  amountText,
-  headerChips,
-  menuEntryLabel,
-  readActionOutcome,
-  readDashboardResult,
-  rowValue,
-  subscriptionMenuOptions,
-  WIFI_MENU,
-  type ActionTexts,
-} from './dashboard_data';
+import { parseJson } from '../json/number_scanner';
+import { inLanguage } from '../test_support/language';
+import { amountText, readDashboardResult, rowValue } from './dashboard_payload';
 
 const ok = (data: unknown) => ({ success: true, data });
 
@@ -108,70 +97,6 @@ describe('shown values', () => {
   it('shows "N/A" for a row without its holder', () => {
     expect(rowValue(null, 'plan_name')).toBe('N/A');
   });
-
-  it.each([
-    [
-      { status: 'Active', expiry_date: '2025-01-31', plan_remaining: 0 },
-      ['Status: Active', 'Expires: 2025-01-31', 'Remaining: 0'],
-    ],
-    [{ status: 'NULL', expiry_date: '', plan_remaining: null }, []],
-    [{ status: false }, ['Status: false']],
-    [{}, []],
-  ])('chips of %j', (plan, chips) => {
-    expect(headerChips(plan).map((chip) => `${chip.label}: ${chip.value}`)).toEqual(chips);
-  });
-
-  it.each([
-    ['On Hold', ['Resume Subscription']],
-    ['HOLD', ['Resume Subscription']],
-    ['on-hold (billing)', ['Resume Subscription']],
-    ['Active', ['Hold Subscription']],
-    [' ACTIVE ', ['Hold Subscription']],
-    ['Active until May', []],
-    ['Expired', []],
-    [null, []],
-  ])('status %j offers %j', (status, entries) => {
-    expect(subscriptionMenuOptions({ status })).toEqual(entries);
-  });
-});
-
-describe('readActionOutcome', () => {
-  const texts: ActionTexts = { progress: 'p', success: 'done', failure: 'failed', requestSent: 'sent' };
-  it.each([
-    [
-      { success: true, message: 'Saved' },
-      { success: true, text: 'Saved' },
-    ],
-    [{ success: true }, { success: true, text: 'done' }],
-    [
-      { success: true, message: '' },
-      { success: true, text: '' },
-    ],
-    [
-      { success: false, message: 'Router offline' },
-      { success: false, text: 'Router offline' },
-    ],
-    [
-      { success: false, message: '' },
-      { success: false, text: '' },
-    ],
-    [{ success: 'true' }, { success: false, text: 'failed' }],
-    [
-      { success: null, message: null },
-      { success: false, text: 'failed' },
-    ],
-    [{ message: 'queued' }, { success: true, text: 'sent' }],
-    ['ok', { success: false, text: 'An unknown error occurred.' }],
-    [null, { success: false, text: 'An unknown error occurred.' }],
-  ])('%j reads as %j', (result, outcome) => {
-    expect(readActionOutcome(result, texts)).toEqual(outcome);
-  });
-
-  it('throws on a message that is not text', () => {
-    expect(() => readActionOutcome({ success: true, message: { text: 'x' } }, texts)).toThrow(
-      '"message" must be text, not an object',
-    );
-  });
 });
 
 describe('in Nepali', () => {
@@ -200,20 +125,5 @@ describe('in Nepali', () => {
 
   it('shows a row without its holder as "उपलब्ध छैन"', () => {
     expect(rowValue(null, 'plan_name')).toBe('उपलब्ध छैन');
-  });
-
-  it('shows menu entries in Nepali while they keep their English names', () => {
-    expect(subscriptionMenuOptions({ status: 'Active' })).toEqual(['Hold Subscription']);
-    expect(
-      ['Resume Subscription', 'Hold Subscription', WIFI_MENU.routerInfo, WIFI_MENU.password5g].map((entry) =>
-        menuEntryLabel(entry),
-      ),
-    ).toEqual(['प्लान सुचारु गर्नुहोस्', 'प्लान होल्ड गर्नुहोस्', 'राउटरको जानकारी हेर्नुहोस्', dashboard.menu.password5g]);
-    expect(menuEntryLabel('Something else')).toBe('Something else');
-  });
-
-  it('names an unusable action answer in Nepali', () => {
-    const texts: ActionTexts = { progress: 'p', success: 'done', failure: 'failed', requestSent: 'sent' };
-    expect(readActionOutcome(null, texts)).toEqual({ success: false, text: 'अज्ञात त्रुटि भयो।' });
   });
 });

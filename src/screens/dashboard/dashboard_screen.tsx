@@ -1,0 +1,77 @@
+import { useRef, useState } from 'react';
+
+import { EMPTY_DASHBOARD, readDashboardResult, type DashboardPayload } from '../../models/dashboard_payload';
+import { ApiService } from '../../service/api_service';
+import { useMountedRef } from '../../widgets/use_mounted';
+import { usePageLoad } from '../../widgets/use_page_load';
+import { DashboardContent } from './dashboard_content';
+import { takeDashboardHeadStart } from './dashboard_head_start';
+import { useHomeActions } from './home_actions';
+import { useCarousel } from './use_carousel';
+import { useServiceNotices } from './use_service_notices';
+
+/**
+ * The home screen's first tab: loads the dashboard through the shared load cycle (a failed load forgets
+ * what the last good one showed), runs the carousel set up from the first load, and offers the cards'
+ * Wi-Fi and subscription actions.
+ */
+export function DashboardScreen({
+  userName,
+  userInitials,
+  isUserLoading,
+  onViewBills,
+}: {
+  userName: string;
+  userInitials: string;
+  isUserLoading: boolean;
+  onViewBills: () => void;
+}) {
+  const mounted = useMountedRef();
+  const [apiService] = useState(() => new ApiService());
+  const serviceNotices = useServiceNotices(apiService, mounted);
+  const firstLoadStarted = useRef(false);
+
+  const page = usePageLoad<DashboardPayload>({
+    initial: EMPTY_DASHBOARD,
+    emptyOnFailure: EMPTY_DASHBOARD,
+    load: async (isOpen) => {
+      const first = !firstLoadStarted.current;
+      firstLoadStarted.current = true;
+      const answer = takeDashboardHeadStart() ?? apiService.getDashboardData();
+      // Beside the dashboard's request, never before it, and never waited for.
+      serviceNotices.loadServiceStatus();
+      const outcome = readDashboardResult(await answer);
+      if (first && isOpen()) carousel._setupSlider(outcome.kind === 'loaded' ? outcome.payload.sliders : []);
+      return outcome.kind === 'loaded' ? { kind: 'loaded', content: outcome.payload } : outcome;
+    },
+  });
+  const _loadDashboardData = () => page.reload();
+  const carousel = useCarousel(page.content.sliders);
+
+  const actions = useHomeActions({
+    apiService,
+    acsData: page.content.acsData,
+    loadDashboardData: _loadDashboardData,
+  });
+
+  return (
+    <>
+      <DashboardContent
+        state={page.state}
+        payload={page.content}
+        userName={userName}
+        userInitials={userInitials}
+        isUserLoading={isUserLoading}
+        sliderController={carousel.controller}
+        currentSliderIndex={carousel.currentIndex}
+        onSliderPageChanged={carousel.onPageChanged}
+        loadDashboardData={() => void _loadDashboardData()}
+        onWifiMenuSelection={actions.handleWifiMenuSelection}
+        onSubscriptionMenuSelection={actions.handleSubscriptionMenuSelection}
+        serviceNotices={serviceNotices}
+        onViewBills={onViewBills}
+      />
+      {actions.dialogs}
+    </>
+  );
+}
