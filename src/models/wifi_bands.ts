@@ -9,15 +9,13 @@ export interface WifiBandInfo {
   titleSuffix: string;
   /** How notices name the band. */
   name: string;
-  /** What `ApiService` is given. */
-  value: WifiBand;
   /** The portal's key for the band's current Wi-Fi name ("acs_data"). */
   nameKey: 'wifi_name' | 'wifi_name_5g';
 }
 
 export const WIFI_BANDS: Readonly<Record<WifiBand, Readonly<WifiBandInfo>>> = {
-  '2.4g': { titleSuffix: '', name: '2.4GHz', value: '2.4g', nameKey: 'wifi_name' },
-  '5g': { titleSuffix: ' (5GHz)', name: '5GHz', value: '5g', nameKey: 'wifi_name_5g' },
+  '2.4g': { titleSuffix: '', name: '2.4GHz', nameKey: 'wifi_name' },
+  '5g': { titleSuffix: ' (5GHz)', name: '5GHz', nameKey: 'wifi_name_5g' },
 };
 
 export function bandFor(is5g: boolean): WifiBand {

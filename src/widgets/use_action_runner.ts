@@ -66,5 +66,5 @@ export function useActionRunner<Words extends { progress: string }>(
     void finish(words, send);
   };
 
-  return { progress, finish, run, notify };
+  return { progress, finish, run };
 }
