@@ -16,11 +16,17 @@ import { themedStyles } from '../config/themed_styles';
 import { describePortalAddressRefusal } from '../formatters/error_text';
 import { appTexts } from '../i18n/en/app';
 import { errorsTexts } from '../i18n/en/errors';
-import { useTexts } from '../i18n/texts';
+import { textsNow, useTexts } from '../i18n/texts';
 import { applyPageAppearance, applyStoredAppearanceEarly } from './page_appearance';
 import { applyPageLanguage } from './page_language';
 import { loadLanguage, useLanguage } from '../i18n/language';
 import { installSessionRedirect, rootNavigatorKey } from './navigation_service';
+import { openWaitingPage } from './address_navigation';
+import { appLinking } from './app_linking';
+import { guardBrowserHistory } from './history_guard';
+import { applyPageTitle } from './page_title';
+import { titleOf, type AddressedRoute } from './screen_addresses';
+import { startState } from './start_address';
 import { preloadLazyScreens } from './lazy_screen';
 import { startDashboardHeadStart } from '../screens/dashboard';
 import { HomeScreen } from '../screens/home';
@@ -37,6 +43,16 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
   useEffect(() => applyPageAppearance(appearance), [appearance]);
   const language = useLanguage();
   useEffect(() => applyPageLanguage(language), [language]);
+  const [linking] = useState(() => appLinking(isLoggedIn));
+  const [initialState] = useState(() => startState(isLoggedIn));
+  useEffect(() => {
+    if (rootNavigatorKey.isReady()) showPageTitle();
+  }, [language]);
+  const onReady = () => {
+    showPageTitle();
+    openWaitingPage();
+    if (isLoggedIn) startDashboardHeadStart();
+  };
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <NoticeProvider>
@@ -44,8 +60,11 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
           <NavigationContainer
             ref={rootNavigatorKey}
             theme={navigationThemeFor(appearance)}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            onReady={isLoggedIn ? startDashboardHeadStart : undefined}
+            linking={linking}
+            initialState={initialState}
+            documentTitle={{ enabled: false }}
+            onReady={onReady}
+            onStateChange={showPageTitle}
           >
             <AppNavigator isLoggedIn={isLoggedIn} />
           </NavigationContainer>
@@ -56,6 +75,13 @@ export function MyApp({ isLoggedIn }: { isLoggedIn: boolean }) {
       </NoticeProvider>
     </SafeAreaProvider>
   );
+}
+
+/** "Router Information · Vantrel Connect": the screen shown, in the language in force. */
+function showPageTitle(): void {
+  const route = rootNavigatorKey.getCurrentRoute() as AddressedRoute | undefined;
+  const screen = titleOf(route, textsNow(appTexts).pageTitles);
+  applyPageTitle(screen === undefined ? APP_TITLE : `${screen} · ${APP_TITLE}`);
 }
 
 /** The launch view's colour while the session is read. */
@@ -97,6 +123,7 @@ function firstScreenCode(isLoggedIn: boolean): readonly unknown[] {
 export function startApp() {
   installSessionRedirect();
   installFocusRing();
+  guardBrowserHistory();
   applyStoredAppearanceEarly();
   const signedIn = AuthService.checkIfLoggedIn().catch(() => false);
   const firstScreenReady = signedIn.then((isLoggedIn) => {

@@ -1,12 +1,14 @@
-import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { JsonObject } from '../json/readers';
 import { SessionManager } from '../service/session_manager';
+import type { HomeTab } from './screen_addresses';
 
 /** Routes of the one root stack. "/splash" and "/home" are the named routes; the rest are pushed pages. */
 export type RootStackParamList = {
   '/splash': undefined;
-  '/home': undefined;
+  /** The tab shown; none is the dashboard. */
+  '/home': { tab?: HomeTab } | undefined;
   LoginByPassword: undefined;
   LoginByOtp1: undefined;
   LoginByOtp2: { mobileNumber: string };
@@ -17,8 +19,11 @@ export type RootStackParamList = {
   TermsAndConditionsPage: undefined;
   PrivacyPolicyPage: undefined;
   AboutUsPage: undefined;
-  /** The ticket as `SupportTicket.toJson` gives it: plain JSON keeps the navigation state serialisable. */
-  ViewTicketPage: { ticket: JsonObject };
+  /**
+   * The ticket's id, and the ticket as `SupportTicket.toJson` gives it when it was chosen from the list
+   * (plain JSON keeps the navigation state serialisable); a link carries the id alone.
+   */
+  ViewTicketPage: { id: string; ticket?: JsonObject };
   LineCheckPage: undefined;
 };
 
@@ -28,15 +33,9 @@ export type RootRouteName = keyof RootStackParamList;
 export const rootNavigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 /** Removes every entry and opens `name` as the only one. */
-export function resetStackTo(name: '/splash' | '/home'): void {
+export function resetStackTo(name: '/splash'): void {
   if (!rootNavigatorKey.isReady()) return;
   rootNavigatorKey.reset({ index: 0, routes: [{ name }] });
-}
-
-/** Replaces the top entry, leaving the entries beneath it where they are. */
-export function replaceTop(name: '/home'): void {
-  if (!rootNavigatorKey.isReady()) return;
-  rootNavigatorKey.dispatch(StackActions.replace(name));
 }
 
 /** Makes an expired session, found by any request, end on the splash screen. The shell calls it at start. */

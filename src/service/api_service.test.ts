@@ -181,8 +181,13 @@ describe('results the request core builds', () => {
     expect(await call(method)).toStrictEqual(expected);
   });
 
-  it.each<Call>(['GET', 'POST'])('no token stored (%s): no request is sent', async (method) => {
-    await seedSession({ name: 'Asha Rai' });
+  it.each<[Call, string | undefined]>([
+    ['GET', undefined],
+    ['POST', undefined],
+    ['GET', ''],
+    ['POST', ''],
+  ])('no token stored (%s, %j): no request is sent', async (method, token) => {
+    await seedSession(token === undefined ? { name: 'Asha Rai' } : { api_token: token, name: 'Asha Rai' });
     expect(await call(method)).toStrictEqual({ success: false, message: 'Authentication token not found.' });
     expect(portal.requests).toHaveLength(0);
   });

@@ -136,7 +136,8 @@ export class ApiService {
     const rules = method === 'GET' ? GET_RULES : POST_RULES;
     try {
       const token = await this._getToken();
-      if (token === null) {
+      // An empty token counts as none, as it does at start: no request goes out with "Bearer ".
+      if (token === null || token === '') {
         return { success: false, message: textsNow(errorsTexts).noToken } satisfies BuiltResult;
       }
       const { status, text } = await send(

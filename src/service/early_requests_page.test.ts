@@ -51,9 +51,11 @@ describe('the early dashboard request', () => {
   it('is not sent without a stored session', async () => {
     stored = {};
     expect(startEarlyRequests()).toBeNull();
-    readToken.mockResolvedValue(null);
     stored = { name: 'Asha Rai' };
-    expect(await startEarlyRequests()?.take(DASHBOARD, 'Bearer token-1')).toBeNull();
+    for (const token of [null, '']) {
+      readToken.mockResolvedValue(token);
+      expect(await startEarlyRequests()?.take(DASHBOARD, `Bearer ${token ?? ''}`)).toBeNull();
+    }
     expect(fetchMock).not.toHaveBeenCalled();
   });
 

@@ -32,7 +32,8 @@ export function startEarlyRequests(now: () => number = Date.now): EarlyRequests 
   const startedAt = now();
   const sent: Promise<Sent | null> = tokenVault.read().then(
     (token) =>
-      token === null
+      // An empty token is no session (src/service/auth_service.ts): nothing is sent.
+      token === null || token === ''
         ? null
         : {
             authorization: `Bearer ${token}`,

@@ -11,6 +11,11 @@ export type { Notice } from './notice_queue';
 
 interface NoticeApi {
   showNotice(notice: Notice): void;
+  /**
+   * While a screen with a bar at the window's bottom shows, every notice keeps at least `offset` above
+   * the bottom, also one raised on a page that has gone since; gives the call that lets it down again.
+   */
+  keepAbove(offset: number): () => void;
 }
 
 const NoticeContext = createContext<NoticeApi | null>(null);
@@ -22,6 +27,7 @@ const NoticeContext = createContext<NoticeApi | null>(null);
 export function NoticeProvider({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Notice | null>(null);
   const [last, setLast] = useState<Notice | null>(null);
+  const [floor, setFloor] = useState(0);
   const queueRef = useRef<NoticeQueue | null>(null);
   if (queueRef.current === null) {
     queueRef.current = new NoticeQueue((notice) => {
@@ -35,18 +41,27 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
     return () => queue?.dispose();
   }, []);
 
-  const api = useMemo<NoticeApi>(() => ({ showNotice: (notice) => queueRef.current?.show(notice) }), []);
+  const api = useMemo<NoticeApi>(
+    () => ({
+      showNotice: (notice) => queueRef.current?.show(notice),
+      keepAbove: (offset) => {
+        setFloor(offset);
+        return () => setFloor(0);
+      },
+    }),
+    [],
+  );
 
   return (
     <NoticeContext.Provider value={api}>
       {children}
-      <NoticeBar shown={shown} last={last} />
+      <NoticeBar shown={shown} last={last} floor={floor} />
     </NoticeContext.Provider>
   );
 }
 
 /** Slides the current notice in, and the last one out once its time is up. */
-function NoticeBar({ shown, last }: { shown: Notice | null; last: Notice | null }) {
+function NoticeBar({ shown, last, floor }: { shown: Notice | null; last: Notice | null; floor: number }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(0));
@@ -76,7 +91,7 @@ function NoticeBar({ shown, last }: { shown: Notice | null; last: Notice | null 
           styles.bar,
           {
             backgroundColor: drawn.color,
-            bottom: (drawn.bottomOffset ?? 16) + insets.bottom,
+            bottom: Math.max(drawn.bottomOffset ?? 16, floor) + insets.bottom,
             left: drawn.sideMargin ?? 16,
             right: drawn.sideMargin ?? 16,
             opacity: progress,

@@ -1,5 +1,6 @@
 import { AppIcon, type IconName } from '../../widgets/app_icon';
-import { useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Pressable,
   View,
@@ -9,9 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { PathPicture } from '../../widgets/path_picture';
+import { useNotices } from '../../widgets/notice_bar';
 import { spacePressProps } from '../../widgets/space_press';
 import { useTooltip } from '../../widgets/tooltip';
 import { homeTexts } from '../../i18n/en/home';
@@ -60,6 +63,9 @@ export function BottomBar({
   const t = useTexts(homeTexts);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  // A notice still showing from a page that has gone (Line Check's, say) must not cover the tabs.
+  const { keepAbove } = useNotices();
+  useFocusEffect(useCallback(() => keepAbove(ABOVE_BOTTOM_BAR), [keepAbove]));
   const [width, setWidth] = useState(window.width);
   const height = BOTTOM_BAR_HEIGHT + insets.bottom;
   const half = Math.ceil(tabs.length / 2);

@@ -13,6 +13,7 @@ import { DashboardScreen } from '../dashboard';
 import { AccountMenu } from './account_menu';
 import { BottomBar, type BottomTab } from './bottom_bar';
 import { hiddenTabStyle } from './hidden_tab';
+import { useTabAddress } from './tab_address';
 import { _getInitials } from '../../formatters/initials';
 import {
   FinancialHistoryPage,
@@ -40,7 +41,7 @@ export function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
 
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useTabAddress();
   // The stored name, or null when none is stored (shown then as the language's word for a user).
   const [storedName, setStoredName] = useState<string | null>('');
   const [userInitials, setUserInitials] = useState('');

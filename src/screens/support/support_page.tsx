@@ -71,7 +71,7 @@ export function SupportPage() {
 
   const openTicket = (ticket: SupportTicket) => {
     ticketViewOpen.current = true;
-    navigation.push('ViewTicketPage', { ticket: ticket.toJson() });
+    navigation.push('ViewTicketPage', { id: ticket.id, ticket: ticket.toJson() });
   };
 
   const onDialogClosed = async (created?: true) => {
@@ -121,14 +121,15 @@ export function SupportPage() {
             />
           </LoadedOrRetry>
         </View>
+        {/* In the column's corner, so a wide window keeps it beside the list it adds to. */}
+        <FAB
+          icon="plus"
+          label={t.newTicket}
+          color={c.onPrimary}
+          style={styles.fab}
+          onPress={() => setDialogOpen(true)}
+        />
       </ContentColumn>
-      <FAB
-        icon="plus"
-        label={t.newTicket}
-        color={c.onPrimary}
-        style={styles.fab}
-        onPress={() => setDialogOpen(true)}
-      />
       {dialogOpen ? (
         <NewTicketDialog
           apiService={apiService}

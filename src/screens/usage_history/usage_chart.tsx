@@ -1,4 +1,5 @@
-// The "Daily Trend" card: one bar per shown day, oldest at the left, scrolling sideways when they do not fit;
+// The "Daily Trend" card: one bar per shown day, oldest at the left, sharing the chart's width when they fit
+// and scrolling sideways when they do not;
 // the largest day's total as the scale, dates under the bars, and a line for the bar pressed.
 
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -36,10 +37,17 @@ export function barWidthFor(available: number, days: number): number {
   return Math.min(MAX_BAR_WIDTH, Math.max(MIN_BAR_WIDTH, fitted));
 }
 
+/** The room each day takes: the chart's width shared out when the days fit, else its bar and the gap. */
+export function slotWidthFor(available: number, days: number): number {
+  const bar = barWidthFor(available, days) + BAR_GAP;
+  return days === 0 ? bar : Math.max(bar, Math.floor(available / days));
+}
+
 const Bar = memo(function Bar({
   day,
   maxDailyUsage,
   width,
+  slot,
   label,
   selected,
   onSelect,
@@ -47,6 +55,7 @@ const Bar = memo(function Bar({
   day: UsageData;
   maxDailyUsage: number;
   width: number;
+  slot: number;
   label: ChartLabel | undefined;
   selected: boolean;
   /** Called with the day to select it, with null to clear it. */
@@ -54,7 +63,6 @@ const Bar = memo(function Bar({
 }) {
   const t = useTexts(usageTexts);
   const styles = useStyles();
-  const slot = width + BAR_GAP;
   // A press focuses the bar too: only a focus that no pointer brought (the keyboard's) selects by itself.
   const pointerDown = useRef(false);
   const pointerPressed = () => {
@@ -137,7 +145,7 @@ export function DailyTrendCard({
   const selected = chosen !== null && days.includes(chosen) ? chosen : null;
   const oldestFirst = useMemo(() => [...days].reverse(), [days]);
   const width = available === null ? MIN_BAR_WIDTH : barWidthFor(available, days.length);
-  const slot = width + BAR_GAP;
+  const slot = available === null ? width + BAR_GAP : slotWidthFor(available, days.length);
   const labels = useMemo(() => {
     const byIndex = new Map<number, ChartLabel>();
     const { labels: all } = chartLabels(
@@ -153,6 +161,7 @@ export function DailyTrendCard({
       day={item}
       maxDailyUsage={maxDailyUsage}
       width={width}
+      slot={slot}
       label={labels.get(index)}
       selected={item === selected}
       onSelect={setChosen}
@@ -182,7 +191,7 @@ export function DailyTrendCard({
             data={oldestFirst}
             keyExtractor={keyOfUsageDay}
             renderItem={renderBar}
-            extraData={`${width}:${maxDailyUsage}:${selected === null ? '' : selected.dayNumber}:${labels.size}:${language}`}
+            extraData={`${width}:${slot}:${maxDailyUsage}:${selected === null ? '' : selected.dayNumber}:${labels.size}:${language}`}
             getItemLayout={(_data, index) => ({ length: slot, offset: slot * index, index })}
             initialNumToRender={Math.ceil(available / slot) + 2}
             maxToRenderPerBatch={40}
@@ -231,7 +240,7 @@ const useStyles = themedStyles((c) => ({
     borderStyle: 'dashed',
     borderColor: c.mutedText,
   },
-  column: { height: CHART_HEIGHT, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  column: { height: CHART_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
   bar: { backgroundColor: c.primaryText, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   selectedBar: { backgroundColor: c.selectedMark },
   label: { position: 'absolute', top: CHART_HEIGHT + 2, width: LABEL_BOX, alignItems: 'center' },

@@ -14,7 +14,7 @@ import {
   type CannedAnswer,
   type TestPortal,
 } from '../../test_support/test_portal';
-import { barWidthFor } from './usage_chart';
+import { barWidthFor, slotWidthFor } from './usage_chart';
 import { UsageHistoryPage } from './usage_history_page';
 
 const mockWritten = new Map<string, string>();
@@ -414,6 +414,18 @@ describe('UsageHistoryPage daily trend and export', () => {
   ])('gives %i of width to %i bars %i each, never less than 6', (available, days, width) => {
     expect(barWidthFor(available, days)).toBe(width);
   });
+
+  it.each([
+    [900, 7, 128],
+    [320, 7, 45],
+    [320, 60, 9],
+    [320, 1825, 9],
+  ])(
+    'shares %i of width among %i days (%i each) while they fit; a long range keeps its narrowest bars',
+    (available, days, slot) => {
+      expect(slotWidthFor(available, days)).toBe(slot);
+    },
+  );
 
   it('leaves out the chart and the export when the range holds no day', async () => {
     await openPage(usage({ '2024-02-01': { upload: 1, download: 1 } }));

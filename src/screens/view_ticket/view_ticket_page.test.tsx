@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { chooseLanguage } from '../../i18n/language';
 import { widgets } from '../../i18n/ne/widgets';
-import type { JsonObject } from '../../json/readers';
+import { textForm, type JsonObject } from '../../json/readers';
 import { inLanguage } from '../../test_support/language';
 import { currentNotice, requestsFor } from '../../test_support/home_screen_fixture';
 import { eventually, settle } from '../../test_support/real_time';
@@ -45,7 +45,7 @@ function answer(route: string, ...answers: CannedAnswer[]) {
 
 async function openPage(ticket: JsonObject, ...detailAnswers: CannedAnswer[]) {
   if (detailAnswers.length > 0) answer('GET get/ticket-detail', ...detailAnswers);
-  renderScreen('ViewTicketPage', ViewTicketPage, { ticket });
+  renderScreen('ViewTicketPage', ViewTicketPage, { id: textForm(ticket, 'id', ''), ticket });
   // The spinner is labelled in the language in force.
   await eventually(() =>
     expect(screen.queryByLabelText(new RegExp(`^(Loading|${widgets.loading})$`))).toBeNull(),

@@ -49,7 +49,7 @@ export function ViewTicketPage() {
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
   const [api] = useState(() => new ApiService());
-  const [handedIn] = useState(() => SupportTicket.fromJson(params?.ticket ?? {}));
+  const [handedIn] = useState(() => SupportTicket.fromJson(params?.ticket ?? { id: params?.id ?? '' }));
   // Every request names the ticket handed in, also once a load has replaced it.
   const [requestId] = useState(() => handedIn.id.trim());
   const [isSending, setIsSending] = useState(false);

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors, palette } from '../../../config/colors';
 import { fontFamily } from '../../../config/fonts';
-import { resetStackTo, type RootStackParamList } from '../../../app/navigation_service';
+import { openHomeAfterSignIn } from '../../../app/address_navigation';
+import type { RootStackParamList } from '../../../app/navigation_service';
 import { ApiService } from '../../../service/api_service';
 import { AuthService } from '../../../service/auth_service';
 import { field, isTrue } from '../../../json/readers';
@@ -43,7 +44,7 @@ export function LoginByOtp2() {
         const data = field(answer, 'data');
         return isTrue(field(answer, 'success')) && data !== null && field(data, 'api_token') !== null;
       },
-      onAccepted: () => resetStackTo('/home'),
+      onAccepted: () => openHomeAfterSignIn('reset'),
       fallback: t.refused,
     });
   }

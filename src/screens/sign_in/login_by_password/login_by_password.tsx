@@ -5,7 +5,8 @@ import { type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { colors, palette } from '../../../config/colors';
-import { replaceTop, type RootStackParamList } from '../../../app/navigation_service';
+import { openHomeAfterSignIn } from '../../../app/address_navigation';
+import type { RootStackParamList } from '../../../app/navigation_service';
 import { ApiService } from '../../../service/api_service';
 import { AuthService } from '../../../service/auth_service';
 import { field, isTrue } from '../../../json/readers';
@@ -41,7 +42,7 @@ export function LoginByPassword() {
     await loading.run({
       send: () => authService.login(code, secret),
       accepts: (answer) => isTrue(field(answer, 'success')) && field(answer, 'data') !== null,
-      onAccepted: () => replaceTop('/home'),
+      onAccepted: () => openHomeAfterSignIn('replaceTop'),
       fallback: t.refused,
     });
   }
