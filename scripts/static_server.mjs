@@ -21,6 +21,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 export const SECURITY_HEADERS = {

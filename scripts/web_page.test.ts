@@ -10,6 +10,7 @@ import {
   fontsourceFile,
   latinFile,
 } from './web_fonts';
+import { webManifest } from './web_manifest';
 
 const publicDir = join(__dirname, '..', 'public');
 const page = readFileSync(join(publicDir, 'index.html'), 'utf8');
@@ -45,5 +46,15 @@ describe('web fonts', () => {
     for (const href of DASHBOARD_FONT_FILES) {
       expect(existsSync(join(publicDir, href))).toBe(true);
     }
+  });
+});
+
+describe('what search engines read', () => {
+  it('describes the page as the manifest does, and lets every address be read', () => {
+    const description = /<meta name="description" content="([^"]+)"/.exec(page)?.[1];
+    expect(description).toBe(webManifest().description);
+    const robots = readFileSync(join(publicDir, 'robots.txt'), 'utf8');
+    expect(robots).toMatch(/^User-agent: \*$/m);
+    expect(robots).toMatch(/^Allow: \/$/m);
   });
 });
