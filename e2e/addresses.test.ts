@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, setupE2E, signInAs, signInWithPassword } from './support/harness';
+import { workerReady } from './support/web_app';
 
 const e2e = setupE2E();
 
@@ -176,4 +177,36 @@ test('an unknown address opens home, signed in', async () => {
   await page.goto(new URL('/no/such/page', e2e.appUrl()).href);
   await text(page, 'Package Details');
   await atPath(page, '/');
+});
+
+test('offline, a reload of the FAQ page opens it again from what the worker kept', async () => {
+  const { page, context } = await e2e.open();
+  await signInAs(page, 'active');
+  await text(page, 'Package Details');
+  await workerReady(page);
+  await openMorePage(page, 'FAQ');
+  await atPath(page, '/faq');
+  await context.setOffline(true);
+  await page.reload();
+  await text(page, 'Quick answers to common questions');
+  await atPath(page, '/faq');
+  assert.equal(await page.title(), 'FAQs · Vantrel Connect');
+});
+
+test('an empty stored token is no session: the page sends no early request, and the splash screen opens', async () => {
+  await e2e.portal.override({
+    method: 'POST',
+    path: 'login',
+    body: JSON.stringify({ success: true, data: { api_token: '', name: 'Asha Rai', username: 'C-100' } }),
+  });
+  const { page } = await e2e.open({ blockServiceWorkers: true });
+  const { customerCode, password } = DEMO_ACCOUNTS.active;
+  await signInWithPassword(page, customerCode, password);
+  await text(page, 'VANTREL CONNECT');
+  await page.reload();
+  await text(page, 'Login with Password');
+  assert.deepEqual(
+    (await e2e.portal.requests()).filter((r) => r.path !== 'login').map((r) => r.path),
+    [],
+  );
 });

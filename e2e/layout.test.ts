@@ -136,3 +136,33 @@ test('a phone on its side (844×390) shows every tab without content under the a
     }
   }
 });
+
+test('at 1280 px a week of the daily trend spans the chart, and "New Ticket" sits in the column’s corner', async () => {
+  const { page } = await e2e.open({ viewport: { width: 1280, height: 800 } });
+  await openDashboard(page);
+  await page.getByRole('tab', { name: 'Usage History' }).click();
+  const bars = page.getByRole('button', { name: /^\w{3}, \w{3} \d\d: / });
+  await bars.first().waitFor();
+  await waitForStillness(page);
+  const drawn = await bars.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.firstElementChild!.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    }),
+  );
+  const card = await page.getByText('Daily Trend', { exact: true }).locator('xpath=../..').boundingBox();
+  assert.equal(drawn.length, 7);
+  assert.ok(card && card.width > 800, `the card is ${card?.width} wide`);
+  // The seven bars share the chart's width (inside the card's padding) instead of crowding its left.
+  const span = drawn[6].right - drawn[0].left;
+  assert.ok(span > 0.8 * (card.width - 32), `the bars span ${span} of ${card.width}`);
+
+  await page.getByRole('tab', { name: 'Support' }).click();
+  const button = page.getByRole('button', { name: 'New Ticket' });
+  await button.waitFor();
+  await waitForStillness(page);
+  const box = await button.boundingBox();
+  assert.ok(box);
+  // The column is at most 960 wide, centred: its right edge is at 1120.
+  assert.ok(box.x + box.width <= 1120 && box.x + box.width > 1050, `the button ends at ${box.x + box.width}`);
+});

@@ -78,7 +78,17 @@ test('a ticket raised from the line check is pre-filled, and the support tab lis
   assert.match(JSON.parse(sent[0].body).message as string, /\nCategory: Technical$/);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('tab', { name: 'Support' }).click();
+  // The notice, still showing, keeps above the bottom bar: the tab takes the tap at once.
+  const notice = await page
+    .getByRole('alert')
+    .filter({ hasText: 'Ticket created successfully.' })
+    .boundingBox();
+  const tabs = await page.getByRole('tablist').boundingBox();
+  assert.ok(
+    notice && tabs && notice.y + notice.height <= tabs.y,
+    `notice ${JSON.stringify(notice)}, bar ${JSON.stringify(tabs)}`,
+  );
+  await page.getByRole('tab', { name: 'Support' }).click({ timeout: 1000 });
   await page.getByText('Your router is offline', { exact: true }).waitFor();
 });
 

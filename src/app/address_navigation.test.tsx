@@ -8,7 +8,9 @@ import { portalPerTest } from '../test_support/screen_test_setup';
 
 const portal = portalPerTest();
 
-const SIGNED_IN = { json: { success: true, data: { api_token: 'tok-1', name: 'Asha Rai', username: 'C-100' } } };
+const SIGNED_IN = {
+  json: { success: true, data: { api_token: 'tok-1', name: 'Asha Rai', username: 'C-100' } },
+};
 
 async function signInByPassword() {
   fireEvent.press(await screen.findByText('Login with Password'));

@@ -33,10 +33,13 @@ describe('the address table', () => {
     expect(new Set(paths).size).toBe(paths.length);
   });
 
-  it.each(everyRoute)('%s opens its route and is that route’s address, parameters read back', (path, route) => {
-    expect(routeAt(path)).toEqual(route);
-    expect(pathOf(route)).toBe(path);
-  });
+  it.each(everyRoute)(
+    '%s opens its route and is that route’s address, parameters read back',
+    (path, route) => {
+      expect(routeAt(path)).toEqual(route);
+      expect(pathOf(route)).toBe(path);
+    },
+  );
 
   it.each([
     ['/faq/', { name: 'FaqPage' }],

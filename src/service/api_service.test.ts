@@ -427,16 +427,15 @@ describe('what goes on the wire', () => {
     expect(portal.requests.map((r) => r.headers.authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
   });
 
-  it('sends an empty stored token as "Bearer " (HTTP drops the trailing space), and its 401 ends the session', async () => {
+  it('takes an empty stored token for none: nothing goes out, so no answer can end the session', async () => {
     await seedSession({ api_token: '', name: 'Asha Rai' });
     portal.on('GET get/dashboard', { status: 401, json: { message: 'Unauthenticated.' } });
     expect(await api.getDashboardData()).toStrictEqual({
       success: false,
-      message: 'Unauthenticated.',
-      statusCode: 401,
+      message: 'Authentication token not found.',
     });
-    expect(portal.requests[0].headers.authorization).toBe('Bearer');
-    await waitFor(async () => expect(await SessionStore.get('name')).toBeNull());
+    expect(portal.requests).toHaveLength(0);
+    expect(await SessionStore.get('name')).toBe('Asha Rai');
   });
 
   it.each([

@@ -144,6 +144,7 @@ describe('SupportPage list', () => {
     await eventually(() => expect(stackRoutes()).toEqual(['/home', 'ViewTicketPage']));
     const route = rootNavigatorKey.getCurrentRoute();
     expect(route?.params).toEqual({
+      id: 'T-2',
       ticket: expect.objectContaining({
         id: 'T-2',
         subject: 'Invoice',
