@@ -206,7 +206,7 @@ test('an empty stored token is no session: the page sends no early request, and 
   await page.reload();
   await text(page, 'Login with Password');
   assert.deepEqual(
-    (await e2e.portal.requests()).filter((r) => r.path !== 'login').map((r) => r.path),
+    (await e2e.portal.requests()).filter((r) => !r.path.endsWith('login')).map((r) => r.path),
     [],
   );
 });

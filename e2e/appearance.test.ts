@@ -105,3 +105,13 @@ test('"System" follows the browser\'s colour scheme, also while the app is open'
   await page.waitForTimeout(300);
   assert.deepEqual(await looks(page, 'Appearance'), { ...LIGHT, card: rgb(colors.surface) });
 });
+
+test('with "Dark" chosen the sign-in screens draw their cards on the dark surface', async () => {
+  const { page } = await e2e.open({ storedAppearance: 'dark' });
+  await page.getByText('Login with OTP', { exact: true }).click();
+  await page.getByText('Quick OTP Login', { exact: true }).waitFor();
+  assert.equal((await looks(page, 'Mobile number')).card, rgb(darkColors.surface));
+  await page.getByRole('button', { name: 'Prefer password login?' }).click();
+  await page.getByText('Welcome back!', { exact: true }).waitFor();
+  assert.equal((await looks(page, 'Forgot Password?')).card, rgb(darkColors.surface));
+});

@@ -60,8 +60,8 @@ describe('the address table', () => {
 });
 
 describe('the stack an address opens', () => {
-  const home = { name: '/home' };
-  const splash = { name: '/splash' };
+  const home: AddressedRoute = { name: '/home' };
+  const splash: AddressedRoute = { name: '/splash' };
   it.each<[string, boolean, AddressedRoute[], string | undefined]>([
     ['/', true, [home], undefined],
     ['/usage', true, [{ name: '/home', params: { tab: 'usage' } }], undefined],

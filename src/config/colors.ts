@@ -119,6 +119,8 @@ export const colors = {
   chipGreyText: palette.grey700,
   /** The tooltip's bubble, under white text. */
   tooltip: palette.grey800,
+  /** Where the sign-in screens' brand gradient ends: a pale tint, or the dark page. */
+  signInGradientEnd: '#E3EEF7',
 } as const;
 
 export type AppColors = { readonly [K in keyof typeof colors]: string };
@@ -182,4 +184,5 @@ export const darkColors: AppColors = {
   chipBlueText: '#90CAF9',
   chipGreyText: '#C7C7C7',
   tooltip: '#3A444F',
+  signInGradientEnd: '#101418',
 };

@@ -5,7 +5,6 @@ import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react
 import {
   ActivityIndicator,
   Pressable,
-  StyleSheet,
   Text,
   type StyleProp,
   type TextInput as NativeTextInput,
@@ -14,10 +13,10 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
+import { useAppColors } from '../../config/appearance';
+import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
-
-const FIELD_FILL = palette.grey200;
+import { themedStyles } from '../../config/themed_styles';
 
 type FieldProps = Omit<
   ComponentProps<typeof TextInput>,
@@ -31,11 +30,13 @@ type FieldProps = Omit<
   textStyle?: TextStyle;
 };
 
-/** A filled light-grey text field that shows an outline while it has the focus. */
+/** A filled grey text field that shows an outline while it has the focus. */
 export const SignInField = forwardRef<NativeTextInput, FieldProps>(function SignInField(
   { label, hint, icon, textStyle, onFocus, onBlur, style, ...rest },
   ref,
 ) {
+  const styles = useStyles();
+  const c = useAppColors();
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
@@ -50,7 +51,7 @@ export const SignInField = forwardRef<NativeTextInput, FieldProps>(function Sign
           // The field's own label names it; the icon before it is decoration, not a second control.
           <TextInput.Icon
             icon={icon}
-            color={colors.primary}
+            color={c.primaryText}
             focusable={false}
             accessible={false}
             aria-hidden
@@ -59,8 +60,8 @@ export const SignInField = forwardRef<NativeTextInput, FieldProps>(function Sign
         ) : undefined
       }
       underlineStyle={styles.noUnderline}
-      activeUnderlineColor={colors.primary}
-      placeholderTextColor={palette.grey500}
+      activeUnderlineColor={c.primaryText}
+      placeholderTextColor={c.hint}
       style={[styles.field, focused && styles.fieldFocused, style]}
       contentStyle={textStyle}
       onFocus={(event) => {
@@ -96,6 +97,7 @@ function FormButton({
   style,
   children,
 }: FormButtonProps & { rippleColor: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -113,6 +115,7 @@ function FormButton({
 
 /** A full-width filled button that shows a white progress indicator instead of its label while busy. */
 export function SignInButton({ color, ...button }: FormButtonProps & { color: string }) {
+  const styles = useStyles();
   return (
     <FormButton
       {...button}
@@ -130,12 +133,14 @@ export function SignInButton({ color, ...button }: FormButtonProps & { color: st
 
 /** A full-width button outlined in the primary colour; while busy, a small indicator replaces its icon. */
 export function SignInOutlinedButton({ icon, ...button }: FormButtonProps & { icon: IconName }) {
+  const styles = useStyles();
+  const c = useAppColors();
   return (
-    <FormButton {...button} rippleColor={colors.primaryFaint} style={styles.outlinedButton}>
+    <FormButton {...button} rippleColor={c.primaryFaint} style={styles.outlinedButton}>
       {button.busy ? (
-        <ActivityIndicator size={18} color={colors.primary} testID="progress" />
+        <ActivityIndicator size={18} color={c.primaryText} testID="progress" />
       ) : (
-        <AppIcon name={icon} size={20} color={colors.primary} />
+        <AppIcon name={icon} size={20} color={c.primaryText} />
       )}
       <Text style={styles.outlinedLabel}>{button.label}</Text>
     </FormButton>
@@ -156,7 +161,9 @@ export function SignInTextButton({
   disabled: boolean;
   tone?: 'onGradient' | 'inCard';
 }) {
-  const color = tone === 'onGradient' ? palette.white : colors.primary;
+  const styles = useStyles();
+  const c = useAppColors();
+  const color = tone === 'onGradient' ? palette.white : c.primaryText;
   return (
     <Pressable
       accessibilityRole="button"
@@ -177,9 +184,9 @@ export function SignInTextButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   field: {
-    backgroundColor: FIELD_FILL,
+    backgroundColor: c.surfaceDim,
     borderRadius: 14,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
@@ -187,7 +194,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     overflow: 'hidden',
   },
-  fieldFocused: { borderColor: colors.primary },
+  fieldFocused: { borderColor: c.primaryText },
   noUnderline: { display: 'none' },
   filledButton: {
     minHeight: 52,
@@ -212,7 +219,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: colors.primary,
+    borderColor: c.primaryText,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -224,7 +231,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: fontFamily.semibold,
     fontSize: 15,
-    color: colors.primary,
+    color: c.primaryText,
     textAlign: 'center',
   },
   disabledButton: { opacity: 0.55 },
@@ -241,4 +248,4 @@ const styles = StyleSheet.create({
   },
   textButtonPressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
   textButtonLabel: { flexShrink: 1, fontFamily: fontFamily.medium, fontSize: 14, textAlign: 'center' },
-});
+}));

@@ -3,25 +3,26 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, palette } from '../../config/colors';
+import { useAppColors } from '../../config/appearance';
+import { palette, type AppColors } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
-import { appTheme } from '../../config/theme';
+import { themedStyles } from '../../config/themed_styles';
 import { BackButton } from '../../widgets/back_button';
 import { OfflineBar } from '../../widgets/offline_bar';
 
 // The frame shared by the three sign-in screens: a gradient page with its own transparent app bar, a
-// badge, a heading and a white form card (the controls that go in it are in sign_in_controls.tsx).
+// badge, a heading and a form card (the controls that go in it are in sign_in_controls.tsx). The brand's
+// blue and red stay in either look; the gradient's end and the card take the look's surfaces.
 
-/** The pale end of every sign-in gradient. */
-const PALE_TINT = '#E3EEF7';
+export type SignInGradient = 'primary' | 'secondaryToPrimary';
 
-export const signInGradients = {
-  primary: [colors.primary, PALE_TINT],
-  secondaryToPrimary: [colors.secondary, colors.primary, PALE_TINT],
-} as const;
+function gradientColors(gradient: SignInGradient, c: AppColors): [string, string, ...string[]] {
+  return gradient === 'primary'
+    ? [c.primary, c.signInGradientEnd]
+    : [c.secondary, c.primary, c.signInGradientEnd];
+}
 
 /** Notice colours: refused before sending, a failed request, a successful resend. */
 export const signInNoticeColors = {
@@ -40,17 +41,19 @@ export function SignInFrame({
   footer,
 }: {
   title: string;
-  gradient: readonly [string, string, ...string[]];
+  gradient: SignInGradient;
   icon: IconName;
   heading: string;
   explanation: ReactNode;
   card: ReactNode;
   footer?: ReactNode;
 }) {
+  const styles = useStyles();
+  const c = useAppColors();
   return (
     <View style={styles.fill}>
       <LinearGradient
-        colors={gradient}
+        colors={gradientColors(gradient, c)}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -72,10 +75,7 @@ export function SignInFrame({
                 {heading}
               </Text>
               <Text style={styles.explanation}>{explanation}</Text>
-              {/* The sign-in screens keep their branded light look in either appearance, fields included. */}
-              <ThemeProvider theme={appTheme}>
-                <View style={styles.card}>{card}</View>
-              </ThemeProvider>
+              <View style={styles.card}>{card}</View>
               {footer}
             </View>
           </ScrollView>
@@ -86,6 +86,7 @@ export function SignInFrame({
 }
 
 function SignInAppBar({ title }: { title: string }) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   return (
@@ -101,10 +102,11 @@ function SignInAppBar({ title }: { title: string }) {
 
 /** The card's bold primary-coloured line. */
 export function CardTitle({ children, centred = false }: { children: string; centred?: boolean }) {
+  const styles = useStyles();
   return <Text style={[styles.cardTitle, centred && styles.centred]}>{children}</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
   appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   appBarSide: { width: 56, alignItems: 'flex-start' },
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'stretch',
     gap: 16,
-    backgroundColor: palette.white,
+    backgroundColor: c.surface,
     borderRadius: 24,
     paddingHorizontal: 20,
     paddingVertical: 24,
@@ -156,6 +158,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 6,
   },
-  cardTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: colors.primary },
+  cardTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: c.primaryText },
   centred: { textAlign: 'center' },
-});
+}));

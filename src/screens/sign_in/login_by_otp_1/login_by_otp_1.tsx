@@ -10,7 +10,7 @@ import { field, isTrue } from '../../../json/readers';
 import { signInTexts } from '../../../i18n/en/sign_in';
 import { useTexts } from '../../../i18n/texts';
 import { useNotices } from '../../../widgets/notice_bar';
-import { CardTitle, SignInFrame, signInGradients, signInNoticeColors } from '../sign_in_frame';
+import { CardTitle, SignInFrame, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInTextButton } from '../sign_in_controls';
 import { useSignInRequest } from '../sign_in_request';
 
@@ -46,7 +46,7 @@ export function LoginByOtp1() {
   return (
     <SignInFrame
       title={t.title}
-      gradient={signInGradients.secondaryToPrimary}
+      gradient="secondaryToPrimary"
       icon="message-text-outline"
       heading={t.heading}
       explanation={t.explanation}

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useAppColors } from '../../../config/appearance';
 import { colors, palette } from '../../../config/colors';
 import { fontFamily } from '../../../config/fonts';
 import { openHomeAfterSignIn } from '../../../app/address_navigation';
@@ -12,7 +13,7 @@ import { field, isTrue } from '../../../json/readers';
 import { signInTexts } from '../../../i18n/en/sign_in';
 import { useTexts } from '../../../i18n/texts';
 import { useNotices } from '../../../widgets/notice_bar';
-import { SignInFrame, signInGradients, signInNoticeColors } from '../sign_in_frame';
+import { SignInFrame, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInOutlinedButton } from '../sign_in_controls';
 import { useSignInRequest } from '../sign_in_request';
 
@@ -24,6 +25,7 @@ const PASSCODE_HINT = '••••••';
 export function LoginByOtp2() {
   const { mobileNumber } = useRoute<RouteProp<RootStackParamList, 'LoginByOtp2'>>().params;
   const t = useTexts(signInTexts).otpCode;
+  const c = useAppColors();
   const { showNotice } = useNotices();
   const [authService] = useState(() => new AuthService(new ApiService()));
   const [otp, setOtp] = useState('');
@@ -61,7 +63,7 @@ export function LoginByOtp2() {
   return (
     <SignInFrame
       title={t.title}
-      gradient={signInGradients.primary}
+      gradient="primary"
       icon="shield-check-outline"
       heading={t.heading}
       explanation={
@@ -89,7 +91,7 @@ export function LoginByOtp2() {
               if (!isVerifying) void _handleVerifyOtp();
             }}
           />
-          <Text style={styles.tip}>{t.tip}</Text>
+          <Text style={[styles.tip, { color: c.muted }]}>{t.tip}</Text>
           <SignInButton
             label={t.verify}
             color={colors.primary}
@@ -118,5 +120,5 @@ const styles = StyleSheet.create({
     fontSize: 26,
     letterSpacing: 10,
   },
-  tip: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey600 },
+  tip: { fontFamily: fontFamily.regular, fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useAppColors } from '../../../config/appearance';
 import { colors, palette } from '../../../config/colors';
 import { openHomeAfterSignIn } from '../../../app/address_navigation';
 import type { RootStackParamList } from '../../../app/navigation_service';
@@ -14,7 +15,7 @@ import { APP_TITLE } from '../../../config/settings';
 import { signInTexts } from '../../../i18n/en/sign_in';
 import { textsNow, useTexts } from '../../../i18n/texts';
 import { useNotices } from '../../../widgets/notice_bar';
-import { CardTitle, SignInFrame, signInGradients, signInNoticeColors } from '../sign_in_frame';
+import { CardTitle, SignInFrame, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInTextButton } from '../sign_in_controls';
 import { useSignInRequest } from '../sign_in_request';
 
@@ -23,6 +24,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'LoginByPassword
 export function LoginByPassword() {
   const navigation = useNavigation<Navigation>();
   const t = useTexts(signInTexts).password;
+  const c = useAppColors();
   const { showNotice } = useNotices();
   const [authService] = useState(() => new AuthService(new ApiService()));
   const [customerCode, setCustomerCode] = useState('');
@@ -50,7 +52,7 @@ export function LoginByPassword() {
   return (
     <SignInFrame
       title={t.title}
-      gradient={signInGradients.primary}
+      gradient="primary"
       icon="lock-outline"
       heading={APP_TITLE}
       explanation={t.explanation}
@@ -95,7 +97,7 @@ export function LoginByPassword() {
             right={
               <TextInput.Icon
                 icon={obscurePassword ? 'eye-off-outline' : 'eye-outline'}
-                color={colors.muted}
+                color={c.muted}
                 accessibilityLabel={obscurePassword ? t.showPassword : t.hidePassword}
                 onPress={() => setObscurePassword((value) => !value)}
               />
