@@ -11,6 +11,8 @@ export interface LighthouseFigures {
 
 export interface LighthouseRunner {
   measure(url: string): Promise<LighthouseFigures>;
+  /** Each category's score out of 100 ("seo", "accessibility", "best-practices"), and the audits it failed. */
+  audit(url: string, categories: string[]): Promise<{ scores: Record<string, number>; failed: string[] }>;
   close(): Promise<void>;
 }
 
@@ -47,6 +49,23 @@ export async function startLighthouse(): Promise<LighthouseRunner> {
         fcp: value('first-contentful-paint'),
         cls: value('cumulative-layout-shift'),
       };
+    },
+    async audit(url, categories) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: categories,
+      });
+      if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+      const { lhr } = result;
+      const scores = Object.fromEntries(
+        categories.map((id) => [id, Math.round((lhr.categories[id]?.score ?? NaN) * 100)]),
+      );
+      const failed = Object.values(lhr.audits)
+        .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
+        .map((audit) => audit.id);
+      return { scores, failed };
     },
     close: async () => {
       chrome.kill();

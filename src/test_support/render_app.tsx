@@ -12,6 +12,7 @@ import {
   type RootStackParamList,
 } from '../app/navigation_service';
 import { PaperRoot } from '../app/paper_root';
+import { SCREEN_ADDRESSES } from '../app/screen_addresses';
 import { NoticeProvider } from '../widgets/notice_bar';
 
 const metrics = {
@@ -59,24 +60,7 @@ export function renderScreen<Name extends RootRouteName>(
       <NavigationContainer ref={rootNavigatorKey}>
         <TestStack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <TestStack.Screen name={name} component={component} initialParams={params as never} />
-          {(
-            [
-              '/splash',
-              '/home',
-              'LoginByPassword',
-              'LoginByOtp1',
-              'LoginByOtp2',
-              'SettingsScreen',
-              'RouterInfoPage',
-              'ContactUsPage',
-              'FaqPage',
-              'TermsAndConditionsPage',
-              'PrivacyPolicyPage',
-              'AboutUsPage',
-              'ViewTicketPage',
-              'LineCheckPage',
-            ] as RootRouteName[]
-          )
+          {(['/home', ...Object.keys(SCREEN_ADDRESSES)] as RootRouteName[])
             .filter((route) => route !== name)
             .map((route) => (
               <TestStack.Screen key={route} name={route} component={Placeholder} />
