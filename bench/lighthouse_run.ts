@@ -62,9 +62,11 @@ export async function startLighthouse(): Promise<LighthouseRunner> {
       const scores = Object.fromEntries(
         categories.map((id) => [id, Math.round((lhr.categories[id]?.score ?? NaN) * 100)]),
       );
-      const failed = Object.values(lhr.audits)
-        .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
-        .map((audit) => audit.id);
+      // The audits that cost points: weighted in a category, and not passed.
+      const failed = categories
+        .flatMap((id) => lhr.categories[id]?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => ref.id);
       return { scores, failed };
     },
     close: async () => {
