@@ -114,10 +114,15 @@ test('browser back on the home screen does not return to the sign-in screens', a
   const { page } = await e2e.open();
   await signInAs(page, 'noAcs');
   await page.getByText('Package Details', { exact: true }).waitFor();
-  await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(300);
+  await page.goBack();
+  // The app turns the step back: home stays, at its own address (the splash screen lies hidden beneath).
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByText('Package Details', { exact: true }).waitFor();
   assert.equal(await page.getByPlaceholder('Enter your password').count(), 0);
-  assert.equal(await page.getByText('Login with Password', { exact: true }).count(), 0);
+  assert.equal(
+    await page.getByText('Login with Password', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
 });
 
 test('the on-hold account resumes its subscription', async () => {

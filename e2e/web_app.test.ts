@@ -115,11 +115,13 @@ test('the worker controls the app from its second start, and opens it signed out
   const shownOnline = await dropped.textContent();
   await page.reload();
 
-  // …and offline: the page, the splash screen and the sign-in screen open from the worker.
+  // …and offline: the page and the sign-in screen it was on open again from the worker.
   await context.setOffline(true);
   await page.reload();
-  await page.getByText('Login with Password', { exact: true }).waitFor();
-  await signInWithPassword(page, customerCode, password);
+  await page.getByText('Welcome back!', { exact: true }).waitFor();
+  await page.getByPlaceholder('Enter your username').fill(customerCode);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
   await page.getByText(OFFLINE, { exact: true }).waitFor();
   assert.equal(
     await page

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { JsonObject } from '../json/readers';
 import { SessionManager } from '../service/session_manager';
-import type { HomeTab } from './screen_addresses';
+import type { HomeTab } from './home_tabs';
 
 /** Routes of the one root stack. "/splash" and "/home" are the named routes; the rest are pushed pages. */
 export type RootStackParamList = {

@@ -2,7 +2,10 @@
 // (vantrelconnect://…) on phones. A new screen is one line in SCREEN_ADDRESSES (the compiler asks for it
 // once the route is in RootStackParamList) and one title in the app's text table.
 import type { appTexts } from '../i18n/en/app';
+import { HOME_TABS } from './home_tabs';
 import type { RootRouteName } from './navigation_service';
+
+export { HOME_TABS, type HomeTab } from './home_tabs';
 
 /** Who may open a screen: a subscriber who is signed out, or one who is signed in. */
 export type Session = 'signedOut' | 'signedIn';
@@ -42,17 +45,6 @@ export const SCREEN_ADDRESSES = {
   PrivacyPolicyPage: { path: '/privacy', session: 'signedIn', title: 'privacy' },
   AboutUsPage: { path: '/about', session: 'signedIn', title: 'about' },
 } as const satisfies Record<PushedRoute, ScreenAddress>;
-
-/** The home screen's tabs, in the bottom bar's order; a tab is the home screen's address, not a page of its own. */
-export const HOME_TABS = [
-  { tab: 'dashboard', path: '/', title: 'dashboard' },
-  { tab: 'billing', path: '/billing', title: 'billing' },
-  { tab: 'usage', path: '/usage', title: 'usage' },
-  { tab: 'support', path: '/support', title: 'support' },
-  { tab: 'more', path: '/more', title: 'more' },
-] as const satisfies readonly { tab: string; path: string; title: PageTitleKey }[];
-
-export type HomeTab = (typeof HOME_TABS)[number]['tab'];
 
 /** A route as the stack holds it: a name and, for some, parameters. */
 export interface AddressedRoute {
