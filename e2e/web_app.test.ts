@@ -121,7 +121,7 @@ test('the worker controls the app from its second start, and opens it signed out
   await page.getByText('Welcome back!', { exact: true }).waitFor();
   await page.getByPlaceholder('Enter your username').fill(customerCode);
   await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByText(OFFLINE, { exact: true }).waitFor();
   assert.equal(
     await page
