@@ -17,7 +17,7 @@ export const app: TranslationOf<typeof appTexts.en> = {
     welcome: 'स्वागत',
     signIn: 'लगइन',
     otpLogin: 'ओटीपी लगइन',
-    verifyOtp: 'ओटीपी पुष्टि',
+    verifyOtp: 'ओटीपी प्रमाणीकरण',
     dashboard: 'गृहपृष्ठ',
     billing: 'भुक्तानी इतिहास',
     usage: 'डाटा प्रयोगको इतिहास',
