@@ -93,6 +93,23 @@ module.exports = {
       },
     },
     {
+      name: 'request-core-without-ui',
+      comment:
+        'The request core and the JSON readers run without a screen (a script, a bench, the early page): ' +
+        'they never reach the language in force, React or a drawn piece. The texts of their errors are ' +
+        'passed in by the screen that shows them.',
+      severity: 'error',
+      from: { path: '^src/(service|json)/', pathNot: TESTS },
+      to: {
+        reachable: true,
+        path: [
+          '^src/(screens|app|widgets)/',
+          '^src/i18n/(?!text_table\\.ts$|language_key\\.ts$|en/errors\\.ts$)',
+          '(^|/)node_modules/(react|react-dom|react-native|react-native-[^/]+|expo-localization|@react-navigation/[^/]+)/',
+        ],
+      },
+    },
+    {
       name: 'not-to-unresolvable',
       comment: 'An import the cruiser cannot find would hide its edges from the rules above.',
       severity: 'error',

@@ -3,6 +3,7 @@
 // for which the number scan runs, and one without, which takes the common path (JSON.parse and a pre-check).
 // Run with `npx tsx bench/decode_bench.ts`.
 
+import { errorsTexts } from '../src/i18n/en/errors';
 import { decodeBody } from '../src/service/body_decoding';
 import { parseJson } from '../src/json/number_scanner';
 import { median } from './stats';
@@ -81,8 +82,8 @@ function measure(label: string, text: string): void {
   const contentType = 'application/json';
   const steps: [string, () => unknown][] = [
     ['JSON.parse alone', () => JSON.parse(text)],
-    ['decodeBody + parseJson', () => parseJson(decodeBody(bytes, contentType))],
-    ['  decodeBody alone', () => decodeBody(bytes, contentType)],
+    ['decodeBody + parseJson', () => parseJson(decodeBody(bytes, contentType, errorsTexts.en))],
+    ['  decodeBody alone', () => decodeBody(bytes, contentType, errorsTexts.en)],
     ['  parseJson alone', () => parseJson(text)],
   ];
   const times: number[][] = steps.map(() => []);

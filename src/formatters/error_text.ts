@@ -1,6 +1,5 @@
 import type { PortalBaseUrl } from '../config/settings';
-import { errorsTexts } from '../i18n/en/errors';
-import { textsNow } from '../i18n/texts';
+import type { ErrorTexts } from '../i18n/en/errors';
 
 /** An error's own description, as pages show it after "An error occurred: " or "Error: ". */
 export function describeError(error: unknown): string {
@@ -15,10 +14,10 @@ export function describeErrorWithKind(error: unknown): string {
   return String(error);
 }
 
-/** Why the configured portal address is refused, in the given texts (the language in force by default). */
+/** Why the configured portal address is refused, in the given texts. */
 export function describePortalAddressRefusal(
   refusal: Extract<PortalBaseUrl, { ok: false }>,
-  texts: typeof errorsTexts.en = textsNow(errorsTexts),
+  texts: ErrorTexts,
 ): string {
   return refusal.problem === 'invalid'
     ? texts.portalAddressInvalid(refusal.address)

@@ -11,9 +11,10 @@ import { textForm } from '../json/readers';
 import type { WifiBand } from '../models/wifi_bands';
 import { SessionManager } from './session_manager';
 import { SessionStore } from './session_store';
+import { errorTextsNow } from '../i18n/error_texts';
 
 let portal: TestPortal;
-const api = new ApiService();
+const api = new ApiService(errorTextsNow);
 
 beforeEach(async () => {
   portal = await startTestPortal();

@@ -3,8 +3,7 @@ import { lightFormat } from 'date-fns/lightFormat';
 
 import { portalBaseUrl } from '../config/settings';
 import { describePortalAddressRefusal } from '../formatters/error_text';
-import { errorsTexts } from '../i18n/en/errors';
-import { textsNow } from '../i18n/texts';
+import type { ErrorTexts } from '../i18n/en/errors';
 import { decodeBody } from './body_decoding';
 import { takeEarlyResponse } from './early_requests';
 import type { RequestMethod } from './early_requests_types';
@@ -75,6 +74,7 @@ function errorDescription(error: unknown): string {
 }
 
 async function send(
+  texts: ErrorTexts,
   method: RequestMethod,
   url: string,
   headers: Record<string, string>,
@@ -83,29 +83,34 @@ async function send(
   const early = takeEarlyResponse(method, url, headers);
   const response = (early && (await early)) ?? (await fetch(url, { method, headers, body }));
   const bytes = new Uint8Array(await response.arrayBuffer());
-  return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
+  return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type'), texts) };
 }
 
-function requireBaseUrl(): string {
+function requireBaseUrl(texts: ErrorTexts): string {
   const base = portalBaseUrl();
-  if (!base.ok) throw new Error(describePortalAddressRefusal(base));
+  if (!base.ok) throw new Error(describePortalAddressRefusal(base, texts));
   return base.url;
 }
 
-// The texts are read when a result is made, in the language in force then.
 const GET_RULES = {
   passing: [200],
-  failed: (path: string, status: number) => textsNow(errorsTexts).loadFailed(path, status),
-  broken: (path: string) => textsNow(errorsTexts).loadBroken(path),
+  failed: (texts: ErrorTexts) => texts.loadFailed,
+  broken: (texts: ErrorTexts) => texts.loadBroken,
 };
 
 const POST_RULES = {
   passing: [200, 201],
-  failed: (path: string, status: number) => textsNow(errorsTexts).requestFailed(path, status),
-  broken: (path: string) => textsNow(errorsTexts).requestBroken(path),
+  failed: (texts: ErrorTexts) => texts.requestFailed,
+  broken: (texts: ErrorTexts) => texts.requestBroken,
 };
 
 export class ApiService {
+  /**
+   * `errorTexts` gives the texts of the results built here, read when a result is made: the screens pass
+   * those of the language in force, so a result reads in the language it is shown in.
+   */
+  constructor(readonly errorTexts: () => ErrorTexts) {}
+
   async _getToken(): Promise<string | null> {
     return SessionStore.get('api_token');
   }
@@ -138,11 +143,13 @@ export class ApiService {
       const token = await this._getToken();
       // An empty token counts as none, as it does at start: no request goes out with "Bearer ".
       if (token === null || token === '') {
-        return { success: false, message: textsNow(errorsTexts).noToken } satisfies BuiltResult;
+        return { success: false, message: this.errorTexts().noToken } satisfies BuiltResult;
       }
+      const texts = this.errorTexts();
       const { status, text } = await send(
+        texts,
         method,
-        `${requireBaseUrl()}/${path}`,
+        `${requireBaseUrl(texts)}/${path}`,
         authenticatedHeaders(token),
         body === undefined ? undefined : JSON.stringify(body),
       );
@@ -150,7 +157,7 @@ export class ApiService {
       if (text === '') {
         answer = {
           success: status >= 200 && status <= 299,
-          message: textsNow(errorsTexts).noResponseBody,
+          message: this.errorTexts().noResponseBody,
           statusCode: status,
         } satisfies BuiltResult;
       } else {
@@ -159,7 +166,7 @@ export class ApiService {
         } catch {
           return {
             success: false,
-            message: textsNow(errorsTexts).invalidResponse(status),
+            message: this.errorTexts().invalidResponse(status),
             statusCode: status,
           } satisfies BuiltResult;
         }
@@ -171,11 +178,12 @@ export class ApiService {
         message:
           isJsonObject(answer) && Object.prototype.hasOwnProperty.call(answer, 'message')
             ? answer.message
-            : rules.failed(path, status),
+            : rules.failed(this.errorTexts())(path, status),
         statusCode: status,
       } satisfies BuiltResult;
     } catch (error) {
-      return { success: false, message: rules.broken(path) + errorDescription(error) } satisfies BuiltResult;
+      const broken = rules.broken(this.errorTexts())(path);
+      return { success: false, message: broken + errorDescription(error) } satisfies BuiltResult;
     }
   }
 
@@ -202,7 +210,9 @@ export class ApiService {
   private async _signIn(path: string, body: Record<string, string>, withAccept: boolean): Promise<unknown> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (withAccept) headers.Accept = 'application/json';
-    const response = await send('POST', `${requireBaseUrl()}${path}`, headers, JSON.stringify(body));
+    const texts = this.errorTexts();
+    const url = `${requireBaseUrl(texts)}${path}`;
+    const response = await send(texts, 'POST', url, headers, JSON.stringify(body));
     return parseJson(response.text);
   }
 
@@ -237,7 +247,7 @@ export class ApiService {
     } catch (error) {
       return {
         success: false,
-        message: GET_RULES.broken('get/bandwidth') + errorDescription(error),
+        message: GET_RULES.broken(this.errorTexts())('get/bandwidth') + errorDescription(error),
       } satisfies BuiltResult;
     }
     return this._getPage('bandwidth', query);

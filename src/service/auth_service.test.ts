@@ -4,6 +4,7 @@ import { ApiService } from './api_service';
 import { AuthService } from './auth_service';
 import { SessionManager } from './session_manager';
 import { SessionStore } from './session_store';
+import { errorTextsNow } from '../i18n/error_texts';
 
 let portal: TestPortal;
 
@@ -41,7 +42,7 @@ describe.each(signIns)('AuthService.%s', (_name, route, signIn) => {
     };
     portal.on(route, answer(json));
     const writes = jest.spyOn(SessionStore, 'set');
-    expect(await signIn(new AuthService(new ApiService()))).toStrictEqual(json);
+    expect(await signIn(new AuthService(new ApiService(errorTextsNow)))).toStrictEqual(json);
     expect(writes.mock.calls).toEqual([
       ['name', 'Asha Rai'],
       ['username', 'asha'],
@@ -69,7 +70,7 @@ describe.each(signIns)('AuthService.%s', (_name, route, signIn) => {
     ],
   ])('with %s, writes only what the answer carries', async (_label, json, written) => {
     portal.on(route, answer(json));
-    expect(await signIn(new AuthService())).toStrictEqual(json);
+    expect(await signIn(new AuthService(new ApiService(errorTextsNow)))).toStrictEqual(json);
     expect(await storedSession()).toEqual({ ...OLD, ...written });
   });
 
@@ -85,7 +86,7 @@ describe.each(signIns)('AuthService.%s', (_name, route, signIn) => {
     'a non-text %s rejects with a TypeError and keeps the keys written before it',
     async (_label, data, written) => {
       portal.on(route, answer({ success: true, data }));
-      await expect(signIn(new AuthService())).rejects.toThrow(TypeError);
+      await expect(signIn(new AuthService(new ApiService(errorTextsNow)))).rejects.toThrow(TypeError);
       expect(await storedSession()).toEqual({ ...OLD, ...written });
     },
   );
@@ -98,13 +99,13 @@ describe.each(signIns)('AuthService.%s', (_name, route, signIn) => {
     ['"data" that is a list', answer({ success: true, data: [{ api_token: 'new-token' }] })],
   ])('an answer with %s rejects with a TypeError and stores nothing', async (_label, canned) => {
     portal.on(route, canned);
-    await expect(signIn(new AuthService())).rejects.toThrow(TypeError);
+    await expect(signIn(new AuthService(new ApiService(errorTextsNow)))).rejects.toThrow(TypeError);
     expect(await storedSession()).toEqual(OLD);
   });
 
   it('a non-JSON answer rejects with the parse error', async () => {
     portal.on(route, { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' });
-    await expect(signIn(new AuthService())).rejects.toThrow(SyntaxError);
+    await expect(signIn(new AuthService(new ApiService(errorTextsNow)))).rejects.toThrow(SyntaxError);
     expect(await storedSession()).toEqual(OLD);
   });
 
@@ -114,7 +115,7 @@ describe.each(signIns)('AuthService.%s', (_name, route, signIn) => {
     [401, { success: false, message: 'Unauthenticated.' }],
   ])('a failing answer (%i) is yielded and never starts the session reset', async (status, json) => {
     portal.on(route, answer(json, status));
-    expect(await signIn(new AuthService())).toStrictEqual(json);
+    expect(await signIn(new AuthService(new ApiService(errorTextsNow)))).toStrictEqual(json);
     expect(SessionManager.isRedirecting).toBe(false);
     expect(await storedSession()).toEqual(OLD);
   });
@@ -124,13 +125,15 @@ describe('AuthService.sendOtp', () => {
   it('yields the answer unchanged and stores nothing, even when it carries a session', async () => {
     const json = { success: true, message: 'OTP sent', data: { api_token: 'new-token', name: 'Asha Rai' } };
     portal.on('POST otp-send', { json });
-    expect(await new AuthService().sendOtp('9800000001')).toStrictEqual(json);
+    expect(await new AuthService(new ApiService(errorTextsNow)).sendOtp('9800000001')).toStrictEqual(json);
     expect(await storedSession()).toEqual(OLD);
   });
 
   it('lets a dropped connection reach the caller', async () => {
     portal.on('POST otp-send', { drop: true });
-    await expect(new AuthService().sendOtp('9800000001')).rejects.toMatchObject({ name: 'TypeError' });
+    await expect(new AuthService(new ApiService(errorTextsNow)).sendOtp('9800000001')).rejects.toMatchObject({
+      name: 'TypeError',
+    });
   });
 });
 
@@ -138,7 +141,7 @@ describe('a sign-in followed by a request', () => {
   it('sends the new token with the very next request', async () => {
     portal.on('POST login', { json: { success: true, data: { api_token: 'fresh' } } });
     portal.on('GET get/dashboard', { json: { success: true } });
-    const api = new ApiService();
+    const api = new ApiService(errorTextsNow);
     await new AuthService(api).login('C-100', 'secret');
     await api.getDashboardData();
     expect(portal.requests[1].headers.authorization).toBe('Bearer fresh');

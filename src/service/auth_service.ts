@@ -1,20 +1,11 @@
-import { errorsTexts } from '../i18n/en/errors';
-import { textsNow } from '../i18n/texts';
 import { ApiService } from './api_service';
 import { isJsonObject, type JsonObject } from '../json/readers';
 import { SessionStore, type SessionKey } from './session_store';
 
 const STORED_FROM_SIGN_IN: readonly SessionKey[] = ['name', 'username', 'api_token'];
 
-function readSuccess(answer: unknown): unknown {
-  if (!isJsonObject(answer)) {
-    throw new TypeError(textsNow(errorsTexts).signInAnswerNotObject);
-  }
-  return answer.success;
-}
-
 export class AuthService {
-  constructor(private readonly apiService: ApiService = new ApiService()) {}
+  constructor(private readonly apiService: ApiService) {}
 
   /** True when a non-empty token is stored. */
   static async checkIfLoggedIn(): Promise<boolean> {
@@ -38,13 +29,18 @@ export class AuthService {
     return answer;
   }
 
+  private readSuccess(answer: unknown): unknown {
+    if (!isJsonObject(answer)) throw new TypeError(this.apiService.errorTexts().signInAnswerNotObject);
+    return answer.success;
+  }
+
   /** Writes each key the answer carries, one after another; a key it lacks keeps its stored value. */
   private async storeSession(answer: unknown): Promise<void> {
-    if (readSuccess(answer) !== true) return;
+    if (this.readSuccess(answer) !== true) return;
     const data = (answer as JsonObject).data;
     if (data === undefined || data === null) return;
     // Reading keys from anything but an object is a malformed answer, not a sign-in without a session.
-    if (!isJsonObject(data)) throw new TypeError(textsNow(errorsTexts).signInDataNotObject);
+    if (!isJsonObject(data)) throw new TypeError(this.apiService.errorTexts().signInDataNotObject);
     for (const key of STORED_FROM_SIGN_IN) {
       const value = data[key];
       if (value !== undefined && value !== null) {

@@ -6,6 +6,8 @@ import { startTestPortal, type CannedAnswer, type TestPortal } from '../test_sup
 import { ApiService } from './api_service';
 import { decodeBody } from './body_decoding';
 import { isJsonObject } from '../json/readers';
+import { errorTextsNow } from '../i18n/error_texts';
+import { errorsTexts } from '../i18n/en/errors';
 
 const bytes = fc.uint8Array({ maxLength: 64 });
 const charsetName = fc.oneof(
@@ -44,7 +46,7 @@ describe('decodeBody', () => {
     );
     fc.assert(
       fc.property(bytes, latin1Type, (body, type) => {
-        const text = decodeBody(body, type);
+        const text = decodeBody(body, type, errorsTexts.en);
         expect(Array.from(text, (char) => char.charCodeAt(0))).toEqual(Array.from(body));
       }),
       propertyParameters(),
@@ -65,8 +67,8 @@ describe('decodeBody', () => {
       fc.property(mostlyText, utf8Type, (body, type) => {
         const asNode = Buffer.from(body).toString('utf8');
         const wellFormed = Buffer.from(asNode, 'utf8').equals(Buffer.from(body));
-        if (wellFormed) expect(decodeBody(body, type)).toBe(asNode);
-        else expect(() => decodeBody(body, type)).toThrow(TypeError);
+        if (wellFormed) expect(decodeBody(body, type, errorsTexts.en)).toBe(asNode);
+        else expect(() => decodeBody(body, type, errorsTexts.en)).toThrow(TypeError);
       }),
       propertyParameters(),
     );
@@ -76,7 +78,7 @@ describe('decodeBody', () => {
     fc.assert(
       fc.property(bytes, contentType, (body, type) => {
         try {
-          expect(typeof decodeBody(body, type)).toBe('string');
+          expect(typeof decodeBody(body, type, errorsTexts.en)).toBe('string');
         } catch (error) {
           expect(isDecodingError(error)).toBe(true);
         }
@@ -98,7 +100,7 @@ describe('the request core, for any body bytes and character set from a real ser
   afterAll(() => portal.close());
 
   it('yields a result and never throws', async () => {
-    const api = new ApiService();
+    const api = new ApiService(errorTextsNow);
     await fc.assert(
       fc.asyncProperty(
         bytes,

@@ -1,3 +1,4 @@
+import { errorTextsNow } from '../i18n/error_texts';
 import { chooseLanguage } from '../i18n/language';
 import { decodeBody } from './body_decoding';
 
@@ -10,6 +11,8 @@ describe('decodeBody refusing a byte US-ASCII lacks', () => {
   ])('says where, in %s', async (language, message) => {
     await chooseLanguage(language);
     const body = Uint8Array.from('{"s":"\u00e9"}', (char) => char.charCodeAt(0));
-    expect(() => decodeBody(body, 'application/json; charset=us-ascii')).toThrow(new TypeError(message));
+    expect(() => decodeBody(body, 'application/json; charset=us-ascii', errorTextsNow())).toThrow(
+      new TypeError(message),
+    );
   });
 });

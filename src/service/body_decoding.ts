@@ -1,8 +1,7 @@
 // Turning response bytes into text by the response's character set: the charset its Content-Type names;
 // UTF-8 for application/json without one; Latin-1 otherwise, also when no Content-Type came.
 
-import { errorsTexts } from '../i18n/en/errors';
-import { textsNow } from '../i18n/texts';
+import type { ErrorTexts } from '../i18n/en/errors';
 
 function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null;
@@ -63,14 +62,21 @@ function decodeLatin1(bytes: Uint8Array): string {
   return out;
 }
 
-/** Throws for bytes that are malformed in the character set, or for a character set this app cannot read. */
-export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+/**
+ * Throws for bytes that are malformed in the character set, or for a character set this app cannot read;
+ * a byte US-ASCII lacks is named in `texts`.
+ */
+export function decodeBody(
+  bytes: Uint8Array,
+  contentType: string | null,
+  texts: Pick<ErrorTexts, 'notAscii'>,
+): string {
   const charset = charsetOf(contentType) ?? (isJsonType(contentType) ? 'utf-8' : 'iso-8859-1');
   if (UTF8_NAMES.has(charset)) return decodeUtf8(bytes);
   if (LATIN1_NAMES.has(charset)) return decodeLatin1(bytes);
   if (ASCII_NAMES.has(charset)) {
     const bad = bytes.findIndex((b) => b > 0x7f);
-    if (bad !== -1) throw new TypeError(textsNow(errorsTexts).notAscii(bytes[bad].toString(16), bad));
+    if (bad !== -1) throw new TypeError(texts.notAscii(bytes[bad].toString(16), bad));
     return decodeLatin1(bytes);
   }
   return new TextDecoder(charset, { fatal: true }).decode(bytes);

@@ -22,3 +22,5 @@ export const errorsTexts = defineTexts('errors', {
   /** `byte` in hexadecimal, `offset` counted from 0. */
   notAscii: (byte: string, offset: number) => `Byte 0x${byte} at ${offset} is not US-ASCII.`,
 });
+
+export type ErrorTexts = typeof errorsTexts.en;

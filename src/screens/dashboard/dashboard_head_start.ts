@@ -1,4 +1,5 @@
 import { ApiService, type ApiResult } from '../../service/api_service';
+import { errorTextsNow } from '../../i18n/error_texts';
 
 // A start with a stored session opens the home screen, whose first act is to ask for the dashboard. That
 // request goes out as soon as the navigation stack is up, before the home screen has drawn; the first load
@@ -10,7 +11,7 @@ let taken = false;
 
 export function startDashboardHeadStart(): void {
   if (taken || pending !== null) return;
-  pending = new ApiService().getDashboardData();
+  pending = new ApiService(errorTextsNow).getDashboardData();
 }
 
 /** The early answer for the first dashboard load of this start; null for every other load. */

@@ -9,6 +9,7 @@ import { takeDashboardHeadStart } from './dashboard_head_start';
 import { useHomeActions } from './home_actions';
 import { useCarousel } from './use_carousel';
 import { useServiceNotices } from './use_service_notices';
+import { errorTextsNow } from '../../i18n/error_texts';
 
 /**
  * The home screen's first tab: loads the dashboard through the shared load cycle (a failed load forgets
@@ -27,7 +28,7 @@ export function DashboardScreen({
   onViewBills: () => void;
 }) {
   const mounted = useMountedRef();
-  const [apiService] = useState(() => new ApiService());
+  const [apiService] = useState(() => new ApiService(errorTextsNow));
   const serviceNotices = useServiceNotices(apiService, mounted);
   const firstLoadStarted = useRef(false);
 

@@ -17,6 +17,7 @@ import { FaqCard } from './faq_card';
 import { faqsFromData, type FaqItem } from './faq_item';
 import { faqTexts } from '../../i18n/en/faq';
 import { textsNow, useTexts } from '../../i18n/texts';
+import { errorTextsNow } from '../../i18n/error_texts';
 
 const keyOfFaq = (_faq: FaqItem, index: number) => String(index);
 const renderFaq: ListRenderItem<FaqItem> = ({ item }) => <FaqCard faq={item} />;
@@ -26,7 +27,7 @@ export function FaqPage() {
   const styles = useStyles();
   const t = useTexts(faqTexts);
   const mounted = useMountedRef();
-  const [apiService] = useState(() => new ApiService());
+  const [apiService] = useState(() => new ApiService(errorTextsNow));
   const [refreshing, setRefreshing] = useState(false);
   const refreshes = useRef(0);
   const page = usePageLoad<readonly FaqItem[]>({

@@ -13,6 +13,7 @@ import { usePageLoad } from '../../widgets/use_page_load';
 import { BillingTiles, EmptyHistoryCard, InvoiceCard } from './billing_cards';
 import { readBillingResult, type BillingContent, type Invoice } from './billing_records';
 import { PlanCard } from './plan_card';
+import { errorTextsNow } from '../../i18n/error_texts';
 
 const NOTHING: BillingContent = { internetPlan: null, invoices: [] };
 
@@ -23,7 +24,7 @@ const InvoiceGap = () => <View style={styles.invoiceGap} />;
 /** The billing tab: the plan, the summary tiles and the invoice history. */
 export function FinancialHistoryPage() {
   const t = useTexts(billingTexts);
-  const [api] = useState(() => new ApiService());
+  const [api] = useState(() => new ApiService(errorTextsNow));
   const page = usePageLoad<BillingContent>({
     initial: NOTHING,
     emptyOnFailure: NOTHING,

@@ -32,6 +32,7 @@ import {
   type LineFigures,
   type LineVerdict,
 } from './line_verdict';
+import { errorTextsNow } from '../../i18n/error_texts';
 
 // Notices sit near the bottom: this page has no bottom bar.
 const NOTICE_OFFSET = 24;
@@ -70,7 +71,7 @@ export function LineCheckPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
-  const [api] = useState(() => new ApiService());
+  const [api] = useState(() => new ApiService(errorTextsNow));
   const [ticketOpen, setTicketOpen] = useState(false);
   const page = usePageLoad<LineCheck | null>({
     initial: null,

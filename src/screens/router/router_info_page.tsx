@@ -27,6 +27,7 @@ import { RouterSnapshot, type LanDevice } from './router_records';
 import { bandFor } from '../../models/wifi_bands';
 import { useWifiChange } from '../../widgets/use_wifi_change';
 import { ROUTER_NOTICE_PLACE, ROUTER_WIFI_CHANGE } from './router_wifi_rules';
+import { errorTextsNow } from '../../i18n/error_texts';
 
 const keyOfDevice = (_device: LanDevice, index: number) => String(index);
 const renderDevice: ListRenderItem<LanDevice> = ({ item }) => <DeviceCard device={item} />;
@@ -36,7 +37,7 @@ export function RouterInfoPage() {
   const c = useAppColors();
   const styles = useStyles();
   const mounted = useMountedRef();
-  const [api] = useState(() => new ApiService());
+  const [api] = useState(() => new ApiService(errorTextsNow));
   const fadeIn = useFadeIn();
   const page = usePageLoad<RouterSnapshot | null>({
     initial: null,

@@ -27,6 +27,7 @@ import { usePageLoad } from '../../widgets/use_page_load';
 import { NewTicketDialog } from './new_ticket_dialog';
 import { TicketCard } from './ticket_card';
 import { readTicketList } from './ticket_list';
+import { errorTextsNow } from '../../i18n/error_texts';
 
 // Notices of this tab sit above the home screen's bottom bar, where the home screen's own notices sit.
 const NOTICE_OFFSET = ABOVE_BOTTOM_BAR;
@@ -41,7 +42,7 @@ export function SupportPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
-  const [apiService] = useState(() => new ApiService());
+  const [apiService] = useState(() => new ApiService(errorTextsNow));
   const [dialogOpen, setDialogOpen] = useState(false);
   // Set while a ticket opened from this page is on top; its closing brings this page back into focus.
   const ticketViewOpen = useRef(false);

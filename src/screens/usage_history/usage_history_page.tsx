@@ -39,6 +39,7 @@ import {
 } from './usage_data';
 import { usageCsv, usageCsvFileName } from './usage_csv';
 import { usageFigures } from './usage_figures';
+import { errorTextsNow } from '../../i18n/error_texts';
 
 interface UsageContent {
   /** Every day of the last successful load, newest first. */
@@ -60,7 +61,7 @@ export function UsageHistoryPage() {
   const t = useTexts(usageTexts);
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
-  const [api] = useState(() => new ApiService());
+  const [api] = useState(() => new ApiService(errorTextsNow));
   const [dateRange, setDateRange] = useState(defaultDateRange);
   // The range a load asks for is the one chosen last, also when the choice has not been drawn yet.
   const rangeRef = useRef(dateRange);

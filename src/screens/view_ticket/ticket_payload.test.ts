@@ -9,6 +9,7 @@ import {
   _fetchTicketPayloadFromList,
   _normaliseTicketId,
 } from './ticket_payload';
+import { errorTextsNow } from '../../i18n/error_texts';
 
 const ticket = { id: 'T-1', subject: 'Down' };
 const replies = [{ message: 'r1' }];
@@ -114,7 +115,7 @@ describe('_fetchTicketPayloadFromList', () => {
   afterEach(() => portal.close());
 
   const listAnswers = (json: unknown) => portal.on('GET get/tickets', { json });
-  const fetchFor = (id: string) => _fetchTicketPayloadFromList(new ApiService(), id);
+  const fetchFor = (id: string) => _fetchTicketPayloadFromList(new ApiService(errorTextsNow), id);
 
   it('takes the entry out of the list and its replies out of the entry', async () => {
     listAnswers({

@@ -28,6 +28,7 @@ import { _extractTicketPayload, _fetchTicketPayloadFromList } from './ticket_pay
 import { readReplies, type TicketReply } from './ticket_reply';
 import { viewTicketTexts } from '../../i18n/en/view_ticket';
 import { textsNow, useTexts } from '../../i18n/texts';
+import { errorTextsNow } from '../../i18n/error_texts';
 
 // Notices sit above the reply bar.
 const NOTICE_OFFSET = 80;
@@ -48,7 +49,7 @@ export function ViewTicketPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ViewTicketPage'>>();
   const mounted = useMountedRef();
   const { showNotice } = useNotices();
-  const [api] = useState(() => new ApiService());
+  const [api] = useState(() => new ApiService(errorTextsNow));
   const [handedIn] = useState(() => SupportTicket.fromJson(params?.ticket ?? { id: params?.id ?? '' }));
   // Every request names the ticket handed in, also once a load has replaced it.
   const [requestId] = useState(() => handedIn.id.trim());

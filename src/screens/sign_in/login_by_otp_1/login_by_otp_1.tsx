@@ -13,6 +13,7 @@ import { useNotices } from '../../../widgets/notice_bar';
 import { CardTitle, SignInFrame, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInTextButton } from '../sign_in_controls';
 import { useSignInRequest } from '../sign_in_request';
+import { errorTextsNow } from '../../../i18n/error_texts';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'LoginByOtp1'>;
 
@@ -24,7 +25,7 @@ export function LoginByOtp1() {
   const navigation = useNavigation<Navigation>();
   const t = useTexts(signInTexts).otpRequest;
   const { showNotice } = useNotices();
-  const [authService] = useState(() => new AuthService(new ApiService()));
+  const [authService] = useState(() => new AuthService(new ApiService(errorTextsNow)));
   const [mobile, setMobile] = useState('');
   const sending = useSignInRequest();
   const isSending = sending.busy;

@@ -16,6 +16,7 @@ import { useNotices } from '../../../widgets/notice_bar';
 import { SignInFrame, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInOutlinedButton } from '../sign_in_controls';
 import { useSignInRequest } from '../sign_in_request';
+import { errorTextsNow } from '../../../i18n/error_texts';
 
 const PASSCODE_MAX_LENGTH = 6;
 const PASSCODE_MIN_LENGTH = 4;
@@ -27,7 +28,7 @@ export function LoginByOtp2() {
   const t = useTexts(signInTexts).otpCode;
   const c = useAppColors();
   const { showNotice } = useNotices();
-  const [authService] = useState(() => new AuthService(new ApiService()));
+  const [authService] = useState(() => new AuthService(new ApiService(errorTextsNow)));
   const [otp, setOtp] = useState('');
   const verifying = useSignInRequest();
   const resending = useSignInRequest();

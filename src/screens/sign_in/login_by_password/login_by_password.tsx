@@ -18,6 +18,7 @@ import { useNotices } from '../../../widgets/notice_bar';
 import { CardTitle, SignInFrame, signInNoticeColors } from '../sign_in_frame';
 import { SignInButton, SignInField, SignInTextButton } from '../sign_in_controls';
 import { useSignInRequest } from '../sign_in_request';
+import { errorTextsNow } from '../../../i18n/error_texts';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'LoginByPassword'>;
 
@@ -26,7 +27,7 @@ export function LoginByPassword() {
   const t = useTexts(signInTexts).password;
   const c = useAppColors();
   const { showNotice } = useNotices();
-  const [authService] = useState(() => new AuthService(new ApiService()));
+  const [authService] = useState(() => new AuthService(new ApiService(errorTextsNow)));
   const [customerCode, setCustomerCode] = useState('');
   const [password, setPassword] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
