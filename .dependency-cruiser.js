@@ -78,17 +78,18 @@ module.exports = {
     {
       name: 'catalogues-stand-alone',
       comment:
-        'The tables of texts are data: they import the table maker, each other, and the digit and calendar ' +
-        'formatters that need no language in force, so the Nepali catalogue loads as one piece and the ' +
-        'browser journeys can read both catalogues outside the app.',
+        'The languages are data and pure formatting: their tables and modules import the table maker, the ' +
+        'module shape, each other, and the number and calendar formatters that need no language in force, ' +
+        'so the Nepali catalogue loads as one piece and the browser journeys can read both catalogues ' +
+        'outside the app.',
       severity: 'error',
-      from: { path: '^src/i18n/(en|ne)/' },
+      from: { path: '^src/i18n/[a-z]{2,3}/' },
       to: {
         pathNot: [
-          '^src/i18n/text_table\\.ts$',
-          '^src/i18n/(en|ne)/',
-          '^src/formatters/(digits|bikram_sambat)\\.ts$',
-          'node_modules/nepali-date-converter/',
+          '^src/i18n/(text_table|language_module)\\.ts$',
+          '^src/i18n/[a-z]{2,3}/',
+          '^src/formatters/(digits|bikram_sambat|number_formats)\\.ts$',
+          'node_modules/(nepali-date-converter|date-fns)/',
         ],
       },
     },

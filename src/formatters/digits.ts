@@ -2,9 +2,9 @@
 // this (its texts, and the numbers the app formats in Nepali through it), so it travels in that piece rather
 // than in a file every start would fetch.
 
-const DEVANAGARI_DIGITS = '०१२३४५६७८९';
+import { formatInLocale } from './number_formats';
 
-const formats = new Map<string, Intl.NumberFormat>();
+const DEVANAGARI_DIGITS = '०१२३४५६७८९';
 
 /** Latin digits as Devanagari ones; a phone whose Intl lacks Nepali digits still gets them. */
 export function devanagariDigits(text: string): string {
@@ -18,11 +18,5 @@ export function devanagariNumber(value: number): string {
 
 /** `value` with Intl's options, grouped the Nepali way in Devanagari digits ("१२,३४,५६७.५०"). */
 export function formatNepaliNumber(value: number, options: Intl.NumberFormatOptions = {}): string {
-  const key = JSON.stringify(options);
-  let format = formats.get(key);
-  if (format === undefined) {
-    format = new Intl.NumberFormat('ne-NP', options);
-    formats.set(key, format);
-  }
-  return devanagariDigits(format.format(value));
+  return devanagariDigits(formatInLocale('ne-NP', value, options));
 }

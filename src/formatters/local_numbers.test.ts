@@ -1,9 +1,9 @@
-import { loadNepaliCatalogue } from '../i18n/nepali_catalogue';
+import { loadLanguageModule } from '../i18n/language_modules';
 import { formatMoney } from './money';
 import { formatNumber, localDigits } from './local_numbers';
 
 describe('numbers in Nepali', () => {
-  beforeAll(() => loadNepaliCatalogue());
+  beforeAll(() => loadLanguageModule('ne'));
 
   it.each([
     [() => formatMoney(1234.5, 'NPR ', 'ne'), 'रु. १,२३४.५०'],

@@ -1,28 +1,29 @@
-// The app's language: English or Nepali. At first the device's own (Nepali when its first preferred
-// language is Nepali), then the subscriber's choice on Settings, kept in the key-value store beside the
-// session but not part of it. A change reaches every open screen at once.
+// The app's language: one of those in languages.ts. At first the device's own (when its first preferred
+// language is one the app speaks, else English), then the subscriber's choice on Settings, kept in the
+// key-value store beside the session but not part of it. A change reaches every open screen at once.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { useSyncExternalStore } from 'react';
 
-import { loadDevanagariFonts } from '../config/register_fonts';
 import { LANGUAGE_KEY } from './language_key';
-import { loadNepaliCatalogue } from './nepali_catalogue';
+import type { LanguageModule } from './language_module';
+import { loadedModule, loadLanguageModule } from './language_modules';
+import { LANGUAGE_LOADERS, type Language } from './languages';
 
-export type Language = 'en' | 'ne';
+export type { Language } from './languages';
 
-export const LANGUAGES: readonly Language[] = ['en', 'ne'];
+export const LANGUAGES = Object.keys(LANGUAGE_LOADERS) as readonly Language[];
 
 /** A stored value as a language, or null when nothing (or nothing known) is stored. */
 export function languageOf(stored: string | null | undefined): Language | null {
   return LANGUAGES.find((language) => language === stored) ?? null;
 }
 
-/** The device's first preferred language when it is Nepali, else English. */
+/** The device's first preferred language when the app speaks it, else English. */
 export function deviceLanguage(): Language {
   try {
-    return getLocales()[0]?.languageCode === 'ne' ? 'ne' : 'en';
+    return languageOf(getLocales()[0]?.languageCode) ?? 'en';
   } catch {
     return 'en';
   }
@@ -38,8 +39,8 @@ function setCurrent(language: Language): void {
 }
 
 /**
- * Reads the stored choice once at start (the device's language when there is none) and, for Nepali, loads
- * its catalogue before the first screen draws, so no screen shows English first.
+ * Reads the stored choice once at start (the device's language when there is none) and loads its module
+ * before the first screen draws, so no screen shows English first.
  */
 export async function loadLanguage(): Promise<Language> {
   let stored: string | null = null;
@@ -49,28 +50,26 @@ export async function loadLanguage(): Promise<Language> {
     // The device's language then.
   }
   const language = languageOf(stored) ?? deviceLanguage();
-  if (language === 'ne') {
-    try {
-      await loadNepali();
-    } catch (error) {
-      console.error('The Nepali texts could not be loaded; English is shown instead.', error);
-      return current;
-    }
+  try {
+    await loadLanguageModule(language);
+  } catch (error) {
+    console.error(`The texts of "${language}" could not be loaded; English is shown instead.`, error);
+    return current;
   }
   setCurrent(language);
   return current;
 }
 
-/** The Nepali texts and, on the web, the Devanagari faces, so the texts draw once in their own font. */
-async function loadNepali(): Promise<void> {
-  await Promise.all([loadNepaliCatalogue(), loadDevanagariFonts()]);
-}
-
 /** Applies a language to every open screen once its texts are at hand, then keeps it for the next start. */
 export async function chooseLanguage(language: Language): Promise<void> {
-  if (language === 'ne') await loadNepali();
+  await loadLanguageModule(language);
   setCurrent(language);
   await AsyncStorage.setItem(LANGUAGE_KEY, language);
+}
+
+/** The module of a language (the one in force by default); English until that language's has loaded. */
+export function languageModule(language: Language = current): LanguageModule {
+  return loadedModule(language);
 }
 
 export function currentLanguage(): Language {

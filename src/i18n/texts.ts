@@ -4,23 +4,28 @@
 // parameters, so a missing text fails the typecheck, and the first bundle carries no library (i18next with
 // react-i18next would add about 16 KB gzip before the first draw).
 
-import { currentLanguage, useLanguage, type Language } from './language';
-import { nepaliPack } from './nepali_catalogue';
-import type { TextSet, TextTable } from './text_table';
+import { currentLanguage, languageModule, useLanguage, type Language } from './language';
+import type { EnglishTable, Namespace } from './language_module';
+import type { TextSet } from './text_table';
 
-/** The set's texts in a language; Nepali falls back to English only before its catalogue has loaded. */
-export function textsIn<N extends string, T extends TextTable>(set: TextSet<N, T>, language: Language): T {
-  if (language === 'en') return set.en;
-  const tables: Readonly<Record<string, unknown>> | undefined = nepaliPack()?.texts;
-  return (tables?.[set.namespace] as T | undefined) ?? set.en;
+/**
+ * The set's texts in a language (English only before that language's module has loaded). Only a table of
+ * the catalogue (`en/index.ts`) can be read, so every language is typed to have it.
+ */
+export function textsIn<N extends Namespace, T extends EnglishTable<N>>(
+  set: TextSet<N, T>,
+  language: Language,
+): T {
+  // Each language's table has the English one's keys and parameters (TranslationOf).
+  return languageModule(language).table(set) as T;
 }
 
 /** The set's texts in the language in force, for code outside a component (a notice built in a handler). */
-export function textsNow<N extends string, T extends TextTable>(set: TextSet<N, T>): T {
+export function textsNow<N extends Namespace, T extends EnglishTable<N>>(set: TextSet<N, T>): T {
   return textsIn(set, currentLanguage());
 }
 
 /** The set's texts in the language in force; the component redraws in the new language when it changes. */
-export function useTexts<N extends string, T extends TextTable>(set: TextSet<N, T>): T {
+export function useTexts<N extends Namespace, T extends EnglishTable<N>>(set: TextSet<N, T>): T {
   return textsIn(set, useLanguage());
 }

@@ -1,10 +1,10 @@
-// The Nepali catalogue, every table by its name, with the Bikram Sambat calendar its dates are written in.
-// It is fetched as one piece when Nepali is chosen (see nepali_catalogue.ts).
+// Nepali: every table by its name, with the Bikram Sambat calendar its dates are written in and Devanagari
+// digits. It is fetched as one piece when Nepali is chosen (see languages.ts).
 
 import { formatBikramSambat } from '../../formatters/bikram_sambat';
-import { devanagariDigits, formatNepaliNumber } from '../../formatters/digits';
-import type { englishCatalogue } from '../en';
-import type { TranslationOf } from '../text_table';
+import { devanagariDigits, devanagariNumber, formatNepaliNumber } from '../../formatters/digits';
+import { writeMoney } from '../../formatters/number_formats';
+import type { Catalogue, LanguageModule, PortalFigure } from '../language_module';
 import { aboutUs } from './about_us';
 import { app } from './app';
 import { billing } from './financial_history';
@@ -27,45 +27,58 @@ import { usage } from './usage_history';
 import { viewTicket } from './view_ticket';
 import { widgets } from './widgets';
 
-type English = typeof englishCatalogue;
+/** The rupee as Nepali readers write it. */
+const RUPEE = 'रु. ';
 
-export type NepaliCatalogue = { readonly [N in keyof English]: TranslationOf<English[N]['en']> };
+/** The plan statuses the portal sends, in Nepali. */
+const STATUSES = { active: 'सक्रिय', 'on hold': 'होल्डमा', expired: 'म्याद सकिएको' } as const;
 
-export interface NepaliPack {
-  readonly texts: NepaliCatalogue;
-  /** A date by a date-fns pattern, in Bikram Sambat. */
-  formatDate(date: Date, pattern: string): string;
-  /** A number with Intl's options, Nepali grouping and Devanagari digits. */
-  formatNumber(value: number, options: Intl.NumberFormatOptions): string;
-  /** Latin digits as Devanagari ones. */
-  localDigits(text: string): string;
+function portalFigure(figure: PortalFigure): string {
+  switch (figure.kind) {
+    case 'amount':
+      return writeMoney(figure.value, RUPEE, formatNepaliNumber);
+    case 'day':
+      return formatBikramSambat(figure.date, 'MMM dd, yyyy');
+    case 'days':
+      return `${devanagariNumber(figure.count)} दिन`;
+    case 'status':
+      return STATUSES[figure.status];
+  }
 }
 
-export const nepaliPack: NepaliPack = {
-  texts: {
-    app,
-    widgets,
-    errors,
-    models,
-    splash,
-    signIn,
-    home,
-    dashboard,
-    lineCheck,
-    settings,
-    router,
-    billing,
-    usage,
-    support,
-    viewTicket,
-    more,
-    aboutUs,
-    contact,
-    faq,
-    privacyPolicy,
-    terms,
-  },
-  formatDate: formatBikramSambat,
+const texts: Catalogue = {
+  app,
+  widgets,
+  errors,
+  models,
+  splash,
+  signIn,
+  home,
+  dashboard,
+  lineCheck,
+  settings,
+  router,
+  billing,
+  usage,
+  support,
+  viewTicket,
+  more,
+  aboutUs,
+  contact,
+  faq,
+  privacyPolicy,
+  terms,
+};
+
+export const nepaliPack = {
+  texts,
+  table: (set) => texts[set.namespace],
   formatNumber: formatNepaliNumber,
   localDigits: devanagariDigits,
-};
+  // Nepali writes the rupee its own way, whatever symbol the English text would carry.
+  formatMoney: (amount) => writeMoney(amount, RUPEE, formatNepaliNumber),
+  formatDate: formatBikramSambat,
+  portalFigure,
+  // The longest BS month's name ("कात्तिक") at the chart labels' size.
+  monthLabelRoom: 44,
+} satisfies LanguageModule & { readonly texts: Catalogue };

@@ -36,10 +36,10 @@ describe('the time line in Nepali', () => {
   inLanguage('ne');
   const local = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute);
   it.each<[string, Partial<ServiceNotice>, string]>([
-    ['started, no end', { startsAt: local(20, 14, 5) }, 'पौष ०५, १४:०५ देखि जारी'],
-    ['not started, no end', { kind: 'maintenance', startsAt: local(21, 1) }, 'पौष ०६, ०१:०० देखि'],
-    ['within one day', { startsAt: local(21, 1), endsAt: local(21, 5) }, 'पौष ०६, ०१:०० – ०५:००'],
-    ['across midnight', { startsAt: local(21, 23), endsAt: local(22, 2) }, 'पौष ०६, २३:०० – पौष ०७, ०२:००'],
+    ['started, no end', { startsAt: local(20, 14, 5) }, 'पुस ५, १४:०५ देखि जारी'],
+    ['not started, no end', { kind: 'maintenance', startsAt: local(21, 1) }, 'पुस ६, ०१:०० देखि'],
+    ['within one day', { startsAt: local(21, 1), endsAt: local(21, 5) }, 'पुस ६, ०१:०० – ०५:००'],
+    ['across midnight', { startsAt: local(21, 23), endsAt: local(22, 2) }, 'पुस ६, २३:०० – पुस ७, ०२:००'],
   ])('%s: Bikram Sambat days, Devanagari digits', (_case, changes, expected) => {
     expect(noticeTimeLine(notice(changes), NOW)).toBe(expected);
   });

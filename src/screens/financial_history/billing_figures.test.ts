@@ -143,11 +143,11 @@ describe('formats in Nepali', () => {
     ['a negative amount', () => _formatCurrency(-50), '-रु. ५०.००'],
     ['days left', () => _formatRemainingDays(2.25), '२.३ दिन'],
     ['no days left', () => _formatRemainingDays(0), 'म्याद सकियो'],
-    ['a date, in Bikram Sambat', () => _formatDate(parseIsoDateTime('2024-03-05')!), 'फाल्गुण २२, २०८०'],
+    ['a date, in Bikram Sambat', () => _formatDate(parseIsoDateTime('2024-03-05')!), 'फागुन २२, २०८०'],
     [
       'a zoned date, by its own day',
       () => _formatDate(parseIsoDateTime('2024-03-14T00:15:00Z')!),
-      'चैत्र ०१, २०८०',
+      'चैत १, २०८०',
     ],
   ])('writes %s as %p', (_case, written, shown) => {
     expect(written()).toBe(shown);

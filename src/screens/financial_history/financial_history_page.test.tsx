@@ -350,7 +350,7 @@ describe('FinancialHistoryPage in Nepali', () => {
       '१५.० दिन',
       'अनलाइन',
       // 5 March 2024, the newest invoice's date.
-      'फाल्गुण २२, २०८०',
+      'फागुन २२, २०८०',
     ])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     // The due invoice of 5 February in its tile and its card.
@@ -396,7 +396,7 @@ describe('FinancialHistoryPage in Nepali', () => {
     expect(screen.getAllByText('NPR 1,695.00').length).toBeGreaterThan(0);
     await act(() => chooseLanguage('ne'));
     expect(screen.getByText('बिलहरूको इतिहास')).toBeTruthy();
-    expect(screen.getAllByText('फाल्गुण २२, २०८०')).toHaveLength(2);
+    expect(screen.getAllByText('फागुन २२, २०८०')).toHaveLength(2);
     expect(screen.getAllByText('रु. १,६९५.००').length).toBeGreaterThan(0);
     expect(screen.queryByText('Mar 05, 2024')).toBeNull();
   });

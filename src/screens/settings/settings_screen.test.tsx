@@ -9,7 +9,7 @@ import { seedSession } from '../../test_support/session_fixture';
 import { currentNotice, portalPerTest } from '../../test_support/home_screen_fixture';
 import { SettingsScreen } from './settings_screen';
 import { chooseLanguage, currentLanguage } from '../../i18n/language';
-import * as nepaliCatalogue from '../../i18n/nepali_catalogue';
+import * as languageModules from '../../i18n/language_modules';
 import { chooseAppearance, currentAppearanceChoice } from '../../config/appearance';
 import { colors, darkColors } from '../../config/colors';
 
@@ -127,7 +127,7 @@ describe('SettingsScreen', () => {
 
   it('says so, and stays in English, when the Nepali texts cannot be fetched', async () => {
     const fetching = jest
-      .spyOn(nepaliCatalogue, 'loadNepaliCatalogue')
+      .spyOn(languageModules, 'loadLanguageModule')
       .mockRejectedValue(new TypeError('Failed to fetch'));
     try {
       await openSettingsOverHome();

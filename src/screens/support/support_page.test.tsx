@@ -288,8 +288,8 @@ describe('SupportPage in Nepali', () => {
     await openPage(ok(TICKETS));
     expect(screen.getByRole('header', { name: 'सहायता' })).toBeTruthy();
     expect(screen.getByText('आफ्ना टिकट र अनुरोधहरूको अवस्था हेर्नुहोस्')).toBeTruthy();
-    expect(screen.getByText('Technical • फाल्गुण २२, २०८०')).toBeTruthy();
-    expect(screen.getByText('Billing • पौष २५, २०८०')).toBeTruthy();
+    expect(screen.getByText('Technical • फागुन २२, २०८०')).toBeTruthy();
+    expect(screen.getByText('Billing • पुस २५, २०८०')).toBeTruthy();
     for (const text of ['Slow in the evening', 'In Progress', 'Closed'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'नयाँ टिकट' })).toBeTruthy();
@@ -315,7 +315,7 @@ describe('SupportPage in Nepali', () => {
     expect(screen.getByText('Technical • Mar 05, 2024')).toBeTruthy();
     await act(() => chooseLanguage('ne'));
     expect(screen.getByRole('header', { name: 'सहायता' })).toBeTruthy();
-    expect(screen.getByText('Technical • फाल्गुण २२, २०८०')).toBeTruthy();
+    expect(screen.getByText('Technical • फागुन २२, २०८०')).toBeTruthy();
   });
 
   describe('the new ticket dialog', () => {

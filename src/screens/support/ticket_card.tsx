@@ -12,7 +12,7 @@ import { TicketStatusChip } from '../../widgets/ticket_status_chip';
 
 /**
  * "Technical • Mar 05, 2024": the category as the portal wrote it, then the day the ticket was raised
- * ("फाल्गुण २२, २०८०" in Nepali).
+ * ("फागुन २२, २०८०" in Nepali).
  */
 export function ticketSubtitle(ticket: SupportTicket, language: Language): string {
   const day = formatCalendarDate(shownFields(ticket.created_at), 'MMM dd, yyyy', language);

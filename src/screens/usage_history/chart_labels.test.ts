@@ -1,11 +1,7 @@
+import { english } from '../../i18n/en/english';
+import { nepaliPack } from '../../i18n/ne/nepali';
 import { inLanguage } from '../../test_support/language';
-import {
-  DAY_LABEL_ROOM,
-  MONTH_LABEL_ROOM,
-  NEPALI_MONTH_LABEL_ROOM,
-  chartLabels,
-  type ChartLabel,
-} from './chart_labels';
+import { DAY_LABEL_ROOM, chartLabels, type ChartLabel } from './chart_labels';
 import { barWidthFor } from './usage_chart';
 
 const BAR_GAP = 3;
@@ -56,7 +52,7 @@ describe('chartLabels', () => {
         monthsOf(labels).map((l) => l.index),
         slot,
       ),
-    ).toBeGreaterThanOrEqual(MONTH_LABEL_ROOM);
+    ).toBeGreaterThanOrEqual(english.monthLabelRoom);
     // Weekly labels fall on Mondays, a week apart.
     if (mode === 'weekly') {
       expect(new Set(labels.map((l) => days[l.index].getDay()))).toEqual(new Set([1]));
@@ -105,15 +101,15 @@ describe('chartLabels in Nepali', () => {
   it('writes Bikram Sambat days and months, a new BS month at its first day', () => {
     // 12 to 16 March 2024: Falgun 29 and 30, then Chaitra 1 to 3.
     const days = daysEndingOn(new Date(2024, 2, 16), 5);
-    expect(written(chartLabels(days, 31).labels)).toEqual(['२९/फाल्गुण', '३०', '०१/चैत्र', '०२', '०३']);
+    expect(written(chartLabels(days, 31).labels)).toEqual(['२९/फागुन', '३०', '१/चैत', '२', '३']);
   });
 
   it.each([
     // Two slots of 24 are 48 apart: room enough for a BS month's name.
-    [24, 3, ['२९/फाल्गुण', '३०', '०१/चैत्र']],
+    [24, 3, ['२९/फागुन', '३०', '१/चैत']],
     // One slot of 24 is not: the first label's month gives way.
-    [24, 2, ['३०', '०१/चैत्र']],
-    [NEPALI_MONTH_LABEL_ROOM, 2, ['३०/फाल्गुण', '०१/चैत्र']],
+    [24, 2, ['३०', '१/चैत']],
+    [nepaliPack.monthLabelRoom, 2, ['३०/फागुन', '१/चैत']],
   ])('at a slot of %i for %i days ending on 14 March 2024 writes %j', (slot, count, labels) => {
     const days = daysEndingOn(new Date(2024, 2, 14), count);
     expect(written(chartLabels(days, slot).labels)).toEqual(labels);
@@ -123,6 +119,6 @@ describe('chartLabels in Nepali', () => {
     const days = daysEndingOn(new Date(2024, 2, 31), 28);
     const { mode, labels } = chartLabels(days, 9);
     expect(mode).toBe('weekly');
-    expect(written(labels)).toEqual(['२१/फाल्गुण', '२८', '०५/चैत्र', '१२']);
+    expect(written(labels)).toEqual(['२१/फागुन', '२८', '५/चैत', '१२']);
   });
 });

@@ -2,14 +2,10 @@
 // labels ever overlap, however narrow the bars. In Nepali the days and months are Bikram Sambat ones.
 
 import { formatCalendarDate } from '../../formatters/calendar_date';
-import { currentLanguage, type Language } from '../../i18n/language';
+import { currentLanguage, languageModule, type Language } from '../../i18n/language';
 
 /** Room a two-digit day ("05") takes at the labels' size, with a little air on each side. */
 export const DAY_LABEL_ROOM = 22;
-/** Room a month's short name ("Mar") takes at the labels' size, with a little air on each side. */
-export const MONTH_LABEL_ROOM = 30;
-/** Room the longest Bikram Sambat month's name ("फाल्गुण", "कार्तिक") takes at the labels' size. */
-export const NEPALI_MONTH_LABEL_ROOM = 44;
 
 export interface ChartLabel {
   /** The bar, counted from the oldest (left-most) one. */
@@ -41,7 +37,7 @@ export function chartLabels(
   language: Language = currentLanguage(),
 ): ChartLabels {
   const written = (date: Date, pattern: string) => formatCalendarDate(date, pattern, language);
-  const monthRoom = language === 'ne' ? NEPALI_MONTH_LABEL_ROOM : MONTH_LABEL_ROOM;
+  const monthRoom = languageModule(language).monthLabelRoom;
   const mode = slotWidth >= DAY_LABEL_ROOM ? 'daily' : 'weekly';
   const indexes: number[] = [];
   days.forEach((day, index) => {

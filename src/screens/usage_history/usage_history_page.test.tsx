@@ -582,21 +582,21 @@ describe('UsageHistoryPage in Nepali', () => {
     expect(screen.getByRole('header', { name: 'डाटा प्रयोगको इतिहास' })).toBeTruthy();
     for (const text of [
       'दैनिक डाटा प्रयोग हेर्नुहोस्',
-      'फाल्गुण २२, २०८० - फाल्गुण २८, २०८०',
-      'पछिल्लो अद्यावधिक: फाल्गुण २८',
+      'फागुन २२, २०८० - फागुन २८, २०८०',
+      'पछिल्लो अद्यावधिक: फागुन २८',
       '४ दिन',
-      'सोम, फाल्गुण २८',
-      'शुक्र, फाल्गुण २५',
-      'मंगल, फाल्गुण २२',
+      'सोम, फागुन २८',
+      'शुक्र, फागुन २५',
+      'मंगल, फागुन २२',
       'कुल डाटा',
       '८.२५ GB',
       '३३%',
       '६७%',
     ])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(tile('कुल प्रयोग')).toEqual(['८.२५ GB', 'फाल्गुण २२ • फाल्गुण २८']);
+    expect(tile('कुल प्रयोग')).toEqual(['८.२५ GB', 'फागुन २२ • फागुन २८']);
     expect(tile('दैनिक औसत')).toEqual(['२.०६ GB', '४ दिनको औसत']);
-    expect(tile('सबैभन्दा बढी प्रयोग')).toEqual(['४.०० GB', 'फाल्गुण २५']);
+    expect(tile('सबैभन्दा बढी प्रयोग')).toEqual(['४.०० GB', 'फागुन २५']);
     expect(screen.queryByText('Usage Overview')).toBeNull();
   });
 
@@ -605,14 +605,14 @@ describe('UsageHistoryPage in Nepali', () => {
     layOutChart(320);
     expect(screen.getByText('दैनिक प्रवृत्ति')).toBeTruthy();
     expect(dayBars().map((bar) => bar.props.accessibilityLabel)).toEqual([
-      nepaliUsage.chart.barLabel('मंगल, फाल्गुण २२', '१.५० GB'),
-      nepaliUsage.chart.barLabel('शुक्र, फाल्गुण २५', '४.०० GB'),
-      nepaliUsage.chart.barLabel('आइत, फाल्गुण २७', '२.०० GB'),
-      nepaliUsage.chart.barLabel('सोम, फाल्गुण २८', '७६८ MB'),
+      nepaliUsage.chart.barLabel('मंगल, फागुन २२', '१.५० GB'),
+      nepaliUsage.chart.barLabel('शुक्र, फागुन २५', '४.०० GB'),
+      nepaliUsage.chart.barLabel('आइत, फागुन २७', '२.०० GB'),
+      nepaliUsage.chart.barLabel('सोम, फागुन २८', '७६८ MB'),
     ]);
-    expect(['२२', '२५', '२७', '२८', 'फाल्गुण'].map(hiddenLabel)).toEqual([1, 1, 1, 1, 1]);
+    expect(['२२', '२५', '२७', '२८', 'फागुन'].map(hiddenLabel)).toEqual([1, 1, 1, 1, 1]);
     fireEvent.press(dayBars()[2]);
-    expect(screen.getByText('आइत, फाल्गुण २७: २.०० GB (↑ ५१२ MB ↓ १.५० GB)')).toBeTruthy();
+    expect(screen.getByText('आइत, फागुन २७: २.०० GB (↑ ५१२ MB ↓ १.५० GB)')).toBeTruthy();
   });
 
   it.each<[string, CannedAnswer, string[]]>([
@@ -624,7 +624,7 @@ describe('UsageHistoryPage in Nepali', () => {
     [
       'a range without days',
       usage({ '2024-02-21': { upload: 1, download: 1 } }),
-      ['यो मिति दायरामा डाटा प्रयोगको विवरण छैन।', 'पछिल्लो अद्यावधिक: फाल्गुण ०९'],
+      ['यो मिति दायरामा डाटा प्रयोगको विवरण छैन।', 'पछिल्लो अद्यावधिक: फागुन ९'],
     ],
     [
       'a failed load without a message',
@@ -670,10 +670,10 @@ describe('UsageHistoryPage in Nepali', () => {
     expect(screen.getByText('Usage Overview')).toBeTruthy();
     expect(screen.getByText('Mar 05, 2024 - Mar 11, 2024')).toBeTruthy();
     expect(tile('Average / Day')).toEqual(['2.06 GB', '4 day average']);
-    expect([hiddenLabel('Mar'), hiddenLabel('फाल्गुण')]).toEqual([1, 0]);
+    expect([hiddenLabel('Mar'), hiddenLabel('फागुन')]).toEqual([1, 0]);
     await act(() => chooseLanguage('ne'));
-    expect(screen.getByText('फाल्गुण २२, २०८० - फाल्गुण २८, २०८०')).toBeTruthy();
+    expect(screen.getByText('फागुन २२, २०८० - फागुन २८, २०८०')).toBeTruthy();
     expect(tile('दैनिक औसत')).toEqual(['२.०६ GB', '४ दिनको औसत']);
-    expect([hiddenLabel('Mar'), hiddenLabel('फाल्गुण')]).toEqual([0, 1]);
+    expect([hiddenLabel('Mar'), hiddenLabel('फागुन')]).toEqual([0, 1]);
   });
 });

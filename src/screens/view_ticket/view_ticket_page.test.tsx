@@ -275,10 +275,10 @@ describe('ViewTicketPage in Nepali', () => {
     await openPage(HANDED, WITH_REPLIES);
     expect(screen.getByRole('header', { name: 'टिकट: T-7' })).toBeTruthy();
     for (const text of [
-      'दर्ता भएको: फाल्गुण २२, २०८० - १०:१५ पूर्वाह्न',
+      'दर्ता भएको: फागुन २२, २०८० - बिहान १०:१५',
       'विवरण:',
       'जवाफ र इतिहास',
-      'फाल्गुण २३, ०९:०० पूर्वाह्न',
+      'फागुन २३, बिहान ९:००',
       // A reply the portal sent without an author is signed by the support team.
       'सहायता टोली',
       'Technical',
