@@ -116,10 +116,12 @@ describe('in Nepali', () => {
   });
 
   it.each([
-    ['{"plan_amount": 1500}', 'रु. 1500'],
+    ['{"plan_amount": 1500}', 'रु. १,५००.००'],
+    ['{"plan_amount": 1500.00}', 'रु. १,५००.००'],
+    // Text the money formatter cannot read keeps the digits as received.
     ['{"plan_amount": "1,500.50"}', 'रु. 1,500.50'],
     ['{}', 'उपलब्ध छैन'],
-  ])('shows the amount of %s with its digits as received: %j', (json, shown) => {
+  ])('shows the amount of %s through the money formatter: %j', (json, shown) => {
     expect(amountText(parseJson(json) as never)).toBe(shown);
   });
 

@@ -1,5 +1,6 @@
 // The dashboard's payload: what a "dashboard" answer holds, read once per load, and the values shown from it.
 import { describeError } from '../formatters/error_text';
+import { portalFigureText } from '../formatters/portal_figures';
 import { dashboardTexts, type DashboardTexts } from '../i18n/en/dashboard';
 import { textsNow } from '../i18n/texts';
 import { field, isJsonObject, isTrue, textForm, type JsonObject } from '../json/readers';
@@ -112,13 +113,14 @@ export function rowValue(
   return textForm(holder, key, notAvailable);
 }
 
-/** "Rs 1500": the amount's digits as the portal wrote them. */
+/** "Rs 1500": the amount's digits as the portal wrote them (through the money formatter in Nepali). */
 export function amountText(
   plan: JsonObject | null,
   texts: DashboardTexts = textsNow(dashboardTexts),
 ): string {
   const amount = textForm(plan, 'plan_amount');
-  return amount === null ? texts.notAvailable : texts.amountValue(amount);
+  if (amount === null) return texts.notAvailable;
+  return portalFigureText('amount', amount) ?? texts.amountValue(amount);
 }
 
 export function isOnline(plan: JsonObject | null): boolean {

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../config/colors';
+import { shownPortalText } from '../../formatters/portal_figures';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
@@ -151,7 +152,7 @@ export function DashboardContent({
       >
         <InfoRow label={t.plan} value={row(internetPlan, 'plan_name')} />
         <InfoRow label={t.amount} value={amountText(internetPlan, t)} />
-        <InfoRow label={t.duration} value={row(internetPlan, 'plan_duration')} />
+        <InfoRow label={t.duration} value={shownPortalText('days', row(internetPlan, 'plan_duration'))} />
       </DashboardCard>
       <DashboardCard
         title={t.deviceHealth}

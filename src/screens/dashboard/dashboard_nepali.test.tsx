@@ -40,14 +40,15 @@ describe('the dashboard in Nepali', () => {
     await eventually(() => screen.getByRole('header', { name: 'प्याकेज विवरण' }));
     expect(screen.getByRole('header', { name: 'डिभाइसको अवस्था' })).toBeTruthy();
     expect(screen.getByText('फेरि स्वागत छ,')).toBeTruthy();
+    const [year, month, day] = PLAN.expiry_date.split('-').map(Number);
     for (const row of [
-      'अवस्था: Active',
-      `${dashboard.chips.Expires}: ${PLAN.expiry_date}`,
-      'बाँकी: 2 days',
+      // The portal's figures in Nepali words, Devanagari digits and the Bikram Sambat calendar.
+      'अवस्था: सक्रिय',
+      `${dashboard.chips.Expires}: ${formatBikramSambat(new Date(year, month - 1, day), 'MMM dd, yyyy')}`,
+      'बाँकी: २ दिन',
       'प्लान: Fiber 100',
-      // The amount keeps the digits the portal wrote.
-      'रकम: रु. 1500',
-      'अवधि: 30 days',
+      'रकम: रु. १,५००.००',
+      'अवधि: ३० दिन',
       'अनलाइन: हो',
       'अप्टिकल पावर: -18.2 dBm',
       'सिग्नल: राम्रो',

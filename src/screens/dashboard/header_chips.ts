@@ -1,3 +1,4 @@
+import { shownPortalText } from '../../formatters/portal_figures';
 import type { DashboardTexts } from '../../i18n/en/dashboard';
 import { textForm, type JsonObject } from '../../json/readers';
 import type { IconName } from '../../widgets/icon_registry';
@@ -10,18 +11,19 @@ export interface HeaderChip {
 }
 
 const CHIP_SOURCES = [
-  { label: 'Status', icon: 'check-decagram-outline', key: 'status' },
-  { label: 'Expires', icon: 'calendar-outline', key: 'expiry_date' },
-  { label: 'Remaining', icon: 'timelapse', key: 'plan_remaining' },
+  { label: 'Status', icon: 'check-decagram-outline', key: 'status', figure: 'status' },
+  { label: 'Expires', icon: 'calendar-outline', key: 'expiry_date', figure: 'day' },
+  { label: 'Remaining', icon: 'timelapse', key: 'plan_remaining', figure: 'days' },
 ] as const;
 
 /** The header chips that have something to say; "NULL" and the empty text are left out. */
 export function headerChips(plan: JsonObject | null): HeaderChip[] {
   const chips: HeaderChip[] = [];
-  for (const { label, icon, key } of CHIP_SOURCES) {
+  for (const { label, icon, key, figure } of CHIP_SOURCES) {
     const value = textForm(plan, key);
     if (value === null || value === '' || value === 'NULL') continue;
-    chips.push({ label, icon, value });
+    // In the language's words and digits where the language writes the portal's figures its own way.
+    chips.push({ label, icon, value: shownPortalText(figure, value) });
   }
   return chips;
 }
