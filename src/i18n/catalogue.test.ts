@@ -33,10 +33,9 @@ describe('the catalogues', () => {
       const same = Object.entries(set.en).filter(
         ([name, text]) => typeof text === 'string' && nepali[name] === text && !/^[^A-Za-z]*$/.test(text),
       );
-      // A language's own name and the brand stay as they are.
       expect({
         key,
-        same: same.map(([name]) => name).filter((name) => !KEPT_AS_IS.has(`${key}.${name}`)),
+        same: same.map(([name]) => name),
       }).toEqual({
         key,
         same: [],
@@ -44,5 +43,3 @@ describe('the catalogues', () => {
     }
   });
 });
-
-const KEPT_AS_IS = new Set(['settings.languageEnglish']);

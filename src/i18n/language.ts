@@ -9,11 +9,11 @@ import { useSyncExternalStore } from 'react';
 import { LANGUAGE_KEY } from './language_key';
 import type { LanguageModule } from './language_module';
 import { loadedModule, loadLanguageModule } from './language_modules';
-import { LANGUAGE_LOADERS, type Language } from './languages';
+import { SPOKEN_LANGUAGES, type Language } from './languages';
 
 export type { Language } from './languages';
 
-export const LANGUAGES = Object.keys(LANGUAGE_LOADERS) as readonly Language[];
+export const LANGUAGES = Object.keys(SPOKEN_LANGUAGES) as readonly Language[];
 
 /** A stored value as a language, or null when nothing (or nothing known) is stored. */
 export function languageOf(stored: string | null | undefined): Language | null {

@@ -2,14 +2,14 @@
 
 import { english } from './en/english';
 import type { LanguageModule } from './language_module';
-import { LANGUAGE_LOADERS, type Language } from './languages';
+import { SPOKEN_LANGUAGES, type Language } from './languages';
 
 const modules: Partial<Record<Language, LanguageModule>> = { en: english };
 const loading: Partial<Record<Language, Promise<LanguageModule>>> = {};
 
 /** Fetches a language's module once (again after a failed fetch). */
 export function loadLanguageModule(language: Language): Promise<LanguageModule> {
-  loading[language] ??= LANGUAGE_LOADERS[language]().then(
+  loading[language] ??= SPOKEN_LANGUAGES[language].load().then(
     (module) => (modules[language] = module),
     (error: unknown) => {
       delete loading[language];

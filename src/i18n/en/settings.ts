@@ -12,8 +12,5 @@ export const settingsTexts = defineTexts('settings', {
   appearanceLight: 'Light',
   appearanceDark: 'Dark',
   language: 'Language',
-  // Each language is named in its own script, whichever is in force, so a reader finds theirs.
-  languageEnglish: 'English',
-  languageNepali: 'नेपाली',
   languageUnavailable: 'Nepali could not be loaded. Check your connection and try again.',
 });

@@ -13,7 +13,5 @@ export const settings: TranslationOf<typeof settingsTexts.en> = {
   appearanceLight: 'उज्यालो',
   appearanceDark: 'अँध्यारो',
   language: 'भाषा',
-  languageEnglish: 'English',
-  languageNepali: 'नेपाली',
   languageUnavailable: 'नेपाली भाषा लोड हुन सकेन। इन्टरनेट जडान जाँच गरी फेरि प्रयास गर्नुहोस्।',
 };

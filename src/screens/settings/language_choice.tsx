@@ -1,12 +1,13 @@
 import { palette } from '../../config/colors';
 import { settingsTexts } from '../../i18n/en/settings';
-import { chooseLanguage, useLanguage, type Language } from '../../i18n/language';
+import { chooseLanguage, LANGUAGES, useLanguage, type Language } from '../../i18n/language';
+import { SPOKEN_LANGUAGES } from '../../i18n/languages';
 import { textsNow, useTexts } from '../../i18n/texts';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { useNotices } from '../../widgets/notice_bar';
 import { ChoiceCard } from './choice_card';
 
-/** "Language": English or Nepali, applied to every open screen at once and kept for the next start. */
+/** "Language": each language the app speaks, by its own name, applied to every open screen at once and kept for the next start. */
 export function LanguageChoiceCard() {
   const t = useTexts(settingsTexts);
   const { showNotice } = useNotices();
@@ -20,10 +21,11 @@ export function LanguageChoiceCard() {
   return (
     <ChoiceCard<Language>
       title={t.language}
-      choices={[
-        { value: 'en', label: t.languageEnglish, lang: 'en' },
-        { value: 'ne', label: t.languageNepali, lang: 'ne' },
-      ]}
+      choices={LANGUAGES.map((language) => ({
+        value: language,
+        label: SPOKEN_LANGUAGES[language].ownName,
+        lang: language,
+      }))}
       chosen={useLanguage()}
       onChoose={choose}
     />
