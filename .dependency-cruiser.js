@@ -88,8 +88,8 @@ module.exports = {
         pathNot: [
           '^src/i18n/(text_table|language_module)\\.ts$',
           '^src/i18n/[a-z]{2,3}/',
-          '^src/formatters/(digits|bikram_sambat|number_formats)\\.ts$',
-          'node_modules/(nepali-date-converter|date-fns)/',
+          '^src/formatters/(digits|bikram_sambat|gregorian|number_formats)\\.ts$',
+          'node_modules/nepali-date-converter/',
         ],
       },
     },

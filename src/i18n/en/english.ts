@@ -1,8 +1,7 @@
 // English: the portal's own language. Its tables travel with the code that shows them (each bundle carries
 // its own), so this module lists none; the portal's figures are shown as sent.
 
-import { format } from 'date-fns/format';
-
+import { formatGregorian } from '../../formatters/gregorian';
 import { formatInLocale, writeMoney } from '../../formatters/number_formats';
 import type { LanguageModule } from '../language_module';
 import type { TranslationOf } from '../text_table';
@@ -16,7 +15,7 @@ export const english: LanguageModule = {
   formatNumber,
   localDigits: (text) => text,
   formatMoney: (amount, symbol) => writeMoney(amount, symbol, formatNumber),
-  formatDate: (date, pattern) => format(date, pattern),
+  formatDate: formatGregorian,
   portalFigure: () => null,
   // A month's short name ("Mar") at the chart labels' size, with a little air on each side.
   monthLabelRoom: 30,
