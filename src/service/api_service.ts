@@ -92,17 +92,15 @@ function requireBaseUrl(texts: ErrorTexts): string {
   return base.url;
 }
 
-const GET_RULES = {
-  passing: [200],
-  failed: (texts: ErrorTexts) => texts.loadFailed,
-  broken: (texts: ErrorTexts) => texts.loadBroken,
-};
+interface Rules {
+  readonly passing: readonly number[];
+  /** The texts of a failed status and of a request that broke off. */
+  readonly failed: 'loadFailed' | 'requestFailed';
+  readonly broken: 'loadBroken' | 'requestBroken';
+}
 
-const POST_RULES = {
-  passing: [200, 201],
-  failed: (texts: ErrorTexts) => texts.requestFailed,
-  broken: (texts: ErrorTexts) => texts.requestBroken,
-};
+const GET_RULES: Rules = { passing: [200], failed: 'loadFailed', broken: 'loadBroken' };
+const POST_RULES: Rules = { passing: [200, 201], failed: 'requestFailed', broken: 'requestBroken' };
 
 export class ApiService {
   /**
@@ -178,11 +176,11 @@ export class ApiService {
         message:
           isJsonObject(answer) && Object.prototype.hasOwnProperty.call(answer, 'message')
             ? answer.message
-            : rules.failed(this.errorTexts())(path, status),
+            : this.errorTexts()[rules.failed](path, status),
         statusCode: status,
       } satisfies BuiltResult;
     } catch (error) {
-      const broken = rules.broken(this.errorTexts())(path);
+      const broken = this.errorTexts()[rules.broken](path);
       return { success: false, message: broken + errorDescription(error) } satisfies BuiltResult;
     }
   }
@@ -247,7 +245,7 @@ export class ApiService {
     } catch (error) {
       return {
         success: false,
-        message: GET_RULES.broken(this.errorTexts())('get/bandwidth') + errorDescription(error),
+        message: this.errorTexts()[GET_RULES.broken]('get/bandwidth') + errorDescription(error),
       } satisfies BuiltResult;
     }
     return this._getPage('bandwidth', query);
