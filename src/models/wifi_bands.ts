@@ -1,8 +1,8 @@
 import { modelsTexts } from '../i18n/en/models';
 import { textsNow } from '../i18n/texts';
+import type { WifiBand } from './wifi_band';
 
-/** A Wi-Fi band as `ApiService` takes it. */
-export type WifiBand = '2.4g' | '5g';
+export type { WifiBand } from './wifi_band';
 
 export interface WifiBandInfo {
   /** Added to a dialog's title; the 2.4 GHz band goes without one. */

@@ -9,7 +9,7 @@ import { takeEarlyResponse } from './early_requests';
 import type { RequestMethod } from './early_requests_types';
 import { isJsonObject, textForm } from '../json/readers';
 import { parseJson } from '../json/number_scanner';
-import type { WifiBand } from '../models/wifi_bands';
+import type { WifiBand } from '../models/wifi_band';
 import { authenticatedHeaders, pagePath } from './portal_request';
 import { SessionManager } from './session_manager';
 import { SessionStore } from './session_store';
