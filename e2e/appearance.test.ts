@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { darkColors, colors } from '../src/config/colors';
+import { darkColors, lightColors } from '../src/config/colors';
 import { setupE2E, signInAs } from './support/harness';
 import { waitForStillness } from './support/stillness';
 
@@ -46,13 +46,17 @@ const DARK = {
   page: rgb(darkColors.background),
   themeColor: [darkColors.bar, darkColors.bar],
 };
-const LIGHT = { appearance: 'light', page: rgb(colors.background), themeColor: [colors.bar, colors.bar] };
+const LIGHT = {
+  appearance: 'light',
+  page: rgb(lightColors.background),
+  themeColor: [lightColors.bar, lightColors.bar],
+};
 
 test('Dark chosen in Settings applies at once, and a restart opens dark again', async () => {
   const { page, consoleMessages } = await e2e.open();
   await signInAs(page, 'active');
   await page.getByText('Package Details', { exact: true }).waitFor();
-  assert.deepEqual(await looks(page, 'Package Details'), { ...LIGHT, card: rgb(colors.surface) });
+  assert.deepEqual(await looks(page, 'Package Details'), { ...LIGHT, card: rgb(lightColors.surface) });
 
   await openSettings(page);
   assert.equal(await page.getByRole('radio', { name: 'System' }).getAttribute('aria-checked'), 'true');
@@ -96,14 +100,14 @@ test('"System" follows the browser\'s colour scheme, also while the app is open'
 
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForFunction(() => document.documentElement.dataset.appearance === 'light');
-  assert.deepEqual(await looks(page, 'Package Details'), { ...LIGHT, card: rgb(colors.surface) });
+  assert.deepEqual(await looks(page, 'Package Details'), { ...LIGHT, card: rgb(lightColors.surface) });
 
   // "Light" chosen: the system's dark scheme no longer matters.
   await openSettings(page);
   await page.getByRole('radio', { name: 'Light' }).click();
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.waitForTimeout(300);
-  assert.deepEqual(await looks(page, 'Appearance'), { ...LIGHT, card: rgb(colors.surface) });
+  assert.deepEqual(await looks(page, 'Appearance'), { ...LIGHT, card: rgb(lightColors.surface) });
 });
 
 test('with "Dark" chosen the sign-in screens draw their cards on the dark surface', async () => {

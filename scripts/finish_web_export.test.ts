@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { APP_MANIFEST } from '../src/app/web_app_updates.web';
-import { colors, darkColors } from '../src/config/colors';
+import { lightColors, darkColors } from '../src/config/colors';
 import {
   COMPILE_HINT,
   contentSecurityPolicy,
@@ -136,7 +136,7 @@ describe('the content security policy', () => {
     expect(html.indexOf('http-equiv="Content-Security-Policy"')).toBeLessThan(html.indexOf('<script'));
     expect(html.indexOf('http-equiv="Content-Security-Policy"')).toBeLessThan(html.indexOf('<link'));
     expect(html).toContain(
-      `<meta name="theme-color" content="${colors.bar}" media="(prefers-color-scheme: light)" />`,
+      `<meta name="theme-color" content="${lightColors.bar}" media="(prefers-color-scheme: light)" />`,
     );
     expect(html).toContain(
       `<meta name="theme-color" content="${darkColors.bar}" media="(prefers-color-scheme: dark)" />`,

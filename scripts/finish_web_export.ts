@@ -16,7 +16,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { colors, darkColors } from '../src/config/colors';
+import { lightColors, darkColors } from '../src/config/colors';
 import { MAPS_STATIC_HOST } from '../src/config/contact';
 import { laterIconPaths } from '../src/widgets/later_icon_paths';
 import { DEVELOPMENT_PORTAL_BASE_URL, validatePortalBaseUrl } from '../src/config/settings';
@@ -207,7 +207,7 @@ export function headWithPolicy(html: string, portalBaseUrl: string | undefined):
       `${CHARSET}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />` +
       // The bars' colour of each system scheme; the app sets both to the look in force once it runs
       // (src/app/page_appearance.web.ts), so a Settings choice wins.
-      `\n    <meta name="theme-color" content="${colors.bar}" media="(prefers-color-scheme: light)" />` +
+      `\n    <meta name="theme-color" content="${lightColors.bar}" media="(prefers-color-scheme: light)" />` +
       `\n    <meta name="theme-color" content="${darkColors.bar}" media="(prefers-color-scheme: dark)" />`,
   );
 }

@@ -10,7 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { colors, palette } from '../src/config/colors';
+import { lightColors, palette } from '../src/config/colors';
 import { launchChromium } from '../e2e/support/browser';
 import { APP_ICONS } from './web_manifest';
 
@@ -30,7 +30,7 @@ const DRAWINGS: readonly IconDrawing[] = [
   { file: 'icon-192.png', size: 192, ground: null, markShare: 1 },
   { file: 'icon-512.png', size: 512, ground: null, markShare: 1 },
   // The maskable safe zone is the central circle of 80% of the width; the mark's disc fits well inside.
-  { file: 'icon-maskable-512.png', size: 512, ground: colors.primary, markShare: 0.7 },
+  { file: 'icon-maskable-512.png', size: 512, ground: lightColors.primary, markShare: 0.7 },
   { file: 'apple-touch-icon.png', size: 180, ground: palette.white, markShare: 0.86 },
 ];
 

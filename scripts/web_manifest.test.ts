@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { colors } from '../src/config/colors';
+import { lightColors } from '../src/config/colors';
 import { APPLE_TOUCH_ICON, APP_ICONS, webManifest } from './web_manifest';
 
 const publicDir = join(__dirname, '..', 'public');
@@ -18,8 +18,8 @@ describe('the web app manifest', () => {
       start_url: './',
       scope: './',
       display: 'standalone',
-      theme_color: colors.primary,
-      background_color: colors.primary,
+      theme_color: lightColors.primary,
+      background_color: lightColors.primary,
     });
   });
 

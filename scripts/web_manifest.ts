@@ -1,6 +1,6 @@
 // The web app manifest the export writes beside its page (manifest.webmanifest): what the browser needs to
 // offer the app for installing and to open it as an app of its own. Colours come from the theme.
-import { colors } from '../src/config/colors';
+import { lightColors } from '../src/config/colors';
 import { APP_TITLE } from '../src/config/settings';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
@@ -49,8 +49,8 @@ export function webManifest(): WebManifest {
     display: 'standalone',
     orientation: 'any',
     // The launch view's colour (public/index.html), so the installed app opens on one colour throughout.
-    theme_color: colors.primary,
-    background_color: colors.primary,
+    theme_color: lightColors.primary,
+    background_color: lightColors.primary,
     icons: APP_ICONS,
   };
 }

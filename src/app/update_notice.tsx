@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../config/colors';
+import { translucent } from '../config/contrast';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
 import { appTexts } from '../i18n/en/app';
 import { useTexts } from '../i18n/texts';
 import { applyAppUpdate, markFirstScreenDrawn, subscribeToAppUpdates } from './web_app_updates';
@@ -30,6 +31,7 @@ export function UpdateNotice() {
   const insets = useSafeAreaInsets();
   const [reloading, setReloading] = useState(false);
   const t = useTexts(appTexts);
+  const styles = useStyles();
   // Mounted with the app's first screen: from here on the service worker may register.
   useEffect(markFirstScreenDrawn, []);
   return (
@@ -60,7 +62,7 @@ export function UpdateNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   card: {
     position: 'absolute',
@@ -73,15 +75,15 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: palette.grey800,
-    shadowColor: palette.black,
+    backgroundColor: c.snackbar,
+    shadowColor: c.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  text: { flex: 1, fontFamily: fontFamily.medium, fontSize: 14, color: palette.white },
+  text: { flex: 1, fontFamily: fontFamily.medium, fontSize: 14, color: c.onPrimary },
   button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  buttonText: { fontFamily: fontFamily.bold, fontSize: 14, color: palette.white },
-});
+  pressed: { backgroundColor: translucent(c.onPrimary, 0.12) },
+  buttonText: { fontFamily: fontFamily.bold, fontSize: 14, color: c.onPrimary },
+}));

@@ -8,13 +8,12 @@ import {
   appearanceChoiceOf,
   chooseAppearance,
   currentAppearanceChoice,
-  inLook,
   loadAppearanceChoice,
   resolveAppearance,
   useAppColors,
   useAppearance,
 } from './appearance';
-import { colors, darkColors } from './colors';
+import { darkColors, lightColors } from './colors';
 import { themedStyles } from './themed_styles';
 
 afterEach(async () => {
@@ -78,18 +77,6 @@ function Probe({ name }: { name: string }) {
   return <Text testID={name} style={styles.page}>{`${useAppearance()} ${c.surface}`}</Text>;
 }
 
-describe('inLook', () => {
-  it.each([
-    ['a status text', colors.paidText, darkColors.paidText],
-    ['a signal', colors.signalWeak, darkColors.signalWeak],
-    ['the primary colour, a fill in both', colors.primary, darkColors.primary],
-    ['an accent without a name of its own', '#22D3EE', '#22D3EE'],
-  ])('gives %s its dark shade', (_case, light, dark) => {
-    expect(inLook(darkColors, light)).toBe(dark);
-    expect(inLook(colors, light)).toBe(light);
-  });
-});
-
 describe('screens in the look in force', () => {
   it('redraw every open screen at once when the choice changes, with one sheet per look', async () => {
     render(
@@ -99,10 +86,10 @@ describe('screens in the look in force', () => {
       </>,
     );
     const sheets = () => ['first', 'second'].map((name) => screen.getByTestId(name).props.style);
-    expect(screen.getByTestId('first').props.children).toBe(`light ${colors.surface}`);
+    expect(screen.getByTestId('first').props.children).toBe(`light ${lightColors.surface}`);
     const light = sheets();
     expect(light[0]).toBe(light[1]);
-    expect(light[0]).toEqual({ backgroundColor: colors.background, color: colors.text });
+    expect(light[0]).toEqual({ backgroundColor: lightColors.background, color: lightColors.text });
 
     await act(() => chooseAppearance('dark'));
     expect(screen.getByTestId('second').props.children).toBe(`dark ${darkColors.surface}`);

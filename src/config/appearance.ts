@@ -6,7 +6,7 @@ import { useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { APPEARANCE_KEY } from './appearance_key';
-import { colors, darkColors, type AppColors } from './colors';
+import { darkColors, lightColors, type AppColors } from './colors';
 
 export type AppearanceChoice = 'system' | 'light' | 'dark';
 export type Appearance = 'light' | 'dark';
@@ -70,37 +70,10 @@ export function useAppearance(): Appearance {
 }
 
 export function colorsFor(appearance: Appearance): AppColors {
-  return appearance === 'dark' ? darkColors : colors;
+  return appearance === 'dark' ? darkColors : lightColors;
 }
 
-// Each light colour's first semantic name, for colours that records carry (a status's, a signal's).
-const NAME_OF: ReadonlyMap<string, keyof AppColors> = new Map(
-  (Object.keys(colors) as (keyof AppColors)[]).reverse().map((name) => [colors[name], name]),
-);
-
-/**
- * The look's own shade of a colour given in the light palette's terms (a record's status colour, say):
- * the colour of the same semantic name, or the colour itself when it has none (an accent both share).
- */
-export function inLook(c: AppColors, lightColor: string): string {
-  const name = NAME_OF.get(lightColor);
-  return name === undefined ? lightColor : c[name];
-}
-
-// Colours that fill one thing and write another: as text, the light primary and white have names of
-// their own.
-const TEXT_NAME_OF: ReadonlyMap<string, keyof AppColors> = new Map([
-  [colors.primary, 'primaryText'],
-  [colors.onPrimary, 'onPrimary'],
-]);
-
-/** As `inLook`, for a colour that is text or an icon on the page. */
-export function inLookAsText(c: AppColors, lightColor: string): string {
-  const name = TEXT_NAME_OF.get(lightColor);
-  return name === undefined ? inLook(c, lightColor) : c[name];
-}
-
-/** The semantic colours of the look in force; screens redraw when it changes. */
+/** The colour of every role in the look in force, for colours passed as props; redraws when it changes. */
 export function useAppColors(): AppColors {
   return colorsFor(useAppearance());
 }

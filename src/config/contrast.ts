@@ -43,3 +43,9 @@ export function blendOver(color: string, opacity: number, under: string): string
     .join('')
     .toUpperCase()}`;
 }
+
+/** A "#RRGGBB" colour at an opacity, in rgba() form: white at 0.85 is "rgba(255, 255, 255, 0.85)". */
+export function translucent(color: string, opacity: number): string {
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
+  return `rgba(${red}, ${green}, ${blue}, ${opacity})`;
+}

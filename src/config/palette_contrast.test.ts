@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { colors, darkColors, type AppColors } from './colors';
+import { lightColors, darkColors, type AppColors } from './colors';
 import { blendOver, contrastRatio } from './contrast';
 
 type Key = keyof AppColors;
@@ -64,9 +64,9 @@ describe.each(appearances)('the %s palette', (_name, c) => {
 
 describe('the dark palette', () => {
   it('differs from the light one only where it must: the brand fills stay', () => {
-    expect(darkColors.primary).toBe(colors.primary);
-    expect(darkColors.secondary).toBe(colors.secondary);
-    expect(darkColors.onPrimary).toBe(colors.onPrimary);
+    expect(darkColors.primary).toBe(lightColors.primary);
+    expect(darkColors.secondary).toBe(lightColors.secondary);
+    expect(darkColors.onPrimary).toBe(lightColors.onPrimary);
   });
 
   it("is the web page's own before the app runs", () => {
@@ -74,7 +74,7 @@ describe('the dark palette', () => {
     const dark = page.slice(page.indexOf('@media (prefers-color-scheme: dark)'));
     expect(dark).toContain(`background-color: ${darkColors.background}`);
     expect(dark).toContain(`background-color: ${darkColors.launch}`);
-    expect(page).toContain(`background-color: ${colors.launch}`);
+    expect(page).toContain(`background-color: ${lightColors.launch}`);
   });
 });
 

@@ -2,7 +2,7 @@ import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'reac
 
 import type { Appearance } from './appearance';
 
-import { colors, darkColors, palette } from './colors';
+import { darkColors, lightColors, palette } from './colors';
 import { fontFamily } from './fonts';
 
 const fonts = configureFonts({
@@ -14,15 +14,15 @@ export const appTheme: MD3Theme = {
   fonts,
   colors: {
     ...MD3LightTheme.colors,
-    primary: colors.primary,
+    primary: lightColors.primary,
     onPrimary: palette.white,
     primaryContainer: '#D0E4F5',
     onPrimaryContainer: '#001D33',
-    secondary: colors.secondary,
+    secondary: lightColors.secondary,
     onSecondary: palette.white,
     secondaryContainer: '#FFDAD4',
     onSecondaryContainer: '#410001',
-    background: colors.background,
+    background: lightColors.background,
     surface: palette.white,
     error: palette.red700,
   },

@@ -3,8 +3,13 @@ import { StyleSheet } from 'react-native';
 import { colorsFor, useAppearance, type Appearance } from './appearance';
 import type { AppColors } from './colors';
 
+export type { AppColors, ColorRole } from './colors';
+
 /**
- * Turns a style sheet written against the semantic colours into a hook that gives the sheet of the look
+ * The one way to colour: a style sheet is written against the theme's colour roles, and colours given
+ * as props come from `useAppColors()`; a record that carries a colour carries its role (`'dueText'`).
+ *
+ * Turns a style sheet written against the colour roles into a hook that gives the sheet of the look
  * in force. Each look's sheet is made once, on first use, and shared by every component using the hook:
  *
  *     const useStyles = themedStyles((c) => ({ card: { backgroundColor: c.surface } }));

@@ -1,8 +1,12 @@
-import { palette } from '../config/colors';
+import { lightColors, palette } from '../config/colors';
+import { TICKET_TONES } from '../config/tones';
 import { type JsonObject } from '../json/readers';
 import { parseJson } from '../json/number_scanner';
 import { inLanguage } from '../test_support/language';
-import { SupportTicket, statusColor, takesReplies } from './support_ticket';
+import { SupportTicket, statusTone, takesReplies } from './support_ticket';
+
+/** The light look's mark of a status's tone. */
+const statusColor = (status: string) => lightColors[TICKET_TONES[statusTone(status)].mark];
 
 const NOW = new Date(2026, 0, 2, 3, 4, 5, 6);
 const now = () => NOW;
@@ -140,7 +144,7 @@ describe('SupportTicket.toJson', () => {
   });
 });
 
-describe('statusColor', () => {
+describe('statusTone', () => {
   it.each([
     ['Resolved', palette.green],
     ['CLOSED', palette.green],

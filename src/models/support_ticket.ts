@@ -1,6 +1,6 @@
 // A support ticket as the ticket list and the ticket view read it from the portal.
 
-import { palette } from '../config/colors';
+import type { TicketTone } from '../config/tones';
 import { formatIsoDateTime, readIsoDateTime, type IsoDateTime } from '../formatters/iso_date';
 import { modelsTexts } from '../i18n/en/models';
 import { textsNow } from '../i18n/texts';
@@ -67,19 +67,19 @@ export class SupportTicket {
   }
 }
 
-/** The colour a ticket status is shown in; the status is compared in lower case, as sent (not trimmed). */
-export function statusColor(status: string): string {
+/** The tone a ticket status is shown in; the status is compared in lower case, as sent (not trimmed). */
+export function statusTone(status: string): TicketTone {
   switch (status.toLowerCase()) {
     case 'resolved':
     case 'closed':
-      return palette.green;
+      return 'done';
     case 'in progress':
     case 'pending':
-      return palette.orangeAccent;
+      return 'working';
     case 'open':
-      return palette.blue;
+      return 'open';
     default:
-      return palette.grey500;
+      return 'other';
   }
 }
 

@@ -1,13 +1,14 @@
-import { colors, palette } from '../config/colors';
+import { colorsFor } from '../config/appearance';
 
 const RING_ID = 'vantrel-focus-ring';
 
 // A white ring inside a primary-blue one, so that the ring shows on the white cards and on the blue bars
-// alike. React Native Web turns outlines off on its inputs, hence the "!important".
+// alike, in either look. React Native Web turns outlines off on its inputs, hence the "!important".
+const ring = colorsFor('light');
 const RING_CSS = `:focus-visible {
-  outline: 3px solid ${palette.white} !important;
+  outline: 3px solid ${ring.onPrimary} !important;
   outline-offset: 0 !important;
-  box-shadow: 0 0 0 5px ${colors.primary} !important;
+  box-shadow: 0 0 0 5px ${ring.primary} !important;
 }`;
 
 /** Gives every control that has the keyboard focus a visible ring. */

@@ -9,8 +9,8 @@ function RaiseTwo() {
   return (
     <Pressable
       onPress={() => {
-        showNotice({ text: 'Resuming subscription...', color: '#9E9E9E' });
-        showNotice({ text: 'Subscription successfully resumed.', color: '#4CAF50' });
+        showNotice({ text: 'Resuming subscription...', color: 'progress' });
+        showNotice({ text: 'Subscription successfully resumed.', color: 'success' });
       }}
     >
       <Text>Resume</Text>

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppColors } from '../config/appearance';
 import { readableTextOn } from '../config/contrast';
 import { fontFamily } from '../config/fonts';
 import { themedStyles } from '../config/themed_styles';
@@ -80,8 +81,10 @@ function NoticeBar({ shown, last, floor }: { shown: Notice | null; last: Notice 
     return () => animation.stop();
   }, [shown, last, progress]);
 
+  const c = useAppColors();
   const drawn = shown ?? (last !== goneNotice ? last : null);
   if (!drawn) return null;
+  const color = c[drawn.color];
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
@@ -90,7 +93,7 @@ function NoticeBar({ shown, last, floor }: { shown: Notice | null; last: Notice 
         style={[
           styles.bar,
           {
-            backgroundColor: drawn.color,
+            backgroundColor: color,
             bottom: Math.max(drawn.bottomOffset ?? 16, floor) + insets.bottom,
             left: drawn.sideMargin ?? 16,
             right: drawn.sideMargin ?? 16,
@@ -99,7 +102,7 @@ function NoticeBar({ shown, last, floor }: { shown: Notice | null; last: Notice 
           },
         ]}
       >
-        <Text accessibilityRole="alert" style={[styles.text, { color: readableTextOn(drawn.color) }]}>
+        <Text accessibilityRole="alert" style={[styles.text, { color: readableTextOn(color) }]}>
           {drawn.text}
         </Text>
       </Animated.View>

@@ -4,7 +4,7 @@ describe('NoticeQueue', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const notice = (text: string): Notice => ({ text, color: 'grey' });
+  const notice = (text: string): Notice => ({ text, color: 'progress' });
 
   it('shows notices one after another, each for its full time, in the order raised', () => {
     const seen: (string | null)[] = [];

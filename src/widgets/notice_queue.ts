@@ -1,7 +1,9 @@
+import type { ColorRole } from '../config/themed_styles';
+
 export interface Notice {
   text: string;
-  /** Background colour of the bar. */
-  color: string;
+  /** The bar's colour, drawn in the look in force. */
+  color: ColorRole;
   /** Distance from the bottom edge; screens with a bottom bar float their notices above it. */
   bottomOffset?: number;
   /** Margin at the left and right. */

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
 import { widgetsTexts } from '../i18n/en/widgets';
 import { useTexts } from '../i18n/texts';
 import { useOnline } from './use_online';
@@ -15,6 +15,7 @@ export const OFFLINE_TEXT = widgetsTexts.en.youAreOffline;
 export function OfflineBar({ style }: { style?: StyleProp<ViewStyle> }) {
   const online = useOnline();
   const t = useTexts(widgetsTexts);
+  const styles = useStyles();
   return (
     <View
       accessible={!online}
@@ -28,7 +29,7 @@ export function OfflineBar({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.grey800, paddingVertical: 4, paddingHorizontal: 16 },
-  text: { fontFamily: fontFamily.medium, fontSize: 13, color: palette.white, textAlign: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  bar: { backgroundColor: c.snackbar, paddingVertical: 4, paddingHorizontal: 16 },
+  text: { fontFamily: fontFamily.medium, fontSize: 13, color: c.onPrimary, textAlign: 'center' },
+}));

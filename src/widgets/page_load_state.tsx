@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../config/colors';
 import { themedStyles } from '../config/themed_styles';
-import { useAppColors } from '../config/appearance';
+import { colorsFor, useAppColors } from '../config/appearance';
+import { translucent } from '../config/contrast';
 import { widgetsTexts } from '../i18n/en/widgets';
 import { useTexts } from '../i18n/texts';
 import { RefreshableList, type RefreshableListProps } from './refreshable_list';
@@ -190,9 +190,12 @@ export function CentredProgress(): ReactElement {
   );
 }
 
+// Black in either look.
+const SHADOW = colorsFor('light').shadow;
+
 const shared = StyleSheet.create({
   raisedPanel: {
-    shadowColor: palette.black,
+    shadowColor: SHADOW,
     shadowOpacity: 0.08,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
@@ -213,7 +216,7 @@ const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   busy: {
-    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+    backgroundColor: translucent(c.shadow, 0.08),
     alignItems: 'center',
     justifyContent: 'center',
   },

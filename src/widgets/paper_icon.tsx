@@ -1,7 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../config/colors';
+import { colorsFor } from '../config/appearance';
 import { IconGlyph } from './icon_glyph';
+
+// Paper always says which colour it wants; black in either look if it ever does not. Paper calls the icon
+// function outside a component, so this reads the role set itself.
+const FALLBACK_COLOR = colorsFor('light').text;
 
 export interface PaperIconProps {
   name: string;
@@ -22,7 +26,7 @@ export function PaperIcon({ name, color, size, direction, testID }: PaperIconPro
     <IconGlyph
       name={name}
       size={size}
-      color={color ?? palette.black}
+      color={color ?? FALLBACK_COLOR}
       flipped={direction === 'rtl'}
       testID={testID}
     />

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { themedStyles } from '../config/themed_styles';
+import { useAppColors } from '../config/appearance';
+import { themedStyles, type ColorRole } from '../config/themed_styles';
 import { widgetsTexts } from '../i18n/en/widgets';
 import { useTexts } from '../i18n/texts';
 import { AppIcon, type IconName } from './app_icon';
@@ -20,20 +20,21 @@ export function RetryView({
   retryLabel,
   title,
   icon = 'alert-circle-outline',
-  iconColor = palette.red400,
+  iconColor = 'failureIcon',
 }: {
   message: string | null;
   onRetry: () => void;
   retryLabel?: string;
   title?: string;
   icon?: IconName;
-  iconColor?: string;
+  iconColor?: ColorRole;
 }) {
   const styles = useStyles();
+  const c = useAppColors();
   const t = useTexts(widgetsTexts);
   return (
     <View style={styles.centred}>
-      <AppIcon name={icon} size={56} color={iconColor} />
+      <AppIcon name={icon} size={56} color={c[iconColor]} />
       {title === undefined ? null : (
         <Text accessibilityRole="header" style={styles.title}>
           {title}

@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontFamily } from '../config/fonts';
-import { themedStyles } from '../config/themed_styles';
+import { useAppColors } from '../config/appearance';
+import { themedStyles, type ColorRole } from '../config/themed_styles';
 import { AppIcon, type IconName } from './app_icon';
 
 export const TILE_GAP = 16;
@@ -21,7 +22,7 @@ export interface SummaryTileProps {
   value: string;
   caption: string;
   icon: IconName;
-  accent: string;
+  accent: ColorRole;
 }
 
 /** A colour given as #RRGGBB at an opacity, as #RRGGBBAA. */
@@ -41,16 +42,19 @@ function SummaryTile({
   framed,
 }: SummaryTileProps & { width: number | null; framed: boolean }) {
   const styles = useStyles();
+  const accentColor = useAppColors()[accent];
   return (
     <View
       style={[
         styles.tile,
         width === null ? styles.tileUnmeasured : { width },
-        framed ? [styles.framed, { borderColor: withOpacity(accent, 0.35), shadowColor: accent }] : null,
+        framed
+          ? [styles.framed, { borderColor: withOpacity(accentColor, 0.35), shadowColor: accentColor }]
+          : null,
       ]}
     >
-      <View style={[styles.tileIcon, { backgroundColor: withOpacity(accent, 0.15) }]}>
-        <AppIcon name={icon} size={22} color={accent} />
+      <View style={[styles.tileIcon, { backgroundColor: withOpacity(accentColor, 0.15) }]}>
+        <AppIcon name={icon} size={22} color={accentColor} />
       </View>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.tileValue}>{value}</Text>

@@ -1,26 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppColors } from '../config/appearance';
-import { palette, type AppColors } from '../config/colors';
 import { fontFamily } from '../config/fonts';
-import { statusColor } from '../models/support_ticket';
+import { TICKET_TONES, TONE_TINT } from '../config/tones';
+import { statusTone } from '../models/support_ticket';
+import { withOpacity } from './summary_tiles';
 
-// The status colour itself is too light to read as text on its own faint fill; each colour is written
-// in a deep shade of itself instead (4.5:1 or better), on the colour at 15 % with a border of it.
-const INK: Record<string, keyof AppColors> = {
-  [palette.green]: 'chipGreenText',
-  [palette.orangeAccent]: 'chipOrangeText',
-  [palette.blue]: 'chipBlueText',
-  [palette.grey500]: 'chipGreyText',
-};
+// The status colour itself is too light to read as text on its own faint fill; each is written in a
+// deep shade of itself instead (4.5:1 or better), on the colour's tint with a border of it.
 
 /** A ticket's status, as the portal wrote it, in its status colour. */
 export function TicketStatusChip({ status }: { status: string }) {
   const c = useAppColors();
-  const color = statusColor(status);
+  const tone = TICKET_TONES[statusTone(status)];
+  const mark = c[tone.mark];
   return (
-    <View style={[styles.chip, { backgroundColor: `${color}26`, borderColor: color }]}>
-      <Text style={[styles.text, { color: c[INK[color]] }]} numberOfLines={1}>
+    <View style={[styles.chip, { backgroundColor: withOpacity(mark, TONE_TINT), borderColor: mark }]}>
+      <Text style={[styles.text, { color: c[tone.text] }]} numberOfLines={1}>
         {status}
       </Text>
     </View>

@@ -1,9 +1,10 @@
 // The Wi-Fi name and password dialogs of the home screen and the router page. The two screens give them
 // their own checks, texts and look (`WifiDialogRules`); each dialog is mounted per opening, so its fields
 // start fresh.
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { inLook, inLookAsText, useAppColors } from '../config/appearance';
+import { useAppColors } from '../config/appearance';
+import type { ColorRole } from '../config/themed_styles';
 import { widgetsTexts } from '../i18n/en/widgets';
 import { useTexts } from '../i18n/texts';
 import { WIFI_BANDS, wifiNameError, type WifiBand } from '../models/wifi_bands';
@@ -20,44 +21,39 @@ export interface WifiDialogRules {
   passwordHints?: { password: string; confirmation: string };
   look: {
     titleStyle?: StyleProp<TextStyle>;
-    cancelColor?: string;
+    titleColor?: ColorRole;
+    cancelColor?: ColorRole;
     saveStyle?: StyleProp<ViewStyle>;
     /** Given to every field. */
     field: Pick<FormFieldProps, 'style' | 'containerStyle' | 'errorPadding'>;
-    passwordField?: Pick<FormFieldProps, 'returnKeyType' | 'containerStyle'> & { iconColor?: string };
+    /** Every field's fill. */
+    fieldColor?: ColorRole;
+    passwordField?: Pick<FormFieldProps, 'returnKeyType' | 'containerStyle'> & { iconColor?: ColorRole };
     /** Whether "done" on the name field's keyboard saves. */
     nameDoneSaves: boolean;
   };
 }
 
-/** The dialog frame's part of a screen's look. */
-function frameLook({ titleStyle, cancelColor, saveStyle }: WifiDialogRules['look']) {
-  return { titleStyle, cancelColor, saveStyle };
-}
-
-/** A screen's look, written in the light palette's colours, in the shades of the look in force. */
-function useLookInForce(look: WifiDialogRules['look']): WifiDialogRules['look'] {
+/** A screen's look with its colour roles drawn in the look in force, as the dialogs' props. */
+function useLookInForce({ titleColor, fieldColor, ...look }: WifiDialogRules['look']) {
   const c = useAppColors();
-  const title = StyleSheet.flatten(look.titleStyle);
-  const field = StyleSheet.flatten(look.field.style);
+  const { passwordField } = look;
   return {
-    ...look,
-    titleStyle:
-      title?.color === undefined
-        ? look.titleStyle
-        : [look.titleStyle, { color: inLookAsText(c, String(title.color)) }],
-    cancelColor: look.cancelColor === undefined ? undefined : inLookAsText(c, look.cancelColor),
+    nameDoneSaves: look.nameDoneSaves,
+    frame: {
+      titleStyle: titleColor === undefined ? look.titleStyle : [look.titleStyle, { color: c[titleColor] }],
+      cancelColor: look.cancelColor === undefined ? undefined : c[look.cancelColor],
+      saveStyle: look.saveStyle,
+    },
     field: {
       ...look.field,
       style:
-        field?.backgroundColor === undefined
-          ? look.field.style
-          : [look.field.style, { backgroundColor: inLook(c, String(field.backgroundColor)) }],
+        fieldColor === undefined ? look.field.style : [look.field.style, { backgroundColor: c[fieldColor] }],
     },
     passwordField:
-      look.passwordField?.iconColor === undefined
-        ? look.passwordField
-        : { ...look.passwordField, iconColor: inLookAsText(c, look.passwordField.iconColor) },
+      passwordField?.iconColor === undefined
+        ? passwordField
+        : { ...passwordField, iconColor: c[passwordField.iconColor] },
   };
 }
 
@@ -83,7 +79,7 @@ export function WifiNameDialog({ band, rules, currentName, onCancel, onSave }: W
     <FormDialog
       title={t.changeName(WIFI_BANDS[band].titleSuffix)}
       instruction={rules.instructions?.name}
-      {...frameLook(look)}
+      {...look.frame}
       onCancel={onCancel}
       onSave={save}
     >
@@ -113,7 +109,7 @@ export function WifiPasswordDialog({ band, rules, onCancel, onSave }: WifiPasswo
     <FormDialog
       title={t.changePassword(WIFI_BANDS[band].titleSuffix)}
       instruction={rules.instructions?.password}
-      {...frameLook(look)}
+      {...look.frame}
       onCancel={onCancel}
       onSave={save}
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { openURL } from 'expo-linking';
 
-import { colors } from '../../config/colors';
+import { lightColors } from '../../config/colors';
 import {
   MAPS_API_KEY_PLACEHOLDER,
   contactEmail,
@@ -68,7 +68,7 @@ describe('ContactUsPage', () => {
     const notice = await eventually(() =>
       screen.getByText(`Could not launch mailto:${contactEmail}?subject=Support Request`),
     );
-    expect(backgroundOf(notice)).toBe(colors.dangerAccent);
+    expect(backgroundOf(notice)).toBe(lightColors.dangerAccent);
 
     await act(async () => fireEvent.press(tile('Support Email')));
     expect(launcher).toHaveBeenCalledTimes(2);

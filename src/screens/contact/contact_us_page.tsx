@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../config/colors';
 import { contactEmail, mapsApiKey, salesPhone, supportPhone, websiteAddress } from '../../config/contact';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
@@ -30,7 +29,7 @@ export function ContactUsPage() {
   const _launchURL = async (text: string): Promise<void> => {
     const launched = await launchAddress(addressOf(text));
     if (!launched && mounted.current) {
-      showNotice({ text: textsNow(contactTexts).couldNotLaunch(text), color: colors.dangerAccent });
+      showNotice({ text: textsNow(contactTexts).couldNotLaunch(text), color: 'dangerAccent' });
     }
   };
   const opens = (text: string) => () => void _launchURL(text);
@@ -74,7 +73,7 @@ export function ContactUsPage() {
             <Button
               mode="contained"
               icon="directions"
-              buttonColor={colors.secondary}
+              buttonColor={c.secondary}
               textColor={c.onPrimary}
               onPress={opens(directionsAddress())}
               style={styles.directions}

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { fontFamily } from '../../config/fonts';
-import { inLookAsText, useAppColors } from '../../config/appearance';
-import { themedStyles } from '../../config/themed_styles';
+import { useAppColors } from '../../config/appearance';
+import { themedStyles, type ColorRole } from '../../config/themed_styles';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 
 /**
@@ -21,14 +21,13 @@ export function AlertCard({
 }: {
   regionLabel: string;
   icon: IconName;
-  accentColor: string;
+  accentColor: ColorRole;
   heading: string;
   children: ReactNode;
   actions: ReactNode;
 }) {
   const styles = useStyles();
-  // The accent is given in the light palette's terms; it is drawn in the look's own shade.
-  const accent = inLookAsText(useAppColors(), accentColor);
+  const accent = useAppColors()[accentColor];
   return (
     <View role="region" aria-label={regionLabel} style={[styles.card, { borderLeftColor: accent }]}>
       <View style={styles.body}>

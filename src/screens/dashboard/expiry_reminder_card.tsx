@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { JsonObject } from '../../json/readers';
 import { Button } from 'react-native-paper';
 
+import type { ColorRole } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
-import { palette } from '../../config/colors';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { formatCalendarDate } from '../../formatters/calendar_date';
 import { describeError } from '../../formatters/error_text';
@@ -35,7 +35,8 @@ export function ExpiryReminderCard({
   // Each load draws the card afresh, so "today" is the day of the load.
   const [today] = useState(() => new Date());
   const reminder = expiryReminder(plan, today, t);
-  const notify = (text: string, color: string) => showNotice({ text, color, bottomOffset: ABOVE_BOTTOM_BAR });
+  const notify = (text: string, color: ColorRole) =>
+    showNotice({ text, color, bottomOffset: ABOVE_BOTTOM_BAR });
 
   if (reminder === null) return null;
   const { expiry } = reminder;
@@ -49,12 +50,12 @@ export function ExpiryReminderCard({
       // Worded in the language in force when the outcome comes.
       const texts = textsNow(dashboardTexts);
       if (outcome.kind === 'scheduled') {
-        notify(texts.reminderSet(formatCalendarDate(outcome.at, 'EEE, MMM dd, HH:mm')), palette.green);
+        notify(texts.reminderSet(formatCalendarDate(outcome.at, 'EEE, MMM dd, HH:mm')), 'success');
       } else if (outcome.kind === 'refused') {
-        notify(texts.notificationsOff, palette.red);
+        notify(texts.notificationsOff, 'danger');
       }
     } catch (error) {
-      if (mounted.current) notify(textsNow(dashboardTexts).errorPrefix + describeError(error), palette.red);
+      if (mounted.current) notify(textsNow(dashboardTexts).errorPrefix + describeError(error), 'danger');
     }
     if (mounted.current) setBusy(false);
   };
@@ -63,7 +64,7 @@ export function ExpiryReminderCard({
     <AlertCard
       regionLabel={reminder.heading}
       icon="calendar-alert"
-      accentColor={reminder.expired ? c.dangerText : c.primaryText}
+      accentColor={reminder.expired ? 'dangerText' : 'primaryText'}
       heading={reminder.heading}
       actions={
         <>

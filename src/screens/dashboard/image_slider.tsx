@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppColors } from '../../config/appearance';
-import { colors, palette } from '../../config/colors';
+import { themedStyles } from '../../config/themed_styles';
 import { dashboardTexts } from '../../i18n/en/dashboard';
 import { useTexts } from '../../i18n/texts';
 import { Picture } from '../../widgets/picture';
@@ -103,6 +103,7 @@ export function ImageSlider({
 }) {
   const window = useWindowDimensions();
   const t = useTexts(dashboardTexts);
+  const styles = useStyles();
   const [stripWidth, setStripWidth] = useState(() => Math.max(window.width, 1));
   const scrollRef = useRef<ScrollView>(null);
   const pageWidth = stripWidth * SLIDER_PAGE_FRACTION;
@@ -198,6 +199,8 @@ function SliderPage({
   current: boolean;
 }) {
   const t = useTexts(dashboardTexts);
+  const c = useAppColors();
+  const styles = useStyles();
   const [emphasis] = useState(() => new Animated.Value(current ? 1 : 0));
   const [picture, setPicture] = useState<PictureState>('loading');
   const [frame, setFrame] = useState<Size | null>(null);
@@ -251,18 +254,18 @@ function SliderPage({
             />
             <LinearGradient
               pointerEvents="none"
-              colors={['transparent', 'rgba(0, 0, 0, 0.28)']}
+              colors={['transparent', c.pictureShade]}
               style={StyleSheet.absoluteFill}
             />
           </View>
           {picture === 'loading' ? (
             <View style={styles.placeholder}>
-              <ActivityIndicator color={colors.primary} accessibilityLabel={t.loadingPicture} />
+              <ActivityIndicator color={c.primary} accessibilityLabel={t.loadingPicture} />
             </View>
           ) : null}
           {picture === 'failed' ? (
             <View style={styles.placeholder} accessible accessibilityLabel={t.pictureUnavailable}>
-              <AppIcon name="image-off-outline" size={40} color={palette.grey600} />
+              <AppIcon name="image-off-outline" size={40} color={c.pictureMissing} />
             </View>
           ) : null}
         </View>
@@ -304,6 +307,7 @@ function IndicatorBar({ active }: { active: boolean }) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 24] });
   // The pictures keep their look in either appearance; the bars under them are on the page, so follow it.
   const c = useAppColors();
+  const styles = useStyles();
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [c.indicatorIdle, c.primaryText],
@@ -311,18 +315,18 @@ function IndicatorBar({ active }: { active: boolean }) {
   return <Animated.View style={[styles.bar, { width, backgroundColor }]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   strip: { height: SLIDER_HEIGHT, flexGrow: 0, marginHorizontal: -16 },
   frameShadow: {
     flex: 1,
     marginHorizontal: 6,
     borderRadius: 20,
-    backgroundColor: palette.grey300,
-    shadowColor: palette.black,
+    backgroundColor: c.pictureFrame,
+    shadowColor: c.shadow,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 6 },
   },
-  frame: { flex: 1, borderRadius: 20, overflow: 'hidden', backgroundColor: palette.grey300 },
+  frame: { flex: 1, borderRadius: 20, overflow: 'hidden', backgroundColor: c.pictureFrame },
   pictureBox: { position: 'absolute' },
   placeholder: {
     position: 'absolute',
@@ -332,8 +336,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.grey300,
+    backgroundColor: c.pictureFrame,
   },
   indicators: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, gap: 6 },
   bar: { height: 6, borderRadius: 3 },
-});
+}));

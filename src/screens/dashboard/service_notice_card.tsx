@@ -1,6 +1,5 @@
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../config/colors';
 import { useAppColors } from '../../config/appearance';
 import { dashboardTexts } from '../../i18n/en/dashboard';
 import { useTexts } from '../../i18n/texts';
@@ -25,7 +24,7 @@ export function ServiceNoticeCard({
     <AlertCard
       regionLabel={t.serviceNotice(notice.title)}
       icon={outage ? 'alert' : 'wrench'}
-      accentColor={outage ? colors.dangerText : colors.signalWeak}
+      accentColor={outage ? 'dangerText' : 'signalWeak'}
       heading={notice.title}
       actions={
         <Button mode="text" textColor={c.primaryText} onPress={() => onDismiss(notice.id)}>

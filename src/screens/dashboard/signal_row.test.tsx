@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../config/colors';
+import { lightColors } from '../../config/colors';
 import { eventually } from '../../test_support/real_time';
 import { renderScreen } from '../../test_support/render_app';
 import { seedSession } from '../../test_support/session_fixture';
@@ -23,10 +23,10 @@ const deviceHealthRows = () =>
 
 describe('Device Health signal row', () => {
   it.each([
-    ['-19.5 dBm', 'Good', colors.signalGood],
-    ['-26 dBm', 'Weak', colors.signalWeak],
-    ['-30.2 dBm', 'Very weak', colors.signalVeryWeak],
-    ['-3 dBm', 'Too strong', colors.signalWeak],
+    ['-19.5 dBm', 'Good', lightColors.signalGood],
+    ['-26 dBm', 'Weak', lightColors.signalWeak],
+    ['-30.2 dBm', 'Very weak', lightColors.signalVeryWeak],
+    ['-3 dBm', 'Too strong', lightColors.signalWeak],
   ])('"%s" shows "%s" right after the optical power, in its colour', async (opticalpower, word, color) => {
     await openDashboard(opticalpower);
     expect(deviceHealthRows()).toEqual(['Online: Yes', `Optical Power: ${opticalpower}`, `Signal: ${word}`]);

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItem, type ScrollViewProps } from 'react-native';
 
-import { colors } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { ApiService } from '../../service/api_service';
@@ -71,7 +70,7 @@ export function FaqPage() {
         <RetryView
           message={state.errorMessage}
           retryLabel={t.tryAgain}
-          iconColor={colors.danger}
+          iconColor="danger"
           onRetry={() => void _loadFaqs()}
         />
       );

@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
-import { inLook, useAppColors } from '../../config/appearance';
+import { useAppColors } from '../../config/appearance';
+import { TONE_TINT } from '../../config/tones';
 import { billingTexts } from '../../i18n/en/financial_history';
 import { useTexts } from '../../i18n/texts';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
@@ -33,7 +33,7 @@ export function BillingTiles({ invoices }: { invoices: readonly Invoice[] }) {
       value: _formatCurrency(due),
       caption: t.clearDues,
       icon: 'alert-outline',
-      accent: palette.orangeAccent,
+      accent: 'accentOrange',
     });
   }
   tiles.push(
@@ -42,14 +42,14 @@ export function BillingTiles({ invoices }: { invoices: readonly Invoice[] }) {
       value: _formatCurrency(totalPaid(invoices)),
       caption: t.keepsConnected,
       icon: 'check-decagram',
-      accent: palette.tealAccent,
+      accent: 'accentTeal',
     },
     {
       label: t.nextInvoice,
       value: next !== null && next.invoiceAmount > 0 ? _formatCurrency(next.invoiceAmount) : t.none,
       caption: next === null ? '' : _formatDate(next.invoiceDate),
       icon: 'calendar-month-outline',
-      accent: palette.lightBlueAccent,
+      accent: 'accentLightBlue',
     },
   );
   return <SummaryTileRow tiles={tiles} framed />;
@@ -85,11 +85,10 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
   const t = useTexts(billingTexts).invoice;
   const c = useAppColors();
   const styles = useStyles();
-  // The status's own shades in the look in force.
-  const light = _getStatusColor(invoice.invoiceStatus);
-  const status = { mark: inLook(c, light.mark), text: inLook(c, light.text) };
+  const tone = _getStatusColor(invoice.invoiceStatus);
+  const status = { mark: c[tone.mark], text: c[tone.text] };
   const faint = withOpacity(status.mark, 0.12);
-  const tinted = withOpacity(status.mark, 0.15);
+  const tinted = withOpacity(status.mark, TONE_TINT);
   return (
     <View style={[styles.invoice, { borderColor: faint, shadowColor: status.mark }]}>
       <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { colors } from '../../config/colors';
+import { lightColors, type ColorRole } from '../../config/colors';
 import { parseIsoDateTime } from '../../formatters/iso_date';
 import { inLanguage } from '../../test_support/language';
 import { Invoice } from './billing_records';
@@ -121,17 +121,17 @@ describe('formats', () => {
     expect(_formatDate(parseIsoDateTime(text)!)).toBe(shown);
   });
 
-  it.each([
-    ['paid', colors.paidMark, '#388E3C'],
-    ['PAID', colors.paidMark, '#388E3C'],
-    ['Due', colors.dueMark, '#F57C00'],
-    ['overdue', colors.overdueMark, '#D32F2F'],
-    ['Unknown', colors.otherStatusMark, '#757575'],
-    ['paid ', colors.otherStatusMark, '#757575'],
-    ['', colors.otherStatusMark, '#757575'],
+  it.each<[string, ColorRole, string]>([
+    ['paid', 'paidMark', '#388E3C'],
+    ['PAID', 'paidMark', '#388E3C'],
+    ['Due', 'dueMark', '#F57C00'],
+    ['overdue', 'overdueMark', '#D32F2F'],
+    ['Unknown', 'otherStatusMark', '#757575'],
+    ['paid ', 'otherStatusMark', '#757575'],
+    ['', 'otherStatusMark', '#757575'],
   ])('_getStatusColor(%j) marks with %s', (status, mark, hex) => {
     expect(_getStatusColor(status).mark).toBe(mark);
-    expect(mark).toBe(hex);
+    expect(lightColors[mark]).toBe(hex);
   });
 });
 

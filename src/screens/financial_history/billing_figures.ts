@@ -1,6 +1,6 @@
 // The billing page's derived figures and the way it shows values. Computed afresh on every draw.
 
-import { colors } from '../../config/colors';
+import { INVOICE_TONES, type Tone } from '../../config/tones';
 import { formatCalendarDate } from '../../formatters/calendar_date';
 import { shownFields, type IsoDateTime } from '../../formatters/iso_date';
 import { formatMoney } from '../../formatters/money';
@@ -48,20 +48,13 @@ export function _formatRemainingDays(days: number): string {
   return days <= 0 ? t.expired : t.daysLeft(ONE_DECIMAL.format(days));
 }
 
-export interface StatusColors {
-  /** Frames, icons and tints. */
-  mark: string;
-  /** Text in the status colour. */
-  text: string;
-}
-
-const STATUS_COLORS = new Map<string, StatusColors>([
-  ['paid', { mark: colors.paidMark, text: colors.paidText }],
-  ['due', { mark: colors.dueMark, text: colors.dueText }],
-  ['overdue', { mark: colors.overdueMark, text: colors.overdueText }],
+const STATUS_TONES = new Map<string, Tone>([
+  ['paid', INVOICE_TONES.paid],
+  ['due', INVOICE_TONES.due],
+  ['overdue', INVOICE_TONES.overdue],
 ]);
-const OTHER_STATUS: StatusColors = { mark: colors.otherStatusMark, text: colors.otherStatusText };
 
-export function _getStatusColor(status: string): StatusColors {
-  return STATUS_COLORS.get(status.toLowerCase()) ?? OTHER_STATUS;
+/** The tone an invoice's status is drawn in; the status is compared in lower case. */
+export function _getStatusColor(status: string): Tone {
+  return STATUS_TONES.get(status.toLowerCase()) ?? INVOICE_TONES.other;
 }

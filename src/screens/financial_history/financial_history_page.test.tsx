@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
+import { lightColors, palette } from '../../config/colors';
 import { chooseLanguage } from '../../i18n/language';
 import { findUp, styleAround } from '../../test_support/element_tree';
 import { inLanguage } from '../../test_support/language';
@@ -191,9 +191,9 @@ describe('FinancialHistoryPage content', () => {
   it('draws an unknown status in grey throughout and counts it in neither total', async () => {
     await openPage(ok({ invoices: { a: invoice('A', '2024-03-05', 'Refunded', 500) } }));
     expect(screen.getByText('REFUNDED')).toBeTruthy();
-    expect(styleAround(screen.getByText('REFUNDED'), 'color')).toBe(colors.otherStatusText);
+    expect(styleAround(screen.getByText('REFUNDED'), 'color')).toBe(lightColors.otherStatusText);
     expect(styleAround(screen.getByText('Invoice #A'), 'borderColor')).toBe(
-      withOpacity(colors.otherStatusMark, 0.12),
+      withOpacity(lightColors.otherStatusMark, 0.12),
     );
     expect(screen.getByText('NPR 0.00')).toBeTruthy(); // total paid
     expect(screen.queryByText('Total Due')).toBeNull();

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '../../config/colors';
 import { billingTexts } from '../../i18n/en/financial_history';
 import { useTexts } from '../../i18n/texts';
 import { ApiService } from '../../service/api_service';
@@ -77,7 +76,7 @@ export function FinancialHistoryPage() {
               <RetryView
                 title={t.loadFailedTitle}
                 icon="cloud-off-outline"
-                iconColor={colors.dangerAccent}
+                iconColor="dangerAccent"
                 message={page.state.errorMessage}
                 onRetry={() => void _fetchFinancialData()}
               />

@@ -5,8 +5,10 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors, palette } from '../../config/colors';
+import { useAppColors } from '../../config/appearance';
+import { translucent } from '../../config/contrast';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles, type ColorRole } from '../../config/themed_styles';
 import { billingTexts } from '../../i18n/en/financial_history';
 import { useTexts } from '../../i18n/texts';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
@@ -19,28 +21,31 @@ const PICTURE_SIZE = 72;
 const RING_SIZE = 28;
 const RING_STROKE = 3;
 
-/** A chip's colour, as a solid colour at an opacity (white at 70 % is `{ hex: white, opacity: 0.7 }`). */
+/** A chip's colour, as a role at an opacity (white at 70 % is `{ role: 'onPrimary', opacity: 0.7 }`). */
 interface ChipTint {
-  hex: string;
+  role: ColorRole;
   opacity: number;
 }
 
-const ACTIVE_TINT: ChipTint = { hex: palette.greenAccent700, opacity: 1 };
-const INACTIVE_TINT: ChipTint = { hex: palette.orangeAccent700, opacity: 1 };
-const DURATION_TINT: ChipTint = { hex: palette.white, opacity: 0.7 };
-const ONLINE_TINT: ChipTint = { hex: palette.lightGreenAccent200, opacity: 1 };
-const OFFLINE_TINT: ChipTint = { hex: palette.white, opacity: 0.54 };
+const ACTIVE_TINT: ChipTint = { role: 'planActive', opacity: 1 };
+const INACTIVE_TINT: ChipTint = { role: 'planInactive', opacity: 1 };
+const DURATION_TINT: ChipTint = { role: 'onPrimary', opacity: 0.7 };
+const ONLINE_TINT: ChipTint = { role: 'planOnline', opacity: 1 };
+const OFFLINE_TINT: ChipTint = { role: 'onPrimary', opacity: 0.54 };
 
 function PlanChip({ icon, text, tint }: { icon: IconName; text: string; tint: ChipTint }) {
+  const c = useAppColors();
+  const styles = useStyles();
   return (
-    <View style={[styles.chip, { backgroundColor: withOpacity(tint.hex, tint.opacity * 0.25) }]}>
-      <AppIcon name={icon} size={14} color={palette.white} />
+    <View style={[styles.chip, { backgroundColor: withOpacity(c[tint.role], tint.opacity * 0.25) }]}>
+      <AppIcon name={icon} size={14} color={c.onPrimary} />
       <Text style={styles.chipText}>{text}</Text>
     </View>
   );
 }
 
 function Metric({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.metric}>
       <Text style={styles.metricLabel}>{label}</Text>
@@ -52,8 +57,9 @@ function Metric({ label, value }: { label: string; value: string }) {
 /** A small white ring: the fraction downloaded when the size is known, spinning otherwise. */
 function ProgressRing({ fraction }: { fraction: number | null }) {
   const t = useTexts(billingTexts).plan;
+  const c = useAppColors();
   if (fraction === null) {
-    return <ActivityIndicator size="small" color={palette.white} accessibilityLabel={t.loadingPicture} />;
+    return <ActivityIndicator size="small" color={c.onPrimary} accessibilityLabel={t.loadingPicture} />;
   }
   const radius = (RING_SIZE - RING_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -70,7 +76,7 @@ function ProgressRing({ fraction }: { fraction: number | null }) {
           cx={RING_SIZE / 2}
           cy={RING_SIZE / 2}
           r={radius}
-          stroke={withOpacity(palette.white, 0.3)}
+          stroke={withOpacity(c.onPrimary, 0.3)}
           strokeWidth={RING_STROKE}
           fill="none"
         />
@@ -78,7 +84,7 @@ function ProgressRing({ fraction }: { fraction: number | null }) {
           cx={RING_SIZE / 2}
           cy={RING_SIZE / 2}
           r={radius}
-          stroke={palette.white}
+          stroke={c.onPrimary}
           strokeWidth={RING_STROKE}
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={circumference * (1 - shown)}
@@ -96,6 +102,7 @@ type PictureState = { phase: 'loading'; fraction: number | null } | { phase: 'sh
 /** The plan's picture, or the Wi-Fi tethering icon when there is none or it cannot be loaded. */
 function PlanPicture({ uri }: { uri: string }) {
   const [picture, setPicture] = useState<PictureState>({ phase: 'loading', fraction: null });
+  const styles = useStyles();
   if (picture.phase === 'failed') return <TetheringIcon />;
   const onProgress = ({ loaded, total }: { loaded: number; total: number }) =>
     setPicture((now) =>
@@ -122,15 +129,17 @@ function PlanPicture({ uri }: { uri: string }) {
 }
 
 function TetheringIcon() {
-  return <AppIcon name="access-point" size={36} color={palette.white} />;
+  return <AppIcon name="access-point" size={36} color={useAppColors().onPrimary} />;
 }
 
 export function PlanCard({ plan }: { plan: InternetPlan }) {
   const t = useTexts(billingTexts).plan;
   const hasPicture = plan.planIcon !== null && plan.planIcon !== '';
+  const c = useAppColors();
+  const styles = useStyles();
   return (
     <LinearGradient
-      colors={[withOpacity(colors.primary, 0.92), withOpacity(colors.primary, 0.72)]}
+      colors={[withOpacity(c.primary, 0.92), withOpacity(c.primary, 0.72)]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.card}
@@ -165,7 +174,7 @@ export function PlanCard({ plan }: { plan: InternetPlan }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: { flexDirection: 'row', gap: 16, borderRadius: 20, padding: 16 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   picture: {
@@ -173,10 +182,10 @@ const styles = StyleSheet.create({
     height: PICTURE_SIZE,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor: translucent(c.onPrimary, 0.16),
   },
   details: { flex: 1, gap: 10 },
-  planName: { fontFamily: fontFamily.bold, fontSize: 18, color: palette.white },
+  planName: { fontFamily: fontFamily.bold, fontSize: 18, color: c.onPrimary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
     flexDirection: 'row',
@@ -184,15 +193,15 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.24)',
+    borderColor: translucent(c.onPrimary, 0.24),
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  chipText: { fontFamily: fontFamily.medium, fontSize: 12, color: palette.white },
+  chipText: { fontFamily: fontFamily.medium, fontSize: 12, color: c.onPrimary },
   // Side by side where both fit on one line, one above the other on a narrow phone (or in a longer
   // language), rather than breaking a word across lines.
   metrics: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   metric: { flexGrow: 1, maxWidth: '100%' },
-  metricLabel: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.white },
-  metricValue: { fontFamily: fontFamily.bold, fontSize: 15, color: palette.white },
-});
+  metricLabel: { fontFamily: fontFamily.regular, fontSize: 12, color: c.onPrimary },
+  metricValue: { fontFamily: fontFamily.bold, fontSize: 15, color: c.onPrimary },
+}));

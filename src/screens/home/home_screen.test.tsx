@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { colors, palette } from '../../config/colors';
+import { lightColors, palette } from '../../config/colors';
 import { SessionStore } from '../../service/session_store';
 import { rootNavigatorKey } from '../../app/navigation_service';
 import { chooseLanguage } from '../../i18n/language';
@@ -89,7 +89,7 @@ describe('HomeScreen shell', () => {
     expect(screen.queryByText('Package Details')).toBeNull();
     expect(TAB_NAMES.map(iconColour)).toEqual([
       palette.white,
-      colors.secondary,
+      lightColors.secondary,
       palette.white,
       palette.white,
     ]);

@@ -5,10 +5,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/navigation_service';
-import { colors, palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
-import { inLookAsText, useAppColors } from '../../config/appearance';
+import { useAppColors } from '../../config/appearance';
 import { dashboardTexts, type DashboardTexts } from '../../i18n/en/dashboard';
 import { lineCheckTexts, type LineCheckTexts } from '../../i18n/en/line_check';
 import { textsNow, useTexts } from '../../i18n/texts';
@@ -93,7 +92,7 @@ export function LineCheckPage() {
     if (!created || !mounted.current) return;
     showNotice({
       text: textsNow(lineCheckTexts).ticketCreated,
-      color: palette.green,
+      color: 'success',
       bottomOffset: NOTICE_OFFSET,
     });
     ticketEvents.created();
@@ -157,11 +156,11 @@ export function LineCheckPage() {
 }
 
 const VERDICT_LOOKS = {
-  outage: { icon: 'alert', color: colors.dangerText },
-  offline: { icon: 'router-wireless-off', color: colors.dangerText },
-  weak: { icon: 'alert-outline', color: colors.signalWeak },
-  'too-strong': { icon: 'alert-outline', color: colors.signalWeak },
-  fine: { icon: 'check-circle-outline', color: colors.signalGood },
+  outage: { icon: 'alert', color: 'dangerText' },
+  offline: { icon: 'router-wireless-off', color: 'dangerText' },
+  weak: { icon: 'alert-outline', color: 'signalWeak' },
+  'too-strong': { icon: 'alert-outline', color: 'signalWeak' },
+  fine: { icon: 'check-circle-outline', color: 'signalGood' },
 } as const;
 
 function VerdictView({
@@ -177,7 +176,7 @@ function VerdictView({
   const styles = useStyles();
   const t = useTexts(lineCheckTexts);
   const look = VERDICT_LOOKS[verdict.kind];
-  const lookColor = inLookAsText(c, look.color);
+  const lookColor = c[look.color];
   const numbered = verdict.steps.length > 1;
   return (
     <View style={styles.verdict}>

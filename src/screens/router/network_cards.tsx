@@ -7,14 +7,14 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { useTooltip } from '../../widgets/tooltip';
 import { fontFamily } from '../../config/fonts';
-import { themedStyles } from '../../config/themed_styles';
+import { themedStyles, type ColorRole } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { routerTexts } from '../../i18n/en/router';
 import { useTexts } from '../../i18n/texts';
 import type { LanDevice } from './router_records';
 import { WifiQrDialog } from './wifi_qr_dialog';
 import { canShareAsQrCode } from './wifi_qr_payload';
-import { GOOD, WARNING, tint } from './router_accents';
+import { tint } from './router_accents';
 
 function Badge({ text, color }: { text: string; color: string }) {
   const styles = useStyles();
@@ -83,7 +83,7 @@ export interface NetworkCardProps {
   ssid: string;
   password: string;
   hidden: boolean;
-  accent: string;
+  accent: ColorRole;
   onCopy: CopyHandler;
   onChangeSsid: () => void;
   onChangePassword: () => void;
@@ -106,17 +106,18 @@ export function NetworkCard({
   const [passwordShown, setPasswordShown] = useState(false);
   const [sharing, setSharing] = useState(false);
   const shareable = canShareAsQrCode({ ssid, password, hidden });
+  const accentColor = c[accent];
   return (
-    <View style={[styles.card, styles.framed, { borderColor: tint(accent) }]}>
+    <View style={[styles.card, styles.framed, { borderColor: tint(accentColor) }]}>
       <View style={styles.row}>
-        <View style={[styles.roundIcon, { backgroundColor: tint(accent) }]}>
-          <AppIcon name="wifi" size={22} color={accent} />
+        <View style={[styles.roundIcon, { backgroundColor: tint(accentColor) }]}>
+          <AppIcon name="wifi" size={22} color={accentColor} />
         </View>
         <View style={styles.flex}>
           <Text style={styles.cardTitle}>{t.title(band)}</Text>
           <Text style={styles.caption}>{hidden ? t.hiddenSsid : t.visibleSsid}</Text>
         </View>
-        <Badge text={hidden ? texts.hidden : texts.visible} color={hidden ? WARNING : GOOD} />
+        <Badge text={hidden ? texts.hidden : texts.visible} color={hidden ? c.warningAccent : c.good} />
       </View>
       <DetailRow
         label={t.networkName}
@@ -174,7 +175,7 @@ export const DeviceCard = memo(function DeviceCard({ device }: { device: LanDevi
   const t = useTexts(routerTexts).devices;
   const c = useAppColors();
   const styles = useStyles();
-  const frame = device.active ? GOOD : WARNING;
+  const frame = device.active ? c.good : c.warningAccent;
   return (
     <View style={[styles.card, styles.framed, styles.device, { borderColor: frame }]}>
       <View style={styles.row}>

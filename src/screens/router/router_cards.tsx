@@ -3,22 +3,21 @@
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { Text, View } from 'react-native';
 
-import { palette } from '../../config/colors';
+import { translucent } from '../../config/contrast';
 import { fontFamily } from '../../config/fonts';
-import { themedStyles } from '../../config/themed_styles';
+import { themedStyles, type ColorRole } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { localDigits } from '../../formatters/local_numbers';
 import { routerTexts } from '../../i18n/en/router';
 import { useTexts } from '../../i18n/texts';
 import { SummaryTileRow, type SummaryTileProps } from '../../widgets/summary_tiles';
 import type { RouterSnapshot } from './router_records';
-import { GOOD, WARNING } from './router_accents';
 
-function OverviewChip({ icon, text, color }: { icon: IconName; text: string; color: string }) {
+function OverviewChip({ icon, text, color }: { icon: IconName; text: string; color: ColorRole }) {
   const c = useAppColors();
   const styles = useStyles();
   return (
-    <View style={[styles.chip, { borderColor: color }]}>
+    <View style={[styles.chip, { borderColor: c[color] }]}>
       <AppIcon name={icon} size={16} color={c.onPrimary} />
       <Text style={styles.chipText}>{text}</Text>
     </View>
@@ -47,18 +46,18 @@ export function OverviewCard({ snapshot }: { snapshot: RouterSnapshot }) {
         <OverviewChip
           icon="router-wireless"
           text={acsAvailable ? t.acsConnected : t.acsUnavailable}
-          color={acsAvailable ? GOOD : WARNING}
+          color={acsAvailable ? 'good' : 'warningAccent'}
         />
         <OverviewChip
           icon="wifi-strength-4"
           text={supports5g ? t.fiveGhzReady : t.only24Ghz}
-          color={supports5g ? palette.blueAccent : palette.blueGrey}
+          color={supports5g ? 'accentBlue' : 'accentBlueGrey'}
         />
         {acsData ? (
           <OverviewChip
             icon="devices"
             text={t.activeDevices(acsData.activeLanDevices)}
-            color={palette.tealAccent400}
+            color="accentTealDeep"
           />
         ) : null}
       </View>
@@ -68,11 +67,12 @@ export function OverviewCard({ snapshot }: { snapshot: RouterSnapshot }) {
 
 export function UnavailableCard({ acsAvailable }: { acsAvailable: boolean }) {
   const t = useTexts(routerTexts).unavailable;
+  const c = useAppColors();
   const styles = useStyles();
   return (
     <View style={[styles.card, styles.unavailable]}>
       <View style={styles.row}>
-        <AppIcon name="alert" size={26} color={WARNING} />
+        <AppIcon name="alert" size={26} color={c.warningAccent} />
         <Text style={[styles.bodyStrong, styles.flex]}>{acsAvailable ? t.noData : t.offline}</Text>
       </View>
       <Text style={styles.note}>{t.advice}</Text>
@@ -92,21 +92,21 @@ export function SummaryTiles({ snapshot }: { snapshot: RouterSnapshot }) {
       value: localDigits(String(acs.activeLanDevices)),
       caption: t.onlineNow,
       icon: 'devices',
-      accent: palette.tealAccent,
+      accent: 'accentTeal',
     },
     {
       label: t.totalDevices,
       value: localDigits(String(acs.totalLanDevices)),
       caption: t.knownToRouter,
       icon: 'hub',
-      accent: palette.indigoAccent,
+      accent: 'accentIndigo',
     },
     {
       label: t.ssid('2.4GHz'),
       value: shown(acs.ssidHidden),
       caption: acs.wifiName === '' ? t.ssidNotSet : acs.wifiName,
       icon: 'eye',
-      accent: palette.orangeAccent,
+      accent: 'accentOrange',
     },
   ];
   if (snapshot.supports5g) {
@@ -115,7 +115,7 @@ export function SummaryTiles({ snapshot }: { snapshot: RouterSnapshot }) {
       value: shown(acs.ssidHidden5g),
       caption: acs.wifiName5g === '' ? t.ssidNotSet : acs.wifiName5g,
       icon: 'wifi-cog',
-      accent: palette.pinkAccent,
+      accent: 'accentPink',
     });
   }
   return <SummaryTileRow tiles={tiles} />;
@@ -130,7 +130,7 @@ const useStyles = themedStyles((c) => ({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: translucent(c.onPrimary, 0.18),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -147,7 +147,7 @@ const useStyles = themedStyles((c) => ({
     paddingVertical: 4,
   },
   chipText: { color: c.onPrimary, fontFamily: fontFamily.medium, fontSize: 12 },
-  unavailable: { backgroundColor: c.surface, borderWidth: 1.5, borderColor: WARNING, gap: 12 },
+  unavailable: { backgroundColor: c.surface, borderWidth: 1.5, borderColor: c.warningAccent, gap: 12 },
   bodyStrong: { fontFamily: fontFamily.semibold, fontSize: 14, color: c.textSecondary },
   note: { fontFamily: fontFamily.regular, fontSize: 13, color: c.muted },
 }));

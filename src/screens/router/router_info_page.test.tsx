@@ -4,7 +4,7 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
+import { lightColors, palette } from '../../config/colors';
 import { chooseLanguage } from '../../i18n/language';
 import { findUp, styleAround } from '../../test_support/element_tree';
 import { inLanguage } from '../../test_support/language';
@@ -209,7 +209,7 @@ describe('RouterInfoPage content', () => {
     await act(async () => fireEvent.press(copyPassword));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('secret12');
     const [notice] = await noticesUntil(1);
-    expect(notice).toEqual({ text: '2.4GHz password copied', color: colors.primary });
+    expect(notice).toEqual({ text: '2.4GHz password copied', color: lightColors.primary });
 
     const eyes = screen.getAllByLabelText('Show password');
     expect(eyes).toHaveLength(2);
@@ -471,7 +471,7 @@ describe('RouterInfoPage in Nepali', () => {
     await act(async () => fireEvent.press(copyName));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Home');
     const [notice] = await noticesUntil(1);
-    expect(notice).toEqual({ text: '2.4GHz वाइफाइको नाम कपी भयो', color: colors.primary });
+    expect(notice).toEqual({ text: '2.4GHz वाइफाइको नाम कपी भयो', color: lightColors.primary });
   });
 
   it.each<[string, CannedAnswer, string[]]>([

@@ -14,7 +14,7 @@ function showCard(ssid: string, password = 'secret12') {
       ssid={ssid}
       password={password}
       hidden={false}
-      accent={palette.pinkAccent}
+      accent="accentPink"
       onCopy={() => undefined}
       onChangeSsid={() => undefined}
       onChangePassword={() => undefined}

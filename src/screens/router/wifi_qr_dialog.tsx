@@ -4,7 +4,6 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
-import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
@@ -41,8 +40,8 @@ export function WifiQrDialog({ network, onClose }: { network: WifiNetwork; onClo
             value={wifiQrPayload(network)}
             size={size}
             quietZone={size * QUIET_ZONE_SHARE}
-            color={palette.black}
-            backgroundColor={palette.white}
+            color={c.qrCode}
+            backgroundColor={c.qrCodeBack}
             ecl="M"
           />
         </View>

@@ -1,4 +1,3 @@
-import { palette } from '../../config/colors';
 import { settingsTexts } from '../../i18n/en/settings';
 import { chooseLanguage, LANGUAGES, useLanguage, type Language } from '../../i18n/language';
 import { SPOKEN_LANGUAGES } from '../../i18n/languages';
@@ -15,8 +14,7 @@ export function LanguageChoiceCard() {
   const choose = (language: Language) =>
     void chooseLanguage(language).catch(() => {
       // Nepali's texts come as a piece of their own: without a network (and not kept yet) they cannot.
-      if (mounted.current)
-        showNotice({ text: textsNow(settingsTexts).languageUnavailable, color: palette.red });
+      if (mounted.current) showNotice({ text: textsNow(settingsTexts).languageUnavailable, color: 'danger' });
     });
   return (
     <ChoiceCard<Language>

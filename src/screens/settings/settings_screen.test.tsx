@@ -11,7 +11,7 @@ import { SettingsScreen } from './settings_screen';
 import { chooseLanguage, currentLanguage } from '../../i18n/language';
 import * as languageModules from '../../i18n/language_modules';
 import { chooseAppearance, currentAppearanceChoice } from '../../config/appearance';
-import { colors, darkColors } from '../../config/colors';
+import { lightColors, darkColors } from '../../config/colors';
 
 const portal = portalPerTest();
 
@@ -85,7 +85,7 @@ describe('SettingsScreen', () => {
       'नेपाली',
     ]);
     expect(checked()).toEqual(['System']);
-    expect(cardColour()).toBe(colors.surface);
+    expect(cardColour()).toBe(lightColors.surface);
 
     fireEvent.press(radio('Dark'));
     expect(checked()).toEqual(['Dark']);
@@ -94,7 +94,7 @@ describe('SettingsScreen', () => {
 
     fireEvent.press(radio('Light'));
     expect(checked()).toEqual(['Light']);
-    expect(cardColour()).toBe(colors.surface);
+    expect(cardColour()).toBe(lightColors.surface);
     await waitFor(async () => expect(await AsyncStorage.getItem('appearance')).toBe('light'));
     expect(portal().requests).toEqual([]);
   });

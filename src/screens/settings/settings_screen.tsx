@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
@@ -30,7 +29,7 @@ export function SettingsScreen() {
 
   const _handleMenuSelection = (value: string) => {
     setMenuOpen(false);
-    if (value === 'settings') showNotice({ text: t.alreadyOnSettings, color: palette.grey800 });
+    if (value === 'settings') showNotice({ text: t.alreadyOnSettings, color: 'snackbar' });
     else if (value === 'logout') _logout();
   };
 

@@ -14,9 +14,9 @@ import {
 import { TextInput } from 'react-native-paper';
 
 import { useAppColors } from '../../config/appearance';
-import { palette } from '../../config/colors';
+import { translucent } from '../../config/contrast';
 import { fontFamily } from '../../config/fonts';
-import { themedStyles } from '../../config/themed_styles';
+import { themedStyles, type ColorRole } from '../../config/themed_styles';
 
 type FieldProps = Omit<
   ComponentProps<typeof TextInput>,
@@ -114,13 +114,14 @@ function FormButton({
 }
 
 /** A full-width filled button that shows a white progress indicator instead of its label while busy. */
-export function SignInButton({ color, ...button }: FormButtonProps & { color: string }) {
+export function SignInButton({ color, ...button }: FormButtonProps & { color: ColorRole }) {
   const styles = useStyles();
+  const c = useAppColors();
   return (
     <FormButton
       {...button}
-      rippleColor="rgba(255, 255, 255, 0.25)"
-      style={[styles.filledButton, { backgroundColor: color }]}
+      rippleColor={translucent(c.onPrimary, 0.25)}
+      style={[styles.filledButton, { backgroundColor: c[color] }]}
     >
       {button.busy ? (
         <ActivityIndicator color={palette.white} testID="progress" />
@@ -163,7 +164,7 @@ export function SignInTextButton({
 }) {
   const styles = useStyles();
   const c = useAppColors();
-  const color = tone === 'onGradient' ? palette.white : c.primaryText;
+  const color = tone === 'onGradient' ? c.onPrimary : c.primaryText;
   return (
     <Pressable
       accessibilityRole="button"
@@ -202,7 +203,7 @@ const useStyles = themedStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -211,7 +212,7 @@ const useStyles = themedStyles((c) => ({
   filledLabel: {
     fontFamily: fontFamily.semibold,
     fontSize: 16,
-    color: palette.white,
+    color: c.onPrimary,
     textAlign: 'center',
     paddingHorizontal: 12,
   },
@@ -246,6 +247,6 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: 14,
     borderRadius: 22,
   },
-  textButtonPressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  textButtonPressed: { backgroundColor: translucent(c.onPrimary, 0.15) },
   textButtonLabel: { flexShrink: 1, fontFamily: fontFamily.medium, fontSize: 14, textAlign: 'center' },
 }));

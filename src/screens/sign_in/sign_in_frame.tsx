@@ -6,9 +6,9 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppColors } from '../../config/appearance';
-import { palette, type AppColors } from '../../config/colors';
+import { translucent } from '../../config/contrast';
 import { fontFamily } from '../../config/fonts';
-import { themedStyles } from '../../config/themed_styles';
+import { themedStyles, type AppColors, type ColorRole } from '../../config/themed_styles';
 import { BackButton } from '../../widgets/back_button';
 import { OfflineBar } from '../../widgets/offline_bar';
 
@@ -26,10 +26,10 @@ function gradientColors(gradient: SignInGradient, c: AppColors): [string, string
 
 /** Notice colours: refused before sending, a failed request, a successful resend. */
 export const signInNoticeColors = {
-  refused: palette.orangeAccent,
-  failed: palette.redAccent,
-  succeeded: palette.green,
-} as const;
+  refused: 'warningAccent',
+  failed: 'dangerAccent',
+  succeeded: 'success',
+} as const satisfies Record<string, ColorRole>;
 
 export function SignInFrame({
   title,
@@ -69,7 +69,7 @@ export function SignInFrame({
           >
             <View style={styles.column}>
               <View style={styles.badge}>
-                <AppIcon name={icon} size={40} color={palette.white} />
+                <AppIcon name={icon} size={40} color={c.onPrimary} />
               </View>
               <Text accessibilityRole="header" style={styles.heading}>
                 {heading}
@@ -89,9 +89,10 @@ function SignInAppBar({ title }: { title: string }) {
   const styles = useStyles();
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
+  const c = useAppColors();
   return (
     <View style={styles.appBar}>
-      <View style={styles.appBarSide}>{canGoBack ? <BackButton iconColor={palette.white} /> : null}</View>
+      <View style={styles.appBarSide}>{canGoBack ? <BackButton iconColor={c.onPrimary} /> : null}</View>
       <Text accessibilityRole="header" numberOfLines={2} style={styles.appBarTitle}>
         {title}
       </Text>
@@ -113,7 +114,7 @@ const useStyles = themedStyles((c) => ({
   appBarTitle: {
     flex: 1,
     textAlign: 'center',
-    color: palette.white,
+    color: c.onPrimary,
     fontFamily: fontFamily.semibold,
     fontSize: 20,
   },
@@ -125,21 +126,21 @@ const useStyles = themedStyles((c) => ({
     borderRadius: 42,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: translucent(c.onPrimary, 0.2),
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: translucent(c.onPrimary, 0.35),
     marginBottom: 20,
   },
   heading: {
     fontFamily: fontFamily.bold,
     fontSize: 28,
-    color: palette.white,
+    color: c.onPrimary,
     textAlign: 'center',
   },
   explanation: {
     fontFamily: fontFamily.regular,
     fontSize: 14,
-    color: 'rgba(255, 255, 255, 0.85)',
+    color: translucent(c.onPrimary, 0.85),
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 24,
@@ -152,7 +153,7 @@ const useStyles = themedStyles((c) => ({
     borderRadius: 24,
     paddingHorizontal: 20,
     paddingVertical: 24,
-    shadowColor: palette.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },

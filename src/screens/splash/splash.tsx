@@ -5,8 +5,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, palette } from '../../config/colors';
+import { useAppColors } from '../../config/appearance';
+import { translucent } from '../../config/contrast';
 import { fontFamily } from '../../config/fonts';
+import { themedStyles } from '../../config/themed_styles';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { APP_TITLE } from '../../config/settings';
 import { splashTexts } from '../../i18n/en/splash';
@@ -17,11 +19,27 @@ import { splashMark } from './splash_mark';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-function _buildBlurredCircle(
-  color: string,
-  diameter: number,
-  position: { top?: number; bottom?: number; left?: number; right?: number },
-) {
+interface CirclePosition {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
+function _buildBlurredCircle(color: string, diameter: number, position: CirclePosition) {
+  return <BlurredCircle color={color} diameter={diameter} position={position} />;
+}
+
+function BlurredCircle({
+  color,
+  diameter,
+  position,
+}: {
+  color: string;
+  diameter: number;
+  position: CirclePosition;
+}) {
+  const styles = useStyles();
   return (
     <View
       pointerEvents="none"
@@ -34,26 +52,43 @@ function _buildBlurredCircle(
 }
 
 function _buildPrimaryButton(label: string, onPress: () => void) {
+  return <PrimaryButton label={label} onPress={onPress} />;
+}
+
+function _buildOutlinedButton(label: string, onPress: () => void) {
+  return <OutlinedButton label={label} onPress={onPress} />;
+}
+
+interface ButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+function PrimaryButton({ label, onPress }: ButtonProps) {
+  const styles = useStyles();
+  const c = useAppColors();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles.primaryButton, pressed && styles.pressed]}
     >
-      <AppIcon name="message-text-outline" size={20} color={palette.white} />
+      <AppIcon name="message-text-outline" size={20} color={c.onPrimary} />
       <Text style={styles.primaryLabel}>{label}</Text>
     </Pressable>
   );
 }
 
-function _buildOutlinedButton(label: string, onPress: () => void) {
+function OutlinedButton({ label, onPress }: ButtonProps) {
+  const styles = useStyles();
+  const c = useAppColors();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles.outlinedButton, pressed && styles.pressed]}
     >
-      <AppIcon name="lock-outline" size={20} color={palette.white} />
+      <AppIcon name="lock-outline" size={20} color={c.onPrimary} />
       <Text style={styles.outlinedLabel}>{label}</Text>
     </Pressable>
   );
@@ -62,18 +97,20 @@ function _buildOutlinedButton(label: string, onPress: () => void) {
 export function SplashScreen() {
   const navigation = useNavigation<Navigation>();
   const t = useTexts(splashTexts);
+  const styles = useStyles();
+  const c = useAppColors();
   const { width, height } = useWindowDimensions();
   const redDiameter = width * 0.6;
   const whiteDiameter = width * 0.7;
 
   return (
     <View style={styles.fill}>
-      <LinearGradient colors={[colors.primary, palette.white]} style={StyleSheet.absoluteFill} />
-      {_buildBlurredCircle('rgba(191, 10, 10, 0.35)', redDiameter, {
+      <LinearGradient colors={[c.primary, c.brandCard]} style={StyleSheet.absoluteFill} />
+      {_buildBlurredCircle(translucent(c.secondary, 0.35), redDiameter, {
         top: -redDiameter * 0.35,
         right: -redDiameter * 0.35,
       })}
-      {_buildBlurredCircle('rgba(255, 255, 255, 0.45)', whiteDiameter, {
+      {_buildBlurredCircle(translucent(c.brandCard, 0.45), whiteDiameter, {
         bottom: -whiteDiameter * 0.35,
         left: -whiteDiameter * 0.35,
       })}
@@ -102,24 +139,24 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
   circle: { position: 'absolute', overflow: 'hidden' },
   scrollContent: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 460, alignSelf: 'center', alignItems: 'center', gap: 16 },
   card: {
     width: '100%',
-    backgroundColor: 'rgba(255, 255, 255, 0.78)',
+    backgroundColor: translucent(c.brandCard, 0.78),
     borderRadius: 20,
     paddingVertical: 20,
     paddingHorizontal: 18,
     alignItems: 'center',
   },
-  welcome: { fontFamily: fontFamily.regular, fontSize: 18, color: colors.primary, textAlign: 'center' },
+  welcome: { fontFamily: fontFamily.regular, fontSize: 18, color: c.primary, textAlign: 'center' },
   brand: {
     fontFamily: fontFamily.bold,
     fontSize: 28,
-    color: colors.secondary,
+    color: c.secondary,
     textAlign: 'center',
     // Poppins has no true small capitals; the platform synthesises them from this feature.
     fontVariant: ['small-caps'],
@@ -127,7 +164,7 @@ const styles = StyleSheet.create({
   blurb: {
     fontFamily: fontFamily.regular,
     fontSize: 13,
-    color: palette.grey700,
+    color: c.brandQuietText,
     textAlign: 'center',
     marginTop: 8,
   },
@@ -142,8 +179,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   primaryButton: {
-    backgroundColor: colors.secondary,
-    shadowColor: palette.black,
+    backgroundColor: c.secondary,
+    shadowColor: c.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -152,24 +189,24 @@ const styles = StyleSheet.create({
   // A translucent fill keeps the white label readable where the gradient turns white.
   outlinedButton: {
     borderWidth: 1.5,
-    borderColor: palette.white,
-    backgroundColor: 'rgba(22, 86, 135, 0.45)',
+    borderColor: c.onPrimary,
+    backgroundColor: translucent(c.primary, 0.45),
   },
   pressed: { opacity: 0.85 },
   // A label longer than the button's row (Nepali, on a narrow phone) wraps beside its icon.
   primaryLabel: {
     fontFamily: fontFamily.bold,
     fontSize: 16,
-    color: palette.white,
+    color: c.onPrimary,
     flexShrink: 1,
     textAlign: 'center',
   },
   outlinedLabel: {
     fontFamily: fontFamily.bold,
     fontSize: 16,
-    color: palette.white,
+    color: c.onPrimary,
     flexShrink: 1,
     textAlign: 'center',
   },
-  tagline: { fontFamily: fontFamily.regular, fontSize: 12, color: palette.grey800, textAlign: 'center' },
-});
+  tagline: { fontFamily: fontFamily.regular, fontSize: 12, color: c.brandText, textAlign: 'center' },
+}));

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
@@ -74,7 +73,7 @@ export function NewTicketDialog({ apiService, onClose, noticeOffset, initial }: 
   const fail = (text: string) => {
     submitting.current = false;
     setIsSubmitting(false);
-    showNotice({ text, color: palette.redAccent, bottomOffset: noticeOffset });
+    showNotice({ text, color: 'dangerAccent', bottomOffset: noticeOffset });
   };
 
   const _submit = async () => {

@@ -5,7 +5,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text, View, type ListRenderItem } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import type { SupportTicket } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
@@ -80,7 +79,7 @@ export function SupportPage() {
     if (!created || !mounted.current) return;
     showNotice({
       text: textsNow(supportTexts).ticketCreated,
-      color: palette.green,
+      color: 'success',
       bottomOffset: NOTICE_OFFSET,
     });
     await _fetchTickets(true);

@@ -5,8 +5,9 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors, palette } from '../../config/colors';
+import { translucent } from '../../config/contrast';
 import { fontFamily } from '../../config/fonts';
+import { USAGE_TINT, USAGE_TONES, type Tone } from '../../config/tones';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { formatCalendarDate } from '../../formatters/calendar_date';
@@ -33,7 +34,7 @@ export function OverviewBanner({ days }: { days: readonly UsageData[] }) {
   const subtitle = days.length === 0 ? t.idle : t.lastUpdated(shortDay(days[0].shownDate));
   return (
     <LinearGradient
-      colors={[colors.primary, withOpacity(colors.primary, 0.8)]}
+      colors={[c.primary, withOpacity(c.primary, 0.8)]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.card, styles.row]}
@@ -103,21 +104,21 @@ export function SummaryTiles({
       value: _formatGB(figures.totalUsage),
       caption: `${shortDay(range.start)} • ${shortDay(range.end)}`,
       icon: 'gauge',
-      accent: palette.indigoAccent,
+      accent: 'accentIndigo',
     },
     {
       label: t.average,
       value: _formatGB(dayCount > 0 ? figures.averageUsage : 0),
       caption: dayCount <= 1 ? t.singleDay : t.dayAverage(dayCount),
       icon: 'trending-up',
-      accent: palette.tealAccent,
+      accent: 'accentTeal',
     },
     {
       label: t.peakDay,
       value: figures.peakValue > 0 ? _formatGB(figures.peakValue) : t.noData,
       caption: figures.peakDay === null ? t.awaitingUsage : shortDay(figures.peakDay.shownDate),
       icon: 'flash',
-      accent: palette.orangeAccent,
+      accent: 'accentOrange',
     },
   ];
   return <SummaryTileRow tiles={tiles} framed style={styles.tiles} />;
@@ -128,21 +129,22 @@ export function SummaryTiles({
 function ShareTile({
   label,
   icon,
-  accent,
-  textColor,
+  tone,
   amount,
   total,
 }: {
   label: string;
   icon: IconName;
-  accent: string;
-  textColor: string;
+  tone: Tone;
   amount: number;
   total: number;
 }) {
   const styles = useStyles();
+  const c = useAppColors();
+  const accent = c[tone.mark];
+  const textColor = c[tone.text];
   return (
-    <View style={[styles.shareTile, { backgroundColor: withOpacity(accent, 0.12) }]}>
+    <View style={[styles.shareTile, { backgroundColor: withOpacity(accent, USAGE_TINT) }]}>
       <View style={styles.spread}>
         <View style={styles.smallWhiteCircle}>
           <AppIcon name={icon} size={18} color={accent} />
@@ -201,16 +203,14 @@ export const DailyUsageCard = memo(function DailyUsageCard({
         <ShareTile
           label={t.upload}
           icon="cloud-upload-outline"
-          accent={colors.upload}
-          textColor={c.uploadText}
+          tone={USAGE_TONES.upload}
           amount={day.upload}
           total={total}
         />
         <ShareTile
           label={t.download}
           icon="cloud-download-outline"
-          accent={colors.download}
-          textColor={c.downloadText}
+          tone={USAGE_TONES.download}
           amount={day.download}
           total={total}
         />
@@ -244,7 +244,7 @@ const useStyles = themedStyles((c) => ({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: translucent(c.onPrimary, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -268,8 +268,8 @@ const useStyles = themedStyles((c) => ({
   dailyCard: {
     backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: withOpacity(palette.indigoAccent, 0.2),
-    shadowColor: palette.indigoAccent,
+    borderColor: withOpacity(c.accentIndigo, 0.2),
+    shadowColor: c.accentIndigo,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

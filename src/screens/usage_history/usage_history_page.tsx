@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../config/colors';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { ApiService } from '../../service/api_service';
 import { describeError } from '../../formatters/error_text';
@@ -105,7 +104,7 @@ export function UsageHistoryPage() {
       if (!mounted.current) return;
       showNotice({
         text: textsNow(usageTexts).exportFailed(describeError(error)),
-        color: colors.danger,
+        color: 'danger',
         bottomOffset: ABOVE_BOTTOM_BAR,
       });
     }
@@ -181,7 +180,7 @@ export function UsageHistoryPage() {
               <RetryView
                 title={t.loadFailedTitle}
                 icon="cloud-off-outline"
-                iconColor={colors.dangerAccent}
+                iconColor="dangerAccent"
                 message={load.errorMessage}
                 onRetry={() => void _fetchUsageData()}
               />

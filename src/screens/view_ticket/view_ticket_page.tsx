@@ -3,9 +3,8 @@ import { useRef, useState } from 'react';
 import { Text, View, type ListRenderItem, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
-import { themedStyles } from '../../config/themed_styles';
+import { themedStyles, type ColorRole } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { SupportTicket, takesReplies } from '../../models/support_ticket';
 import type { RootStackParamList } from '../../app/navigation_service';
@@ -87,7 +86,7 @@ export function ViewTicketPage() {
 
   const _canReply = takesReplies(_ticket.status);
 
-  const notify = (text: string, color: string) => showNotice({ text, color, bottomOffset: NOTICE_OFFSET });
+  const notify = (text: string, color: ColorRole) => showNotice({ text, color, bottomOffset: NOTICE_OFFSET });
 
   const _submitReply = async () => {
     const text = replyText.trim();
@@ -100,14 +99,14 @@ export function ViewTicketPage() {
       if (succeeded(result)) {
         setReplyText('');
         replyField.current?.blur();
-        notify(textsNow(viewTicketTexts).replySent, palette.green);
+        notify(textsNow(viewTicketTexts).replySent, 'success');
         await _loadTicketDetails(false);
       } else {
-        notify(textForm(result, 'message', textsNow(viewTicketTexts).replyFailed), palette.redAccent);
+        notify(textForm(result, 'message', textsNow(viewTicketTexts).replyFailed), 'dangerAccent');
       }
     } catch (error) {
       if (mounted.current)
-        notify(textsNow(viewTicketTexts).errorOccurred(describeError(error)), palette.redAccent);
+        notify(textsNow(viewTicketTexts).errorOccurred(describeError(error)), 'dangerAccent');
     }
     if (!mounted.current) return;
     sending.current = false;

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { colors } from '../../../config/colors';
 import type { RootStackParamList } from '../../../app/navigation_service';
 import { ApiService } from '../../../service/api_service';
 import { AuthService } from '../../../service/auth_service';
@@ -71,7 +70,7 @@ export function LoginByOtp1() {
           />
           <SignInButton
             label={t.send}
-            color={colors.secondary}
+            color="secondary"
             busy={isSending}
             disabled={isSending}
             onPress={() => void _handleSendOtp()}

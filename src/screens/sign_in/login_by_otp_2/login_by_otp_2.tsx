@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useAppColors } from '../../../config/appearance';
-import { colors, palette } from '../../../config/colors';
 import { fontFamily } from '../../../config/fonts';
+import { themedStyles } from '../../../config/themed_styles';
 import { openHomeAfterSignIn } from '../../../app/address_navigation';
 import type { RootStackParamList } from '../../../app/navigation_service';
 import { ApiService } from '../../../service/api_service';
@@ -27,6 +27,7 @@ export function LoginByOtp2() {
   const { mobileNumber } = useRoute<RouteProp<RootStackParamList, 'LoginByOtp2'>>().params;
   const t = useTexts(signInTexts).otpCode;
   const c = useAppColors();
+  const styles = useStyles();
   const { showNotice } = useNotices();
   const [authService] = useState(() => new AuthService(new ApiService(errorTextsNow)));
   const [otp, setOtp] = useState('');
@@ -95,7 +96,7 @@ export function LoginByOtp2() {
           <Text style={[styles.tip, { color: c.muted }]}>{t.tip}</Text>
           <SignInButton
             label={t.verify}
-            color={colors.primary}
+            color="primary"
             busy={isVerifying}
             disabled={isVerifying || isResending}
             onPress={() => void _handleVerifyOtp()}
@@ -113,8 +114,8 @@ export function LoginByOtp2() {
   );
 }
 
-const styles = StyleSheet.create({
-  number: { fontFamily: fontFamily.semibold, color: palette.white },
+const useStyles = themedStyles((c) => ({
+  number: { fontFamily: fontFamily.semibold, color: c.onPrimary },
   passcode: {
     textAlign: 'center',
     fontFamily: fontFamily.semibold,
@@ -122,4 +123,4 @@ const styles = StyleSheet.create({
     letterSpacing: 10,
   },
   tip: { fontFamily: fontFamily.regular, fontSize: 12 },
-});
+}));

@@ -5,7 +5,6 @@ import { type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppColors } from '../../../config/appearance';
-import { colors, palette } from '../../../config/colors';
 import { openHomeAfterSignIn } from '../../../app/address_navigation';
 import type { RootStackParamList } from '../../../app/navigation_service';
 import { ApiService } from '../../../service/api_service';
@@ -106,7 +105,7 @@ export function LoginByPassword() {
           />
           <SignInButton
             label={t.login}
-            color={colors.primary}
+            color="primary"
             busy={isLoading}
             disabled={isLoading}
             onPress={() => void _submitForm()}
@@ -115,7 +114,7 @@ export function LoginByPassword() {
             label={t.forgotPassword}
             tone="inCard"
             disabled={isLoading}
-            onPress={() => showNotice({ text: t.askSupport, color: palette.grey800 })}
+            onPress={() => showNotice({ text: t.askSupport, color: 'snackbar' })}
           />
         </>
       }
