@@ -7,7 +7,7 @@ export type { AppColors, ColorRole } from './colors';
 
 /**
  * The one way to colour: a style sheet is written against the theme's colour roles, and colours given
- * as props come from `useAppColors()`; a record that carries a colour carries its role (`'dueText'`).
+ * as props come from `useAppColors()` (`./appearance`); a record that carries a colour carries its role (`'dueText'`).
  *
  * Turns a style sheet written against the colour roles into a hook that gives the sheet of the look
  * in force. Each look's sheet is made once, on first use, and shared by every component using the hook:

@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
 
-import { lightColors, palette } from '../../config/colors';
+import { chooseAppearance } from '../../config/appearance';
+import { darkColors, lightColors, palette } from '../../config/colors';
+import { INVOICE_TONES } from '../../config/tones';
 import { chooseLanguage } from '../../i18n/language';
 import { findUp, styleAround } from '../../test_support/element_tree';
 import { inLanguage } from '../../test_support/language';
@@ -186,6 +188,26 @@ describe('FinancialHistoryPage content', () => {
   ])('shows %p remaining days as %p', async (days, shown) => {
     await openPage(ok({ internet_plan: { ...PLAN, plan_remaining_days: days } }));
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  // Due and overdue share their light shades with other roles; each must still take its own dark one.
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const)('draws each status in its own shades in the %s look', async (look, c) => {
+    await act(() => chooseAppearance(look));
+    await openPage(ok({ invoices: INVOICES }));
+    for (const [label, number, tone] of [
+      ['PAID', 'INV-3', INVOICE_TONES.paid],
+      ['DUE', 'INV-2', INVOICE_TONES.due],
+      ['OVERDUE', 'INV-1', INVOICE_TONES.overdue],
+    ] as const) {
+      expect(styleAround(screen.getByText(label), 'color')).toBe(c[tone.text]);
+      expect(styleAround(screen.getByText(`Invoice #${number}`), 'borderColor')).toBe(
+        withOpacity(c[tone.mark], 0.12),
+      );
+    }
+    await act(() => chooseAppearance('system'));
   });
 
   it('draws an unknown status in grey throughout and counts it in neither total', async () => {

@@ -155,7 +155,7 @@ export function LineCheckPage() {
   );
 }
 
-const VERDICT_LOOKS = {
+export const VERDICT_LOOKS = {
   outage: { icon: 'alert', color: 'dangerText' },
   offline: { icon: 'router-wireless-off', color: 'dangerText' },
   weak: { icon: 'alert-outline', color: 'signalWeak' },
