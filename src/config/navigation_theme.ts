@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import type { Appearance } from './appearance';
 
-import { colors, darkColors, palette } from './colors';
+import { darkColors, lightColors, palette } from './colors';
 
 // Kept apart from the Paper theme so the splash screen's path does not load the component library.
 
@@ -10,12 +10,12 @@ export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: colors.primary,
-    background: colors.background,
-    card: colors.primary,
+    primary: lightColors.primary,
+    background: lightColors.background,
+    card: lightColors.primary,
     text: palette.white,
     border: 'transparent',
-    notification: colors.secondary,
+    notification: lightColors.secondary,
   },
 };
 

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { lineSignal } from '../screens/dashboard/line_signal';
+import { lineSignal } from '../models/line_signal';
 import { VERDICT_LOOKS } from '../screens/line_check/line_check_page';
 import { darkColors, lightColors, type AppColors, type ColorRole } from './colors';
 import { blendOver, contrastRatio, readableTextOn } from './contrast';

@@ -1,4 +1,3 @@
-import { colors } from '../config/colors';
 import { dashboardTexts } from '../i18n/en/dashboard';
 import { lineSignal, signalWord, type LineSignal } from './line_signal';
 
@@ -7,16 +6,16 @@ const shownWord = (signal: LineSignal | null) =>
 
 describe('lineSignal', () => {
   it.each([
-    ['-7.9 dBm', 'Too strong', colors.signalWeak],
-    ['-8 dBm', 'Good', colors.signalGood],
-    ['-19.5 dBm', 'Good', colors.signalGood],
-    ['-25', 'Good', colors.signalGood],
-    ['-25.01 dBm', 'Weak', colors.signalWeak],
-    ['-27 dBm', 'Weak', colors.signalWeak],
-    ['-27.01 dBm', 'Very weak', colors.signalVeryWeak],
-    ['-40dBm', 'Very weak', colors.signalVeryWeak],
-    ['0 dBm', 'Too strong', colors.signalWeak],
-    ['3', 'Too strong', colors.signalWeak],
+    ['-7.9 dBm', 'Too strong', 'signalWeak'],
+    ['-8 dBm', 'Good', 'signalGood'],
+    ['-19.5 dBm', 'Good', 'signalGood'],
+    ['-25', 'Good', 'signalGood'],
+    ['-25.01 dBm', 'Weak', 'signalWeak'],
+    ['-27 dBm', 'Weak', 'signalWeak'],
+    ['-27.01 dBm', 'Very weak', 'signalVeryWeak'],
+    ['-40dBm', 'Very weak', 'signalVeryWeak'],
+    ['0 dBm', 'Too strong', 'signalWeak'],
+    ['3', 'Too strong', 'signalWeak'],
   ])('"%s" is %s', (opticalpower, word, color) => {
     const signal = lineSignal({ opticalpower });
     expect({ word: shownWord(signal), color: signal?.color }).toEqual({ word, color });

@@ -1,4 +1,4 @@
-import { colors } from '../config/colors';
+import type { ColorRole } from '../config/themed_styles';
 import type { DashboardTexts } from '../i18n/en/dashboard';
 import { leadingNumberOf } from '../formatters/leading_number';
 import { textForm, type JsonObject } from '../json/readers';
@@ -6,7 +6,7 @@ import { textForm, type JsonObject } from '../json/readers';
 export interface LineSignal {
   /** The signal's word by its key, which the line check's verdict reads; shown through signalWord. */
   word: keyof DashboardTexts['signalWords'];
-  color: string;
+  color: ColorRole;
 }
 
 /** The signal's word as the row shows it. */
@@ -16,10 +16,10 @@ export function signalWord(signal: LineSignal, texts: DashboardTexts): string {
 
 /** The fibre line's received power in dBm, in plain words. */
 function signalForPower(dbm: number): LineSignal {
-  if (dbm > -8) return { word: 'tooStrong', color: colors.signalWeak };
-  if (dbm >= -25) return { word: 'good', color: colors.signalGood };
-  if (dbm >= -27) return { word: 'weak', color: colors.signalWeak };
-  return { word: 'veryWeak', color: colors.signalVeryWeak };
+  if (dbm > -8) return { word: 'tooStrong', color: 'signalWeak' };
+  if (dbm >= -25) return { word: 'good', color: 'signalGood' };
+  if (dbm >= -27) return { word: 'weak', color: 'signalWeak' };
+  return { word: 'veryWeak', color: 'signalVeryWeak' };
 }
 
 /** The signal of the plan's "opticalpower" ("-19.5 dBm" → Good), or null when it holds no number. */

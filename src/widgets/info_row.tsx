@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { fontFamily } from '../config/fonts';
-import { inLook, useAppColors } from '../config/appearance';
-import { themedStyles } from '../config/themed_styles';
+import { useAppColors } from '../config/appearance';
+import { themedStyles, type ColorRole } from '../config/themed_styles';
 
 /**
  * A label and its value on a rounded strip; highlighted values stand out in the primary colour. A value
- * with a `valueColor` is bold in that colour, which must read at 4.5:1 on the light grey strip
- * (given in the light palette's terms, it is drawn in the look's own shade of it).
+ * with a `valueColor` is bold in that colour, which must read at 4.5:1 on the strip.
  */
 export function InfoRow({
   label,
@@ -18,7 +17,7 @@ export function InfoRow({
   label: string;
   value: string;
   highlight?: boolean;
-  valueColor?: string;
+  valueColor?: ColorRole;
 }) {
   const styles = useStyles();
   const c = useAppColors();
@@ -33,7 +32,7 @@ export function InfoRow({
         style={[
           styles.value,
           highlight ? styles.valueHighlight : styles.valuePlain,
-          valueColor === undefined ? null : [styles.valueStrong, { color: inLook(c, valueColor) }],
+          valueColor === undefined ? null : [styles.valueStrong, { color: c[valueColor] }],
         ]}
       >
         {value}

@@ -1,4 +1,4 @@
-import { palette } from '../config/colors';
+import type { ColorRole } from '../config/themed_styles';
 import type { ApiResult } from '../service/api_service';
 import { useNotices, type Notice } from './notice_bar';
 import { useMountedRef } from './use_mounted';
@@ -22,7 +22,7 @@ export interface ActionRules<Words extends { progress: string }> {
   placement: Pick<Notice, 'bottomOffset' | 'sideMargin'>;
 }
 
-const NOTICE_COLORS = { progress: palette.grey500, success: palette.green, failure: palette.red };
+const NOTICE_COLORS = { progress: 'progress', success: 'success', failure: 'danger' } as const;
 
 /**
  * Runs a screen's actions: the progress notice, the request, the outcome read by the screen's rules, its
@@ -37,7 +37,7 @@ export function useActionRunner<Words extends { progress: string }>(
 ) {
   const { showNotice } = useNotices();
   const mounted = useMountedRef();
-  const notify = (text: string, color: string) => showNotice({ text, color, ...rules.placement });
+  const notify = (text: string, color: ColorRole) => showNotice({ text, color, ...rules.placement });
 
   const progress = (words: () => Words) => notify(words().progress, NOTICE_COLORS.progress);
 

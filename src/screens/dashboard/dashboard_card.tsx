@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { fontFamily } from '../../config/fonts';
-import { themedStyles } from '../../config/themed_styles';
+import { themedStyles, type ColorRole } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { dashboardTexts } from '../../i18n/en/dashboard';
 import { useTexts } from '../../i18n/texts';
@@ -25,7 +25,7 @@ export function DashboardCard<Entry extends string>({
 }: {
   title: string;
   icon: IconName;
-  accentColor: string;
+  accentColor: ColorRole;
   menuEntries: readonly Entry[];
   menuLabel: (entry: Entry) => string;
   onMenuSelection: (entry: Entry) => void;
@@ -38,7 +38,7 @@ export function DashboardCard<Entry extends string>({
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <View style={[styles.badge, { backgroundColor: accentColor }]}>
+        <View style={[styles.badge, { backgroundColor: c[accentColor] }]}>
           <AppIcon name={icon} size={20} color={c.onPrimary} />
         </View>
         <Text accessibilityRole="header" style={styles.title}>

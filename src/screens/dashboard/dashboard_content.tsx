@@ -3,7 +3,6 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../config/colors';
 import { shownPortalText } from '../../formatters/portal_figures';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
@@ -29,7 +28,7 @@ import { CheckLineButton } from './check_line_button';
 import { ExpiryReminderCard, ServiceNoticeCard } from './deferred_parts';
 import type { ServiceNotices } from './use_service_notices';
 
-const ACCENTS = { package: '#FB923C', device: '#22D3EE', wifi: '#34D399' } as const;
+const ACCENTS = { package: 'accentPackage', device: 'accentDevice', wifi: 'accentWifi' } as const;
 
 // Leaves the last card clear of the bottom bar and its Home button.
 const BOTTOM_CLEARANCE = 48;
@@ -83,7 +82,7 @@ export function DashboardContent({
   if (state.errorMessage !== null) {
     return (
       <View style={styles.centred}>
-        <AppIcon name="alert-circle-outline" size={56} color={palette.red} />
+        <AppIcon name="alert-circle-outline" size={56} color={c.danger} />
         <Text style={styles.errorTitle}>{t.failedTitle}</Text>
         <Text style={styles.errorMessage}>{state.errorMessage}</Text>
         <Button

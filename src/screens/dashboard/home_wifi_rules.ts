@@ -4,7 +4,6 @@
 // in force when it starts.
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../config/colors';
 import { ABOVE_BOTTOM_BAR } from '../../config/layout';
 import { describeError } from '../../formatters/error_text';
 import { homeTexts } from '../../i18n/en/home';
@@ -37,7 +36,7 @@ export function checkWifiPasswords(
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 8, backgroundColor: palette.white },
+  field: { marginTop: 8 },
 });
 
 /** The dialogs' rules with their texts in one language. */
@@ -49,7 +48,8 @@ function homeWifiRules(texts: DialogTexts): WifiDialogRules {
     passwordHints: { password: texts.passwordHint, confirmation: texts.confirmationHint },
     look: {
       field: { style: styles.field },
-      passwordField: { iconColor: palette.grey600 },
+      fieldColor: 'surface',
+      passwordField: { iconColor: 'muted' },
       nameDoneSaves: true,
     },
   };

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { ApiService } from '../../service/api_service';
@@ -69,7 +68,7 @@ export function RouterInfoPage() {
     if (copied && mounted.current) {
       showNotice({
         text: textsNow(routerTexts).copied(copyLabel),
-        color: colors.primary,
+        color: 'primary',
         ...ROUTER_NOTICE_PLACE,
       });
     }
@@ -88,7 +87,7 @@ export function RouterInfoPage() {
             ssid: acs.wifiName,
             password: acs.wifiPassword,
             hidden: acs.ssidHidden,
-            accent: palette.tealAccent400,
+            accent: 'accentTealDeep' as const,
           },
           ...(snapshot?.supports5g
             ? [
@@ -98,7 +97,7 @@ export function RouterInfoPage() {
                   ssid: acs.wifiName5g,
                   password: acs.wifiPassword5g,
                   hidden: acs.ssidHidden5g,
-                  accent: palette.pinkAccent,
+                  accent: 'accentPink' as const,
                 },
               ]
             : []),
@@ -143,7 +142,7 @@ export function RouterInfoPage() {
         centreTitle
         backdrop={
           <LinearGradient
-            colors={[palette.primary, palette.primaryLight]}
+            colors={[c.primary, c.primaryLight]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={StyleSheet.absoluteFill}
@@ -175,7 +174,7 @@ export function RouterInfoPage() {
               <RetryView
                 title={t.loadFailedTitle}
                 icon="router-wireless-off"
-                iconColor={palette.redAccent}
+                iconColor="dangerAccent"
                 message={page.state.errorMessage ?? t.unknownError}
                 onRetry={() => void _fetchRouterInfo()}
               />

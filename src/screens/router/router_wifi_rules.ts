@@ -3,7 +3,6 @@
 // language in force when each is shown.
 import { StyleSheet } from 'react-native';
 
-import { colors, palette } from '../../config/colors';
 import { describeError } from '../../formatters/error_text';
 import { routerTexts } from '../../i18n/en/router';
 import { textsNow } from '../../i18n/texts';
@@ -37,7 +36,7 @@ function checkRouterPasswords(password: string, confirmation: string): PasswordP
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 19, color: colors.primary },
+  title: { fontSize: 19 },
   field: { marginBottom: 8 },
   save: { minWidth: 88 },
 });
@@ -47,7 +46,8 @@ const ROUTER_WIFI_RULES: WifiDialogRules = {
   trimPassword: true,
   look: {
     titleStyle: styles.title,
-    cancelColor: palette.grey700,
+    titleColor: 'primaryText',
+    cancelColor: 'mutedText',
     saveStyle: styles.save,
     field: { errorPadding: 'none' },
     passwordField: { returnKeyType: 'done', containerStyle: styles.field },
