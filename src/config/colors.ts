@@ -45,8 +45,7 @@ export const palette = {
 } as const;
 
 // What looks the same in both appearances: the brand's fills, the notices' and the status marks' colours,
-// the decorative accents, the pictures' frames and the pages drawn in the brand's own light colours (the
-// splash and sign-in pages).
+// the decorative accents, the pictures' frames and the splash screen, drawn in the brand's own light colours.
 const sharedRoles = {
   primary: palette.primary,
   /** The far end of the router page's bar gradient. */
@@ -97,15 +96,10 @@ const sharedRoles = {
   pictureFrame: palette.grey300,
   pictureMissing: palette.grey600,
   pictureShade: 'rgba(0, 0, 0, 0.28)',
-  // The splash and sign-in pages, drawn in the brand's light colours in either appearance.
+  // The splash screen, drawn in the brand's light colours in either appearance.
   brandCard: palette.white,
-  brandField: palette.grey200,
-  /** The pale end of every sign-in gradient. */
-  brandPale: '#E3EEF7',
   brandText: palette.grey800,
   brandQuietText: palette.grey700,
-  brandHint: palette.grey600,
-  brandPlaceholder: palette.grey500,
 } as const;
 
 // What each appearance draws its own way: the light look.

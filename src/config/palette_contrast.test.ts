@@ -29,12 +29,11 @@ const TEXT_ON: Record<string, readonly Ground[]> = {
   dangerText: ['surface', 'background', 'surfaceVariant'],
   otherAuthorText: ['surface'],
   onPrimary: ['primary', 'bar', 'secondary', 'snackbar', 'tooltip'],
-  // The splash and sign-in cards.
+  // The splash screen's card.
   primary: ['brandCard'],
   secondary: ['brandCard'],
   brandText: ['brandCard'],
   brandQuietText: ['brandCard'],
-  brandHint: ['brandCard'],
 };
 
 const tonePairs = (tones: Record<string, Tone>, tint: number, onCard: boolean) =>

@@ -124,7 +124,7 @@ export function SignInButton({ color, ...button }: FormButtonProps & { color: Co
       style={[styles.filledButton, { backgroundColor: c[color] }]}
     >
       {button.busy ? (
-        <ActivityIndicator color={palette.white} testID="progress" />
+        <ActivityIndicator color={c.onPrimary} testID="progress" />
       ) : (
         <Text style={styles.filledLabel}>{button.label}</Text>
       )}
