@@ -53,7 +53,10 @@ test('Nepali chosen in Settings: after a restart every tab and page is in Nepali
   await text(page, inNepali('Settings Not Available Yet.'));
   assert.equal(await pageLanguage(page), 'ne');
 
+  // A reload keeps the page it was on: Settings, now in Nepali, over the home screen.
   await page.reload();
+  await text(page, inNepali('Settings Not Available Yet.'));
+  await page.getByRole('button', { name: inNepali('Back') }).click();
   await text(page, inNepali('Package Details'));
   assert.equal(await pageLanguage(page), 'ne');
   await assertAllNepali(page, portalTexts, 'Dashboard');
