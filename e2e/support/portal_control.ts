@@ -48,4 +48,23 @@ export class PortalControl {
   serviceStatus(customerCode: string, setting: { notices: unknown[] } | { answer: 'not-found' | 'failure' }) {
     return this.call('POST', 'service-status', { customerCode, ...setting });
   }
+
+  /** What the account's next order does once paid in the wallet. */
+  nextOrder(
+    customerCode: string,
+    does: 'complete' | 'fail' | 'pending' | 'expire' | 'other-amount',
+    amount?: number,
+  ) {
+    return this.call('POST', 'next-order', { customerCode, does, amount });
+  }
+
+  /** get/renewal-options answers 404 for the account while `missing`. */
+  renewalOptions(customerCode: string, missing: boolean) {
+    return this.call('POST', 'renewal-options', { customerCode, missing });
+  }
+
+  /** How long after "Pay" in the wallet an order settles. */
+  walletDelay(ms: number) {
+    return this.call('POST', 'wallet-delay', { ms });
+  }
 }

@@ -3,6 +3,7 @@
 
 import { isJsonObject } from './json';
 import type { ServiceStatus } from './model';
+import type { NextOrder } from './payments';
 
 export type OverrideMethod = 'GET' | 'POST';
 
@@ -65,6 +66,32 @@ export interface SimulatorControl {
   release(): void;
   /** What get/service-status answers for one account until the next reset. Throws for an unknown code. */
   setServiceStatus(customerCode: string, status: ServiceStatus): void;
+  /** What the next order started on the account does once paid (until it is started, or a reset). */
+  setNextOrder(customerCode: string, next: NextOrder): void;
+  /** get/renewal-options answers 404 for the account (true), or as usual again (false). */
+  setRenewalOptionsMissing(customerCode: string, missing: boolean): void;
+  /** How long after "Pay" on the wallet page an order settles. */
+  setWalletDelay(ms: number): void;
+}
+
+export interface NextOrderSetting {
+  customerCode: string;
+  next: NextOrder;
+}
+
+const NEXT_ORDER_KINDS = ['complete', 'fail', 'pending', 'expire', 'other-amount'];
+
+/** Checks `{ customerCode, does: "complete" | "fail" | "pending" | "expire" | "other-amount", amount? }`. */
+export function parseNextOrderSetting(input: unknown): NextOrderSetting | string {
+  if (!isJsonObject(input)) return 'The setting must be a JSON object.';
+  const { customerCode, does, amount } = input;
+  if (typeof customerCode !== 'string' || customerCode.trim() === '')
+    return '"customerCode" must name a demo account.';
+  if (typeof does !== 'string' || !NEXT_ORDER_KINDS.includes(does))
+    return '"does" must be "complete", "fail", "pending", "expire" or "other-amount".';
+  if (does !== 'other-amount') return { customerCode, next: { kind: does } as NextOrder };
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '"amount" must be a number.';
+  return { customerCode, next: { kind: 'other-amount', amount } };
 }
 
 export interface ServiceStatusSetting {

@@ -9,6 +9,7 @@ import { ControlCenter, type SimulatorControl } from './control';
 import { API_BASE_PATH, registerApiRoutes } from './routes/api';
 import { registerAssetRoutes } from './routes/assets';
 import { registerControlRoutes } from './routes/control';
+import { registerWalletRoutes } from './routes/wallet';
 import { DEFAULT_OTP_CODE } from './seed';
 import { PortalState } from './state';
 
@@ -24,6 +25,7 @@ export {
 } from './seed';
 export type { LoggedRequest, OverrideMethod, OverrideRule, SimulatorControl } from './control';
 export type { ServiceStatus } from './model';
+export type { NextOrder } from './payments';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -102,6 +104,21 @@ export async function buildPortalApp(
       if (account === undefined) throw new RangeError(`No demo account "${customerCode}".`);
       state.setServiceStatus(account, status);
     },
+    setNextOrder(customerCode, next) {
+      if (state.byCustomerCode(customerCode) === undefined)
+        throw new RangeError(`No demo account "${customerCode}".`);
+      state.payments.setNextOrder(customerCode, next);
+    },
+    setRenewalOptionsMissing(customerCode, missing) {
+      if (state.byCustomerCode(customerCode) === undefined)
+        throw new RangeError(`No demo account "${customerCode}".`);
+      state.payments.setOptionsMissing(customerCode, missing);
+    },
+    setWalletDelay(ms) {
+      if (!Number.isInteger(ms) || ms < 0)
+        throw new RangeError('The delay must be a whole number of ms ≥ 0.');
+      state.payments.walletDelayMs = ms;
+    },
   };
 
   const sleep = (ms: number) =>
@@ -151,6 +168,7 @@ export async function buildPortalApp(
     sleep,
   });
   registerAssetRoutes(app);
+  registerWalletRoutes(app, state);
   registerControlRoutes(app, control);
   return { app, control };
 }

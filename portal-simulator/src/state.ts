@@ -2,6 +2,7 @@
 // here until the next reset.
 
 import type { Account, ServiceStatus, Ticket, TicketReply, WifiNetwork } from './model';
+import { PaymentDesk } from './payments';
 import { buildSeedAccounts } from './seed';
 
 export type Band = '2.4g' | '5g';
@@ -10,8 +11,10 @@ export class PortalState {
   private accounts: Account[] = [];
   private ticketCounter = 0;
   private replyCounter = 0;
+  readonly payments: PaymentDesk;
 
   constructor(private readonly clock: () => Date = () => new Date()) {
+    this.payments = new PaymentDesk(clock);
     this.reset();
   }
 
@@ -20,6 +23,7 @@ export class PortalState {
     this.accounts = buildSeedAccounts(this.clock());
     this.ticketCounter = 2000;
     this.replyCounter = 100;
+    this.payments.reset();
   }
 
   byCustomerCode(code: string): Account | undefined {

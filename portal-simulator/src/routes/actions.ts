@@ -4,6 +4,7 @@ import { failure, success, type Answer, type PortalHandler } from '../answers';
 import { textField } from '../json';
 import { replyJson, ticketJson } from '../payloads';
 import { isTicketClosed, type Band } from '../state';
+import { startPayment } from './payment_pages';
 
 const MAX_SSID_BYTES = 32;
 const MIN_PASSWORD_LENGTH = 8;
@@ -108,4 +109,5 @@ export const actionRoutes: Record<string, PortalHandler> = {
   'resume-package': resumePackage,
   'create-ticket': createTicket,
   'reply-ticket': replyTicket,
+  'start-payment': startPayment,
 };

@@ -81,6 +81,8 @@ function answerPortal(
   const holder = token === undefined ? undefined : services.tokens.holder(token);
   const account = holder === undefined ? undefined : services.state.byCustomerCode(holder);
   if (account === undefined) return UNAUTHENTICATED();
+  // Paid orders renew the plan before anything of the account is read.
+  services.state.payments.settle(account);
 
   let handler: PortalHandler | undefined;
   let body: JsonObject = {};

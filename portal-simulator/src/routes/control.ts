@@ -1,8 +1,13 @@
 // The control interface for tests under /__control, answered only on loopback.
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { parseOverrideRule, parseServiceStatusSetting, type SimulatorControl } from '../control';
+import {
+  parseNextOrderSetting,
+  parseOverrideRule,
+  parseServiceStatusSetting,
+  type SimulatorControl,
+} from '../control';
 import { isJsonObject, readJsonBody } from '../json';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -13,6 +18,16 @@ function body(request: FastifyRequest): unknown {
 }
 
 const done = { success: true };
+
+/** Runs a control step; a refusal it throws (an unknown account, a bad figure) answers 422. */
+function settle(reply: FastifyReply, step: () => void) {
+  try {
+    step();
+  } catch (error) {
+    return reply.code(422).send({ success: false, message: (error as Error).message });
+  }
+  return done;
+}
 
 export function registerControlRoutes(app: FastifyInstance, control: SimulatorControl): void {
   app.register(
@@ -62,6 +77,33 @@ export function registerControlRoutes(app: FastifyInstance, control: SimulatorCo
           return reply.code(422).send({ success: false, message: (error as Error).message });
         }
         return done;
+      });
+
+      scope.post('/next-order', async (request, reply) => {
+        const setting = parseNextOrderSetting(body(request));
+        if (typeof setting === 'string') return reply.code(422).send({ success: false, message: setting });
+        return settle(reply, () => control.setNextOrder(setting.customerCode, setting.next));
+      });
+
+      scope.post('/renewal-options', async (request, reply) => {
+        const input = body(request);
+        const code = isJsonObject(input) ? input.customerCode : undefined;
+        const missing = isJsonObject(input) ? input.missing : undefined;
+        if (typeof code !== 'string' || typeof missing !== 'boolean') {
+          return reply
+            .code(422)
+            .send({ success: false, message: 'Send { "customerCode": text, "missing": true or false }.' });
+        }
+        return settle(reply, () => control.setRenewalOptionsMissing(code, missing));
+      });
+
+      scope.post('/wallet-delay', async (request, reply) => {
+        const input = body(request);
+        const ms = isJsonObject(input) ? input.ms : undefined;
+        if (typeof ms !== 'number') {
+          return reply.code(422).send({ success: false, message: '"ms" must be a whole number ≥ 0.' });
+        }
+        return settle(reply, () => control.setWalletDelay(ms));
       });
 
       scope.get('/requests', async () => control.requests());

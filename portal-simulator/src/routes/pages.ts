@@ -11,6 +11,7 @@ import {
   ticketDetailData,
   ticketsData,
 } from '../payloads';
+import { paymentStatusPage, renewalOptionsPage } from './payment_pages';
 
 /** A day of the query; null when it is not a date. An absent or empty value means no limit. */
 function queryDay(query: Record<string, string>, key: string): string | undefined | null {
@@ -55,4 +56,6 @@ export const pageRoutes: Record<string, PortalHandler> = {
   'ticket-detail': ticketDetail,
   support: () => success(supportData()),
   'service-status': serviceStatus,
+  'renewal-options': renewalOptionsPage,
+  'payment-status': paymentStatusPage,
 };
