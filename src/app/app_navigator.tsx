@@ -31,6 +31,7 @@ const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage');
 const AboutUsPage = lazyScreen('AboutUsPage');
 const ViewTicketPage = lazyScreen('ViewTicketPage');
 const LineCheckPage = lazyScreen('LineCheckPage');
+const RechargePage = lazyScreen('RechargePage');
 
 export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
   const titles = useTexts(appTexts).screenTitles;
@@ -53,6 +54,7 @@ export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
       <Stack.Screen name="AboutUsPage" component={AboutUsPage} />
       <Stack.Screen name="ViewTicketPage" component={ViewTicketPage} />
       <Stack.Screen name="LineCheckPage" component={LineCheckPage} />
+      <Stack.Screen name="RechargePage" component={RechargePage} />
     </Stack.Navigator>
   );
 }

@@ -21,6 +21,7 @@ export { PrivacyPolicyPage } from '../screens/privacy_policy/privacy_policy_page
 export { AboutUsPage } from '../screens/about_us/about_us_page';
 export { ViewTicketPage } from '../screens/view_ticket/view_ticket_page';
 export { LineCheckPage } from '../screens/line_check/line_check_page';
+export { RechargePage } from '../screens/recharge/recharge_page';
 
 export { FinancialHistoryPage } from '../screens/financial_history/financial_history_page';
 export { UsageHistoryPage } from '../screens/usage_history/usage_history_page';
@@ -32,3 +33,4 @@ export { LogoutDialog } from '../widgets/logout_dialog';
 export { PopupMenu, PopupMenuItem } from '../widgets/popup_menu';
 export { ServiceNoticeCard } from '../screens/dashboard/service_notice_card';
 export { ExpiryReminderCard } from '../screens/dashboard/expiry_reminder_card';
+export { PendingPaymentCard } from '../screens/dashboard/pending_payment_card';

@@ -25,6 +25,7 @@ export type RootStackParamList = {
    */
   ViewTicketPage: { id: string; ticket?: JsonObject };
   LineCheckPage: undefined;
+  RechargePage: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

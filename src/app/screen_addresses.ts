@@ -38,6 +38,7 @@ export const SCREEN_ADDRESSES = {
   SettingsScreen: { path: '/settings', session: 'signedIn', title: 'settings' },
   RouterInfoPage: { path: '/router', session: 'signedIn', title: 'router' },
   LineCheckPage: { path: '/line-check', session: 'signedIn', title: 'lineCheck' },
+  RechargePage: { path: '/recharge', session: 'signedIn', title: 'recharge' },
   ViewTicketPage: { path: '/tickets/:id', session: 'signedIn', title: 'ticket' },
   ContactUsPage: { path: '/contact', session: 'signedIn', title: 'contact' },
   FaqPage: { path: '/faq', session: 'signedIn', title: 'faq' },

@@ -39,6 +39,11 @@ export function validatePortalBaseUrl(raw: string): PortalBaseUrl {
   return { ok: true, url: raw.replace(/\/+$/, '') };
 }
 
+/** The same rule for another address the app opens (a wallet's payment page). */
+export function isSafeWebAddress(raw: string): boolean {
+  return validatePortalBaseUrl(raw).ok;
+}
+
 /** The portal base address in force, read when asked so tests can point it at their own servers. */
 export function portalBaseUrl(): PortalBaseUrl {
   const configured = process.env.EXPO_PUBLIC_PORTAL_BASE_URL;

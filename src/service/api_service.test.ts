@@ -560,6 +560,19 @@ describe('the operations', () => {
     ['getSupportResources', () => api.getSupportResources(), 'GET get/support', ''],
     ['getServiceStatus', () => api.getServiceStatus(), 'GET get/service-status', ''],
     ['getTicketDetail', () => api.getTicketDetail('T-9'), 'GET get/ticket-detail?ticket_id=T-9', ''],
+    ['getRenewalOptions', () => api.getRenewalOptions(), 'GET get/renewal-options', ''],
+    [
+      'getPaymentStatus',
+      () => api.getPaymentStatus('ORD 7&1'),
+      'GET get/payment-status?order_id=ORD+7%261',
+      '',
+    ],
+    [
+      'startPayment',
+      () => api.startPayment('m3', 'khalti'),
+      'POST set/start-payment',
+      '{"option":"m3","method":"khalti"}',
+    ],
     [
       'createTicket',
       () => api.createTicket('No internet', 'Down since morning', 'Technical'),

@@ -272,6 +272,15 @@ export class ApiService {
     return this._getPage('service-status');
   }
 
+  /** The recharge periods on sale and the wallets they can be paid with. */
+  getRenewalOptions(): Promise<ApiResult> {
+    return this._getPage('renewal-options');
+  }
+
+  getPaymentStatus(orderId: string): Promise<ApiResult> {
+    return this._getPage('payment-status', { order_id: orderId });
+  }
+
   // Actions.
 
   createTicket(subject: string, message: string, category: string): Promise<ApiResult> {
@@ -297,6 +306,11 @@ export class ApiService {
       });
     }
     return this._postAction('change-wifi-password', { type, wifi_password: password });
+  }
+
+  /** Starts a wallet payment for a recharge period; the answer names the order and its payment page. */
+  startPayment(option: string, method: string): Promise<ApiResult> {
+    return this._postAction('start-payment', { option, method });
   }
 
   holdService(): Promise<ApiResult> {

@@ -33,6 +33,7 @@ export const firstIconPaths = {
   refresh: mdi.mdiRefresh,
   'router-wireless': mdi.mdiRouterWireless,
   timelapse: mdi.mdiTimelapse,
+  'wallet-outline': mdi.mdiWalletOutline,
   web: mdi.mdiWeb,
   wifi: mdi.mdiWifi,
 } satisfies Record<string, string>;

@@ -31,6 +31,7 @@ export const laterIconPaths = {
   'chevron-right': mdi.mdiChevronRight,
   'chevron-up': mdi.mdiChevronUp,
   'clock-outline': mdi.mdiClockOutline,
+  'close-circle-outline': mdi.mdiCloseCircleOutline,
   'cloud-check-outline': mdi.mdiCloudCheckOutline,
   'cloud-download-outline': mdi.mdiCloudDownloadOutline,
   'cloud-off-outline': mdi.mdiCloudOffOutline,

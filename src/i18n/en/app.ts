@@ -30,6 +30,7 @@ export const appTexts = defineTexts('app', {
     settings: 'Settings',
     router: 'Router Information',
     lineCheck: 'Line Check',
+    recharge: 'Recharge',
     ticket: (id: string) => `Ticket: ${id}`,
     contact: 'Contact Us',
     faq: 'FAQs',

@@ -13,6 +13,7 @@ import { lineCheckTexts } from './line_check';
 import { modelsTexts } from './models';
 import { moreTexts } from './more';
 import { privacyPolicyTexts } from './privacy_policy';
+import { rechargeTexts } from './recharge';
 import { routerTexts } from './router';
 import { settingsTexts } from './settings';
 import { signInTexts } from './sign_in';
@@ -33,6 +34,7 @@ export const englishCatalogue = {
   home: homeTexts,
   dashboard: dashboardTexts,
   lineCheck: lineCheckTexts,
+  recharge: rechargeTexts,
   settings: settingsTexts,
   router: routerTexts,
   billing: billingTexts,

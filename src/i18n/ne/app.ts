@@ -26,6 +26,7 @@ export const app: TranslationOf<typeof appTexts.en> = {
     settings: 'सेटिङ',
     router: 'राउटरको जानकारी',
     lineCheck: 'लाइन जाँच',
+    recharge: 'रिचार्ज',
     ticket: (id) => `टिकट: ${id}`,
     contact: 'सम्पर्क गर्नुहोस्',
     faq: 'बारम्बार सोधिने प्रश्नहरू',

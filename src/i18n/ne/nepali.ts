@@ -17,6 +17,7 @@ import { lineCheck } from './line_check';
 import { models } from './models';
 import { more } from './more';
 import { privacyPolicy } from './privacy_policy';
+import { recharge } from './recharge';
 import { router } from './router';
 import { settings } from './settings';
 import { signIn } from './sign_in';
@@ -56,6 +57,7 @@ const texts: Catalogue = {
   home,
   dashboard,
   lineCheck,
+  recharge,
   settings,
   router,
   billing,

@@ -25,7 +25,8 @@ import { ImageSlider, type SliderController } from './image_slider';
 import { InfoRow } from '../../widgets/info_row';
 import { lineSignal, signalWord } from '../../models/line_signal';
 import { CheckLineButton } from './check_line_button';
-import { ExpiryReminderCard, ServiceNoticeCard } from './deferred_parts';
+import { RechargeButton } from '../recharge';
+import { ExpiryReminderCard, PendingPaymentCard, ServiceNoticeCard } from './deferred_parts';
 import type { ServiceNotices } from './use_service_notices';
 
 const ACCENTS = { package: 'accentPackage', device: 'accentDevice', wifi: 'accentWifi' } as const;
@@ -131,6 +132,7 @@ export function DashboardContent({
         />
       ))}
       <ExpiryReminderCard plan={internetPlan} onViewBills={onViewBills} />
+      <PendingPaymentCard />
       {sliders.length > 0 && sliderController ? (
         <View style={styles.slider}>
           <ImageSlider
@@ -152,6 +154,7 @@ export function DashboardContent({
         <InfoRow label={t.plan} value={row(internetPlan, 'plan_name')} />
         <InfoRow label={t.amount} value={amountText(internetPlan, t)} />
         <InfoRow label={t.duration} value={shownPortalText('days', row(internetPlan, 'plan_duration'))} />
+        <RechargeButton />
       </DashboardCard>
       <DashboardCard
         title={t.deviceHealth}

@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { EMPTY_DASHBOARD, readDashboardResult, type DashboardPayload } from '../../models/dashboard_payload';
 import { ApiService } from '../../service/api_service';
+import { planEvents } from '../../service/plan_events';
+import { rechargeOffer } from '../recharge';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { DashboardContent } from './dashboard_content';
@@ -41,12 +43,22 @@ export function DashboardScreen({
       const answer = takeDashboardHeadStart() ?? apiService.getDashboardData();
       // Beside the dashboard's request, never before it, and never waited for.
       serviceNotices.loadServiceStatus();
+      rechargeOffer.load(apiService);
       const outcome = readDashboardResult(await answer);
       if (first && isOpen()) carousel._setupSlider(outcome.kind === 'loaded' ? outcome.payload.sliders : []);
       return outcome.kind === 'loaded' ? { kind: 'loaded', content: outcome.payload } : outcome;
     },
   });
   const _loadDashboardData = () => page.reload();
+  // A recharge renewed the plan: the new expiry shows. The next subscriber to sign in is asked afresh.
+  const onRenewed = useEffectEvent(() => void _loadDashboardData());
+  useEffect(() => {
+    const stop = planEvents.onRenewed(onRenewed);
+    return () => {
+      stop();
+      rechargeOffer.forget();
+    };
+  }, []);
   const carousel = useCarousel(page.content.sliders);
 
   const actions = useHomeActions({

@@ -15,3 +15,5 @@ export const ConfirmDialog = deferredPart('ConfirmDialog');
 // Drawn beside the dashboard's content, never ahead of it.
 export const ServiceNoticeCard = deferredPart('ServiceNoticeCard');
 export const ExpiryReminderCard = deferredPart('ExpiryReminderCard');
+// A payment under way, kept from before.
+export const PendingPaymentCard = deferredPart('PendingPaymentCard');

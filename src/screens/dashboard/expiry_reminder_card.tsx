@@ -15,6 +15,7 @@ import { useMountedRef } from '../../widgets/use_mounted';
 import { AlertCard, AlertLine } from './alert_card';
 import { expiryReminder } from './expiry_reminder';
 import { setPlanReminder } from './plan_reminder';
+import { RechargeButton } from '../recharge';
 
 /**
  * "Your plan expires in N days" and the ways to act on it: the bills, and a reminder unless expired.
@@ -71,6 +72,7 @@ export function ExpiryReminderCard({
           <Button mode="text" textColor={c.primaryText} onPress={onViewBills}>
             {t.viewBills}
           </Button>
+          <RechargeButton />
           {reminder.expired ? null : (
             <Button
               mode="text"

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { billingTexts } from '../../i18n/en/financial_history';
 import { useTexts } from '../../i18n/texts';
 import { ApiService } from '../../service/api_service';
+import { planEvents } from '../../service/plan_events';
 import { BrandedPage } from '../../widgets/branded_page';
 import { PageLoadStateFrame, raisedPanel } from '../../widgets/page_load_state';
 import { PreparingView, RetryView } from '../../widgets/retry_view';
@@ -30,6 +31,9 @@ export function FinancialHistoryPage() {
     load: async () => readBillingResult(await api.getFinancialData()),
   });
   const _fetchFinancialData = () => page.reload();
+  // A recharge adds an invoice: the tab is current by the time it is next opened.
+  const onRenewed = useEffectEvent(() => void page.reload({ showBusy: false }));
+  useEffect(() => planEvents.onRenewed(onRenewed), []);
 
   const { internetPlan, invoices } = page.content;
   const header = (

@@ -13,6 +13,7 @@ import { billingTexts } from '../../i18n/en/financial_history';
 import { useTexts } from '../../i18n/texts';
 import { AppIcon, type IconName } from '../../widgets/app_icon';
 import { Picture } from '../../widgets/picture';
+import { RechargeButton } from '../recharge';
 import { withOpacity } from '../../widgets/summary_tiles';
 import { _formatCurrency, _formatRemainingDays } from './billing_figures';
 import type { InternetPlan } from './billing_records';
@@ -169,6 +170,7 @@ export function PlanCard({ plan }: { plan: InternetPlan }) {
           <Metric label={t.amount} value={_formatCurrency(plan.planAmount)} />
           <Metric label={t.remaining} value={_formatRemainingDays(plan.remainingDays)} />
         </View>
+        <RechargeButton onBrand style={styles.recharge} />
       </View>
     </LinearGradient>
   );
@@ -202,6 +204,7 @@ const useStyles = themedStyles((c) => ({
   // language), rather than breaking a word across lines.
   metrics: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   metric: { flexGrow: 1, maxWidth: '100%' },
+  recharge: { alignSelf: 'flex-start', borderRadius: 12 },
   metricLabel: { fontFamily: fontFamily.regular, fontSize: 12, color: c.onPrimary },
   metricValue: { fontFamily: fontFamily.bold, fontSize: 15, color: c.onPrimary },
 }));

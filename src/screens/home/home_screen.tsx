@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '../../config/themed_styles';
 import type { RootStackParamList } from '../../app/navigation_service';
+import { planEvents } from '../../service/plan_events';
 import { SessionStore } from '../../service/session_store';
 import { useSignOut } from '../../widgets/use_sign_out';
 import { useMountedRef } from '../../widgets/use_mounted';
@@ -82,6 +83,8 @@ export function HomeScreen() {
   );
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
+  // A recharge renewed the plan: back on the dashboard, which reloads itself.
+  useEffect(() => planEvents.onRenewed(() => setSelectedIndex(0)), []);
 
   const signOut = useSignOut();
   const _logout = signOut.ask;

@@ -1,0 +1,31 @@
+import type { rechargeTexts } from '../en/recharge';
+import type { TranslationOf } from '../text_table';
+
+export const recharge: TranslationOf<typeof rechargeTexts.en> = {
+  recharge: 'रिचार्ज',
+  subtitle: 'वालेटबाट आफ्नो प्लानको भुक्तानी गर्नुहोस्',
+  loadFailed: 'रिचार्जका विकल्पहरू लोड हुन सकेनन्।',
+  retry: 'फेरि प्रयास गर्नुहोस्',
+  choosePeriod: 'अवधि छान्नुहोस्',
+  payWith: 'भुक्तानीको माध्यम',
+  newExpiry: (date) => `नयाँ म्याद: ${date}`,
+  pay: (amount) => `${amount} भुक्तानी गर्नुहोस्`,
+  startFailed: 'भुक्तानी सुरु हुन सकेन।',
+  unsafeAddress: 'भुक्तानी पेजको ठेगाना सुरक्षित छैन।',
+  waiting: 'तपाईंको भुक्तानी पर्खँदै छौँ',
+  order: (orderId) => `अर्डर ${orderId}`,
+  continueTo: (method) => `${method} मा जानुहोस्`,
+  checkNow: 'अहिले जाँच गर्नुहोस्',
+  waitingForNetwork: 'नेटवर्क पर्खँदै छौँ…',
+  received: 'भुक्तानी प्राप्त भयो',
+  receipt: (receiptNumber) => `रसिद ${receiptNumber}`,
+  runsTo: (date) => `अब तपाईंको प्लानको म्याद ${date} सम्म छ`,
+  done: 'सकियो',
+  failed: 'भुक्तानी सफल हुन सकेन।',
+  cancelled: 'भुक्तानी रद्द गरियो।',
+  expired: 'यो भुक्तानीको समय सकियो।',
+  mismatch: (orderId) => `भुक्तानी पुष्टि हुन सकेन। कृपया अर्डर ${orderId} सहित सहायतामा सम्पर्क गर्नुहोस्।`,
+  tryAgain: 'फेरि प्रयास गर्नुहोस्',
+  confirming: (amount) => `तपाईंको ${amount} भुक्तानी पुष्टि हुँदै छ`,
+  viewPayment: 'भुक्तानी हेर्नुहोस्',
+};

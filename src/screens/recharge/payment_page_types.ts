@@ -1,0 +1,4 @@
+export interface PaymentPageButtonProps {
+  url: string;
+  label: string;
+}

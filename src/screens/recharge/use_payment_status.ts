@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import {
+  paymentOutcome,
+  readPaymentStatus,
+  type PaymentOrder,
+  type PaymentOutcome,
+  type PaymentStatus,
+} from '../../models/recharge';
+import type { ApiService } from '../../service/api_service';
+
+export const POLL_PERIOD_MS = 3000;
+
+export type FinalOutcome = Exclude<PaymentOutcome, 'waiting'>;
+
+/**
+ * Asks the portal for the order's status every 3 s while the page is in front (and at once when it comes
+ * back), and at `checkNow`. A failed or lost answer only sets `networkLost`; an answer with a final status
+ * ends the asking through `onFinal`, and so does the order's end (`expires_at`) with no final status yet.
+ */
+export function usePaymentStatus(
+  apiService: ApiService,
+  order: PaymentOrder,
+  onFinal: (outcome: FinalOutcome, status: PaymentStatus | null) => void,
+): { networkLost: boolean; checkNow: () => void } {
+  const [networkLost, setNetworkLost] = useState(false);
+  const live = useRef(true);
+  const asking = useRef(false);
+  const onFinalRef = useRef(onFinal);
+  useEffect(() => {
+    onFinalRef.current = onFinal;
+  });
+
+  const finish = useCallback((outcome: FinalOutcome, status: PaymentStatus | null) => {
+    if (!live.current) return;
+    live.current = false;
+    onFinalRef.current(outcome, status);
+  }, []);
+
+  const checkNow = useCallback(() => {
+    if (!live.current || asking.current) return;
+    asking.current = true;
+    void (async () => {
+      let status: PaymentStatus | null;
+      try {
+        status = readPaymentStatus(await apiService.getPaymentStatus(order.orderId));
+      } catch {
+        status = null;
+      }
+      asking.current = false;
+      if (!live.current) return;
+      const outcome = status === null ? 'waiting' : paymentOutcome(status, order);
+      if (outcome !== 'waiting') return finish(outcome, status);
+      if (Date.now() >= order.expiresAt.getTime()) return finish('expired', null);
+      setNetworkLost(status === null);
+    })();
+  }, [apiService, order, finish]);
+
+  useEffect(() => {
+    live.current = true;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const stop = () => {
+      if (timer !== null) clearInterval(timer);
+      timer = null;
+    };
+    const follow = (state: string) => {
+      stop();
+      if (state !== 'active') return;
+      timer = setInterval(checkNow, POLL_PERIOD_MS);
+    };
+    follow(AppState.currentState);
+    const subscription = AppState.addEventListener('change', (state) => {
+      follow(state);
+      // Back in front: the subscriber has likely just paid.
+      if (state === 'active') checkNow();
+    });
+    return () => {
+      live.current = false;
+      stop();
+      subscription.remove();
+    };
+  }, [checkNow]);
+
+  return { networkLost, checkNow };
+}
