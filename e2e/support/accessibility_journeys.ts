@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible, type AxeScope } from './axe';
 import type { OpenOptions } from './browser';
-import { DEMO_ACCOUNTS, setupE2E, signInAs } from './harness';
+import { DEMO_ACCOUNTS, setupE2E, signInAs, type E2E } from './harness';
 import { waitForStillness } from './stillness';
 import { englishCatalogue } from '../../src/i18n/en';
 import { nepaliPack } from '../../src/i18n/ne/nepali';
@@ -18,6 +18,9 @@ import { findNewerBuild, openCopy, servedCopy } from './web_app';
 
 // The update notice's entry serves a newer copy of the build; each test file makes its own.
 let newerBuilds: ReturnType<typeof servedCopy>;
+// What the next recharge order does is set through the simulator's control, once the stack is up.
+let e2eStack: E2E;
+const portal = () => e2eStack.portal;
 // The journeys are written against the English texts; the Nepali run finds each by its Nepali, and a text
 // built from values by the Nepali table's own function.
 type Tables = typeof nepaliPack.texts;
@@ -111,6 +114,31 @@ async function openDashboardWithoutSecondBundle(page: Page) {
   await text(page, t('Package Details'));
 }
 
+/** A text made from a value by its table, matched whatever the value. */
+const madeFrom = (make: (value: string) => string) =>
+  new RegExp(make('\u0000').replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('\u0000', '.+'));
+
+async function openRecharge(page: Page) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: t('Recharge') }).first().click();
+  await text(page, t('Choose a period'));
+}
+
+/** Pays the first period with the first wallet; `walletStep` what the wallet's page is told. */
+async function waitForPayment(page: Page, walletStep?: 'Pay' | 'Cancel') {
+  await openRecharge(page);
+  await page.getByRole('button', { name: madeFrom(tables.recharge.pay) }).click();
+  await text(page, t('Waiting for your payment'));
+  if (walletStep === undefined) return;
+  const [wallet] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('link', { name: tables.recharge.continueTo('Khalti') }).click(),
+  ]);
+  await wallet.getByRole('button', { name: walletStep, exact: true }).click();
+  await wallet.getByRole('status').waitFor();
+  await wallet.close();
+}
+
 const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: AxeScope }[] = [
   { screen: 'Splash', open: (page) => text(page, t('Welcome To')) },
   {
@@ -143,6 +171,39 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     open: async (page) => {
       await signInAs(page, 'expiring');
       await page.getByRole('region', { name: tables.dashboard.expiresInDays(2) }).waitFor();
+    },
+  },
+  { screen: 'Recharge page', open: openRecharge },
+  { screen: 'Recharge waiting view', open: (page) => waitForPayment(page) },
+  {
+    screen: 'Recharge payment received',
+    open: async (page) => {
+      await waitForPayment(page, 'Pay');
+      await text(page, t('Payment received'));
+    },
+  },
+  {
+    screen: 'Recharge payment failed',
+    open: async (page) => {
+      await portal().nextOrder('demo-active', 'fail');
+      await waitForPayment(page, 'Pay');
+      await text(page, t('The payment did not go through.'));
+    },
+  },
+  {
+    screen: 'Recharge payment not confirmed',
+    open: async (page) => {
+      await portal().nextOrder('demo-active', 'other-amount', 1);
+      await waitForPayment(page, 'Pay');
+      await page.getByText(madeFrom(tables.recharge.mismatch)).waitFor();
+    },
+  },
+  {
+    screen: 'Dashboard with a payment under way',
+    open: async (page) => {
+      await waitForPayment(page);
+      await page.reload();
+      await page.getByRole('region', { name: madeFrom(tables.recharge.confirming) }).waitFor();
     },
   },
   {
@@ -316,6 +377,7 @@ const APPEARANCES = {
 export function accessibilityJourneys(appearance: keyof typeof APPEARANCES): void {
   const e2e = setupE2E();
   newerBuilds = servedCopy();
+  e2eStack = e2e;
   const { name, options } = APPEARANCES[appearance];
   if (appearance === 'Nepali') {
     t = inNepali;

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { ScrollView } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useAppColors } from '../../config/appearance';
 import { isSafeWebAddress } from '../../config/settings';
-import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { describeError } from '../../formatters/error_text';
 import { homeTexts } from '../../i18n/en/home';
@@ -14,6 +13,7 @@ import { keepPendingPayment, type PendingPayment } from '../../models/pending_pa
 import { readPaymentStart, type RenewalOffer } from '../../models/recharge';
 import type { ApiService } from '../../service/api_service';
 import { SessionStore } from '../../service/session_store';
+import { ChoiceCard } from '../../widgets/choice_card';
 import { useNotices } from '../../widgets/notice_bar';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { amountText, expiryText } from './recharge_figures';
@@ -69,38 +69,22 @@ export function ChoicesView({
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t.choosePeriod}
-      </Text>
-      <RadioButton.Group value={option.id} onValueChange={setOptionId}>
-        {offer.options.map((entry) => (
-          <RadioButton.Item
-            key={entry.id}
-            mode="android"
-            value={entry.id}
-            label={`${entry.label} · ${amountText(entry.amount)}\n${t.newExpiry(expiryText(entry.newExpiryDate))}`}
-            color={c.primaryText}
-            labelStyle={styles.label}
-            style={styles.item}
-          />
-        ))}
-      </RadioButton.Group>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t.payWith}
-      </Text>
-      <RadioButton.Group value={method.id} onValueChange={setMethodId}>
-        {offer.methods.map((entry) => (
-          <RadioButton.Item
-            key={entry.id}
-            mode="android"
-            value={entry.id}
-            label={entry.name}
-            color={c.primaryText}
-            labelStyle={styles.label}
-            style={styles.item}
-          />
-        ))}
-      </RadioButton.Group>
+      <ChoiceCard
+        title={t.choosePeriod}
+        choices={offer.options.map((entry) => ({
+          value: entry.id,
+          label: `${entry.label} · ${amountText(entry.amount)}`,
+          detail: t.newExpiry(expiryText(entry.newExpiryDate)),
+        }))}
+        chosen={option.id}
+        onChoose={setOptionId}
+      />
+      <ChoiceCard
+        title={t.payWith}
+        choices={offer.methods.map((entry) => ({ value: entry.id, label: entry.name }))}
+        chosen={method.id}
+        onChoose={setMethodId}
+      />
       <Button
         mode="contained"
         icon="wallet-outline"
@@ -117,10 +101,7 @@ export function ChoicesView({
   );
 }
 
-const useStyles = themedStyles((c) => ({
+const useStyles = themedStyles(() => ({
   content: { paddingBottom: 24 },
-  heading: { fontFamily: fontFamily.bold, fontSize: 16, color: c.text, marginTop: 8, marginBottom: 4 },
-  item: { borderRadius: 12, paddingVertical: 6 },
-  label: { fontFamily: fontFamily.regular, fontSize: 14, color: c.text, lineHeight: 21 },
   pay: { marginTop: 20, borderRadius: 12 },
 }));

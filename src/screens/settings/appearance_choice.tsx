@@ -1,7 +1,7 @@
 import { chooseAppearance, useAppearanceChoice, type AppearanceChoice } from '../../config/appearance';
 import { settingsTexts } from '../../i18n/en/settings';
 import { useTexts } from '../../i18n/texts';
-import { ChoiceCard } from './choice_card';
+import { ChoiceCard } from '../../widgets/choice_card';
 
 /** "Appearance": System, Light or Dark, applied to every open screen at once and kept for the next start. */
 export function AppearanceChoiceCard() {

@@ -4,7 +4,7 @@ import { SPOKEN_LANGUAGES } from '../../i18n/languages';
 import { textsNow, useTexts } from '../../i18n/texts';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { useNotices } from '../../widgets/notice_bar';
-import { ChoiceCard } from './choice_card';
+import { ChoiceCard } from '../../widgets/choice_card';
 
 /** "Language": each language the app speaks, by its own name, applied to every open screen at once and kept for the next start. */
 export function LanguageChoiceCard() {

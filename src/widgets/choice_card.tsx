@@ -1,13 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppColors } from '../../config/appearance';
-import { fontFamily } from '../../config/fonts';
-import { themedStyles } from '../../config/themed_styles';
-import { spacePressProps } from '../../widgets/space_press';
+import { useAppColors } from '../config/appearance';
+import { fontFamily } from '../config/fonts';
+import { themedStyles } from '../config/themed_styles';
+import { spacePressProps } from './space_press';
 
 export interface Choice<T extends string> {
   readonly value: T;
   readonly label: string;
+  /** A quieter second line under the label. */
+  readonly detail?: string;
   /** The language the label is written in, when it is not the page's (a language's own name). */
   readonly lang?: string;
 }
@@ -32,13 +34,13 @@ export function ChoiceCard<T extends string>({
         {title}
       </Text>
       <View role="radiogroup" accessibilityLabel={title}>
-        {choices.map(({ value, label, lang }) => {
+        {choices.map(({ value, label, detail, lang }) => {
           const checked = value === chosen;
           return (
             <Pressable
               key={value}
               accessibilityRole="radio"
-              accessibilityLabel={label}
+              accessibilityLabel={detail === undefined ? label : `${label}, ${detail}`}
               accessibilityState={{ checked }}
               aria-checked={checked}
               onPress={() => onChoose(value)}
@@ -49,7 +51,10 @@ export function ChoiceCard<T extends string>({
               <View style={[styles.ring, { borderColor: checked ? c.primaryText : c.mutedText }]}>
                 {checked ? <View style={styles.dot} /> : null}
               </View>
-              <Text style={styles.label}>{label}</Text>
+              <View style={styles.texts}>
+                <Text style={styles.label}>{label}</Text>
+                {detail === undefined ? null : <Text style={styles.detail}>{detail}</Text>}
+              </View>
             </Pressable>
           );
         })}
@@ -87,5 +92,7 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.primaryText },
+  texts: { flexShrink: 1, paddingVertical: 6 },
   label: { fontFamily: fontFamily.regular, fontSize: 15, color: c.text, flexShrink: 1 },
+  detail: { fontFamily: fontFamily.regular, fontSize: 13, color: c.mutedText },
 }));
