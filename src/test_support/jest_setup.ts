@@ -40,3 +40,8 @@ jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
 
 // The phone's network state: online unless a test says otherwise (src/test_support/netinfo_fake.ts).
 jest.mock('@react-native-community/netinfo', () => require('./netinfo_fake'));
+
+// The in-app browser a wallet's payment page opens in: a native view, recorded and closed at once.
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
+}));

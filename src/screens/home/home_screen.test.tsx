@@ -41,7 +41,14 @@ describe('HomeScreen loading', () => {
         portal()
           .requests.map((request) => request.path.split('?')[0])
           .sort(),
-      ).toEqual(['get/bandwidth', 'get/billing', 'get/dashboard', 'get/service-status', 'get/tickets']),
+      ).toEqual([
+        'get/bandwidth',
+        'get/billing',
+        'get/dashboard',
+        'get/renewal-options',
+        'get/service-status',
+        'get/tickets',
+      ]),
     );
     const usage = portal().requests.find((request) => request.path.startsWith('get/bandwidth'))!;
     const day = (offset: number) => {

@@ -92,7 +92,6 @@ export function ChoicesView({
         textColor={c.onPrimary}
         style={styles.pay}
         disabled={busy}
-        loading={busy}
         onPress={() => void pay()}
       >
         {t.pay(amountText(option.amount))}

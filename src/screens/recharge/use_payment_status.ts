@@ -64,16 +64,17 @@ export function usePaymentStatus(
       if (timer !== null) clearInterval(timer);
       timer = null;
     };
-    const follow = (state: string) => {
+    // Hidden (a phone's other app, a browser's other tab) is "background"; anything else is in front.
+    const follow = (state: string | null) => {
       stop();
-      if (state !== 'active') return;
+      if (state === 'background') return;
       timer = setInterval(checkNow, POLL_PERIOD_MS);
     };
     follow(AppState.currentState);
     const subscription = AppState.addEventListener('change', (state) => {
       follow(state);
       // Back in front: the subscriber has likely just paid.
-      if (state === 'active') checkNow();
+      if (state !== 'background') checkNow();
     });
     return () => {
       live.current = false;
