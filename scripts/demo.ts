@@ -36,6 +36,9 @@ async function main(): Promise<void> {
       ),
       `One-time passcode for every mobile: ${otpCode}`,
       '',
+      'Recharge: "Recharge" on the dashboard opens the choices; "Continue to …" opens the simulator\'s wallet',
+      'page in a new tab, where "Pay" completes the order and "Cancel" cancels it.',
+      '',
       'Press Ctrl+C to stop.',
     ].join('\n'),
   );

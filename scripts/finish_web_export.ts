@@ -169,7 +169,8 @@ export interface PolicySources {
  * The page's content security policy. Scripts only from the app's own origin and the page's own inline
  * scripts by hash (never 'unsafe-inline' or 'unsafe-eval'); requests to the app's origin and the portal's;
  * pictures also from the portal and the map service. Styles allow inline: react-native-web writes its
- * style sheet at run time. A meta element cannot carry frame-ancestors: the host sends it (README).
+ * style sheet at run time. A meta element cannot carry frame-ancestors: the host sends it (README). A
+ * wallet's payment page is a link the subscriber follows into a new tab, which no directive governs.
  */
 export function contentSecurityPolicy({
   portalBaseUrl,
