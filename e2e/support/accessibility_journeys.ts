@@ -116,11 +116,18 @@ async function openDashboardWithoutSecondBundle(page: Page) {
 
 /** A text made from a value by its table, matched whatever the value. */
 const madeFrom = (make: (value: string) => string) =>
-  new RegExp(make('\u0000').replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('\u0000', '.+'));
+  new RegExp(
+    make('\u0000')
+      .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+      .replace('\u0000', '.+'),
+  );
 
 async function openRecharge(page: Page) {
   await openDashboard(page);
-  await page.getByRole('button', { name: t('Recharge') }).first().click();
+  await page
+    .getByRole('button', { name: t('Recharge') })
+    .first()
+    .click();
   await text(page, t('Choose a period'));
 }
 
