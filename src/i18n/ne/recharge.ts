@@ -23,7 +23,7 @@ export const recharge: TranslationOf<typeof rechargeTexts.en> = {
   done: 'सकियो',
   failed: 'भुक्तानी सफल हुन सकेन।',
   cancelled: 'भुक्तानी रद्द गरियो।',
-  expired: 'यो भुक्तानीको समय सकियो।',
+  expired: 'यो भुक्तानीको म्याद सकियो।',
   mismatch: (orderId) => `भुक्तानी पुष्टि हुन सकेन। कृपया अर्डर ${orderId} सहित सहायतामा सम्पर्क गर्नुहोस्।`,
   tryAgain: 'फेरि प्रयास गर्नुहोस्',
   confirming: (amount) => `तपाईंको ${amount} भुक्तानी पुष्टि हुँदै छ`,
