@@ -8,8 +8,8 @@ import { useAppColors } from '../../config/appearance';
 import { rechargeTexts } from '../../i18n/en/recharge';
 import { useTexts } from '../../i18n/texts';
 import { readPendingPayment, type PendingPayment } from '../../models/pending_payment';
+import { formatMoney } from '../../formatters/money';
 import { SessionStore } from '../../service/session_store';
-import { amountText } from '../recharge';
 import { AlertCard, AlertLine } from './alert_card';
 
 /**
@@ -42,7 +42,7 @@ export function PendingPaymentCard() {
   );
 
   if (pending === null) return null;
-  const heading = t.confirming(amountText(pending.order.amount));
+  const heading = t.confirming(formatMoney(pending.order.amount));
   return (
     <AlertCard
       regionLabel={heading}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { keepPendingPayment, readPendingPayment } from '../../models/pending_payment';
 import { SessionStore } from '../../service/session_store';
+import { inLanguage } from '../../test_support/language';
 import { eventually } from '../../test_support/real_time';
 import { renderApp, renderScreen, stackRoutes } from '../../test_support/render_app';
 import { deferred, type CannedAnswer } from '../../test_support/test_portal';
@@ -325,5 +326,25 @@ describe('the "Recharge" buttons', () => {
     await openHome(offer);
     expect(screen.queryByRole('button', { name: 'Recharge' })).toBeNull();
     expect(currentNotice()).toBeNull();
+  });
+});
+
+describe('the recharge page in Nepali', () => {
+  inLanguage('ne');
+
+  it('words the choices, the amounts and the confirmation in Nepali; the portal’s own texts as received', async () => {
+    await signedIn();
+    portal().on('GET get/renewal-options', OFFER);
+    renderScreen('RechargePage', RechargePage);
+    await eventually(() => screen.getByText('अवधि छान्नुहोस्'));
+    expect(screen.getByRole('radio', { name: /^1 month · रु\. १,५००\.००, नयाँ म्याद: / })).toBeTruthy();
+    portal().on('POST set/start-payment', started());
+    fireEvent.press(screen.getByRole('button', { name: 'रु. १,५००.०० भुक्तानी गर्नुहोस्' }));
+    await eventually(() => screen.getByText('तपाईंको भुक्तानी पर्खँदै छौँ'));
+    expect(screen.getByRole('button', { name: 'Khalti मा जानुहोस्' })).toBeTruthy();
+    portal().on('GET get/payment-status', status({ status: 'completed', receipt_number: 'RCPT-77' }));
+    fireEvent.press(screen.getByRole('button', { name: 'अहिले जाँच गर्नुहोस्' }));
+    await eventually(() => screen.getByText('भुक्तानी प्राप्त भयो'));
+    expect(screen.getByText('रसिद RCPT-77')).toBeTruthy();
   });
 });
