@@ -84,7 +84,10 @@ test('recharge: a restart while waiting resumes from the dashboard’s card', as
   const { page } = await e2e.open();
   await signInAs(page, 'active');
   const wallet = await startRecharge(page);
+  // Its own address reopens the payment under way; a start from the app's first address shows the card.
   await page.reload();
+  await page.getByText('Waiting for your payment', { exact: true }).waitFor();
+  await page.goto(new URL('/', page.url()).href);
   const card = page.getByRole('region', { name: 'Confirming your payment of NPR 4,500.00' });
   await card.waitFor();
   await wallet.getByRole('button', { name: 'Pay' }).click();

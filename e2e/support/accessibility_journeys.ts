@@ -209,7 +209,7 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     screen: 'Dashboard with a payment under way',
     open: async (page) => {
       await waitForPayment(page);
-      await page.reload();
+      await page.goto(new URL('/', page.url()).href);
       await page.getByRole('region', { name: madeFrom(tables.recharge.confirming) }).waitFor();
     },
   },

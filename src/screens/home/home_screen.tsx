@@ -84,7 +84,8 @@ export function HomeScreen() {
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
   // A recharge renewed the plan: back on the dashboard, which reloads itself.
-  useEffect(() => planEvents.onRenewed(() => setSelectedIndex(0)), []);
+  const onRenewed = useEffectEvent(() => setSelectedIndex(0));
+  useEffect(() => planEvents.onRenewed(onRenewed), []);
 
   const signOut = useSignOut();
   const _logout = signOut.ask;
