@@ -186,6 +186,8 @@ describe('dismissing a notice', () => {
 
   it('hides it without a request, and it stays hidden after a restart, for this account only', async () => {
     await openHome({ status: statusWith(OUTAGE, MAINTENANCE) });
+    // The other tabs' first loads and the recharge offer go out beside the dashboard's: count after them.
+    await settle();
     const sent = portal().requests.length;
     await dismiss('Fibre cut in Patan');
     expect(noticeRegions()).toEqual(['Service notice: Exchange upgrade']);
