@@ -66,7 +66,7 @@ export function OutcomeView({
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <AppIcon name={look.icon} size={56} color={toneColor} />
-      <Text accessibilityRole="header" role="status" style={[styles.heading, { color: toneColor }]}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: toneColor }]}>
         {heading}
       </Text>
       {lines.map((line) => (
