@@ -1,4 +1,4 @@
-import type { LoggedRequest, OverrideRule } from '../../portal-simulator/src/server';
+import type { LoggedRequest, OverrideRule, SpeedTestChange } from '../../portal-simulator/src/server';
 
 /** Drives the simulator's loopback-only control interface over HTTP, as a separate process would. */
 export class PortalControl {
@@ -66,5 +66,10 @@ export class PortalControl {
   /** How long after "Pay" in the wallet an order settles. */
   walletDelay(ms: number) {
     return this.call('POST', 'wallet-delay', { ms });
+  }
+
+  /** What the speed test operations answer for one account: the router test's outcome and time, a restart's offline time, the operations that answer 404. */
+  speedTest(customerCode: string, change: SpeedTestChange) {
+    return this.call('POST', 'speed-test', { customerCode, ...change });
   }
 }

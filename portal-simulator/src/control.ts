@@ -2,7 +2,7 @@
 // log, and resetting or expiring state.
 
 import { isJsonObject } from './json';
-import type { ServiceStatus } from './model';
+import type { RouterTestSetting, ServiceStatus, SpeedTestSetting } from './model';
 import type { NextOrder } from './payments';
 
 export type OverrideMethod = 'GET' | 'POST';
@@ -72,6 +72,8 @@ export interface SimulatorControl {
   setRenewalOptionsMissing(customerCode: string, missing: boolean): void;
   /** How long after "Pay" on the wallet page an order settles. */
   setWalletDelay(ms: number): void;
+  /** Changes what the speed test operations answer for one account until the next reset. Throws for an unknown code. */
+  setSpeedTest(customerCode: string, change: SpeedTestChange): void;
 }
 
 export interface NextOrderSetting {
@@ -92,6 +94,88 @@ export function parseNextOrderSetting(input: unknown): NextOrderSetting | string
   if (does !== 'other-amount') return { customerCode, next: { kind: does } as NextOrder };
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '"amount" must be a number.';
   return { customerCode, next: { kind: 'other-amount', amount } };
+}
+
+/**
+ * A change to an account's speed test: its plan's speeds, how its router test ends (null: no router test)
+ * and how long that takes, how long a restart keeps the router offline, and which operations answer 404.
+ */
+export interface SpeedTestChange {
+  planDownloadMbps?: number;
+  planUploadMbps?: number;
+  routerTest?: Partial<RouterTestSetting> | null;
+  restartOfflineMs?: number;
+  missing?: string[];
+}
+
+const isNonNegativeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** Checks a speed test change sent to the control interface: `{ customerCode, ...change }`. */
+export function parseSpeedTestSetting(
+  input: unknown,
+): { customerCode: string; change: SpeedTestChange } | string {
+  if (!isJsonObject(input)) return 'The setting must be a JSON object.';
+  const { customerCode, planDownloadMbps, planUploadMbps, routerTest, restartOfflineMs, missing } = input;
+  if (typeof customerCode !== 'string' || customerCode.trim() === '')
+    return '"customerCode" must name a demo account.';
+  for (const [name, value] of Object.entries({ planDownloadMbps, planUploadMbps, restartOfflineMs })) {
+    if (value !== undefined && !isNonNegativeNumber(value)) return `"${name}" must be a number ≥ 0.`;
+  }
+  if (missing !== undefined && !(Array.isArray(missing) && missing.every((path) => typeof path === 'string')))
+    return '"missing" must be a list of operation paths.';
+  const change: SpeedTestChange = {
+    // Each checked above.
+    planDownloadMbps: planDownloadMbps as number | undefined,
+    planUploadMbps: planUploadMbps as number | undefined,
+    restartOfflineMs: restartOfflineMs as number | undefined,
+    missing: missing?.map((path) => routeKey(path as string)),
+  };
+  if (routerTest === null) return { customerCode, change: { ...change, routerTest: null } };
+  if (routerTest === undefined) return { customerCode, change };
+  if (!isJsonObject(routerTest)) return '"routerTest" must be an object or null.';
+  const { outcome, downloadMbps, uploadMbps, message, delayMs } = routerTest;
+  if (outcome !== undefined && outcome !== 'complete' && outcome !== 'error')
+    return '"routerTest.outcome" must be "complete" or "error".';
+  for (const [name, value] of Object.entries({ downloadMbps, uploadMbps, delayMs })) {
+    if (value !== undefined && !isNonNegativeNumber(value))
+      return `"routerTest.${name}" must be a number ≥ 0.`;
+  }
+  if (message !== undefined && typeof message !== 'string') return '"routerTest.message" must be text.';
+  return {
+    customerCode,
+    change: {
+      ...change,
+      routerTest: {
+        outcome,
+        downloadMbps: downloadMbps as number | undefined,
+        uploadMbps: uploadMbps as number | undefined,
+        message,
+        delayMs: delayMs as number | undefined,
+      },
+    },
+  };
+}
+
+/** The account's setting with a change applied; a router test of its own starts from `fallback`. */
+export function applySpeedTestChange(
+  setting: SpeedTestSetting,
+  change: SpeedTestChange,
+  fallback: RouterTestSetting,
+): SpeedTestSetting {
+  const defined = <T extends object>(value: T) =>
+    Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
+  const { routerTest, ...rest } = change;
+  return {
+    ...setting,
+    ...defined(rest),
+    routerTest:
+      routerTest === undefined
+        ? setting.routerTest
+        : routerTest === null
+          ? null
+          : { ...(setting.routerTest ?? fallback), ...defined(routerTest) },
+  };
 }
 
 export interface ServiceStatusSetting {

@@ -87,6 +87,36 @@ export type ServiceNoticeJson = JsonValue;
 export type ServiceStatus =
   { answer: 'notices'; notices: ServiceNoticeJson[] } | { answer: 'not-found' } | { answer: 'failure' };
 
+/** How a router speed test that the account starts ends, and how long it takes. */
+export interface RouterTestSetting {
+  outcome: 'complete' | 'error';
+  downloadMbps: number;
+  uploadMbps: number;
+  /** The portal's text for a failed test. */
+  message: string;
+  /** From the request to the result; "requested" for the first fifth of it, then "running". */
+  delayMs: number;
+}
+
+/** A router speed test under way or done. */
+export interface RouterTest {
+  id: string;
+  startedAt: number;
+  setting: RouterTestSetting;
+}
+
+/** What the speed test operations of an account answer. */
+export interface SpeedTestSetting {
+  planDownloadMbps: number;
+  planUploadMbps: number;
+  /** Null: the account's router runs no tests (no remote management). */
+  routerTest: RouterTestSetting | null;
+  /** How long a restart keeps the router offline. */
+  restartOfflineMs: number;
+  /** Operations ("get/speed-test", "speedtest/ping", "set/restart-router"…) that answer 404. */
+  missing: string[];
+}
+
 export interface Account {
   customerCode: string;
   password: string;
@@ -100,4 +130,8 @@ export interface Account {
   usage: UsageDay[];
   tickets: Ticket[];
   serviceStatus: ServiceStatus;
+  speedTest: SpeedTestSetting;
+  routerTests: RouterTest[];
+  /** When a restart brings the router back online (ms since the epoch); null when none is under way. */
+  restartEndsAt: number | null;
 }

@@ -1,7 +1,7 @@
 // The "data" objects of the portal pages, built from an account's current state.
 
 import type { JsonObject, JsonValue } from './json';
-import type { Account, Ticket, TicketReply, UsageDay } from './model';
+import type { Account, RouterTest, Ticket, TicketReply, UsageDay } from './model';
 import { SENDS_DAY_BEFORE_RANGE } from './seed_usage';
 import { SLIDE_FILES } from './seed';
 
@@ -161,4 +161,23 @@ const FAQS: JsonObject[] = [
 
 export function supportData(): JsonObject {
   return { faqs: FAQS.map((faq) => ({ ...faq })) };
+}
+
+export function speedTestData(account: Account): JsonObject {
+  const setting = account.speedTest;
+  return {
+    plan_download_mbps: setting.planDownloadMbps,
+    plan_upload_mbps: setting.planUploadMbps,
+    router_test: account.router !== null && setting.routerTest !== null,
+  };
+}
+
+/** Where a router test stands `now`: requested for its first fifth, then running, then its outcome. */
+export function routerTestData(test: RouterTest, now: number): JsonObject {
+  const elapsed = now - test.startedAt;
+  const { setting } = test;
+  if (elapsed < setting.delayMs / 5) return { status: 'requested' };
+  if (elapsed < setting.delayMs) return { status: 'running' };
+  if (setting.outcome === 'error') return { status: 'error', message: setting.message };
+  return { status: 'complete', download_mbps: setting.downloadMbps, upload_mbps: setting.uploadMbps };
 }

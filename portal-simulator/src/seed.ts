@@ -2,7 +2,15 @@
 // the day the simulator starts (or is reset), and is the same for the same day.
 
 import { addDays, atTime, formatDay } from './dates';
-import type { Account, LanDevice, Plan, Ticket, UsageDay } from './model';
+import type {
+  Account,
+  LanDevice,
+  Plan,
+  RouterTestSetting,
+  SpeedTestSetting,
+  Ticket,
+  UsageDay,
+} from './model';
 import { roundTo, seededRandom } from './random';
 import { closedActiveTicket } from './seed_tickets';
 import { invoices, YEAR_OF_STATUSES } from './seed_billing';
@@ -94,6 +102,30 @@ function usage(today: Date, code: string, heavy: number, idleLastDays = 0): Usag
     days.push({ day, upload: roundTo(upload, 3), download: roundTo(download, 3) });
   }
   return days;
+}
+
+/** A restart keeps the router offline this long unless a test sets another time. */
+export const RESTART_OFFLINE_MS = 90_000;
+
+/** A router test that completes after two seconds; a test's change starts from it for an account without. */
+export const ROUTER_TEST_FALLBACK: RouterTestSetting = {
+  outcome: 'complete',
+  downloadMbps: 93.4,
+  uploadMbps: 95.1,
+  message: 'The router did not finish the test.',
+  delayMs: 2000,
+};
+
+/** The speed test of a plan; the router's own test gives `router` (download, upload). */
+function speedTest(planMbps: number, router: [number, number] | null): SpeedTestSetting {
+  return {
+    planDownloadMbps: planMbps,
+    planUploadMbps: planMbps,
+    routerTest:
+      router === null ? null : { ...ROUTER_TEST_FALLBACK, downloadMbps: router[0], uploadMbps: router[1] },
+    restartOfflineMs: RESTART_OFFLINE_MS,
+    missing: [],
+  };
 }
 
 function devices(list: [string, string, string, boolean][]): LanDevice[] {
@@ -197,6 +229,9 @@ function activeAccount(today: Date): Account {
     usage: usage(today, code, 9),
     tickets,
     serviceStatus: noNotices(),
+    speedTest: speedTest(100, [93.4, 95.1]),
+    routerTests: [],
+    restartEndsAt: null,
   };
 }
 
@@ -226,6 +261,9 @@ function holdAccount(today: Date): Account {
     invoices: invoices(today, code, planName, 1356, YEAR_OF_STATUSES.hold),
     usage: usage(today, code, 5, 10),
     serviceStatus: maintenanceTomorrowNight(today),
+    speedTest: speedTest(60, [55.2, 57.8]),
+    routerTests: [],
+    restartEndsAt: null,
     tickets: [
       {
         id: 'TKT-1004',
@@ -266,6 +304,9 @@ function noAcsAccount(today: Date): Account {
     invoices: invoices(today, code, planName, 3164, YEAR_OF_STATUSES.noAcs, 90),
     usage: usage(today, code, 3),
     serviceStatus: outageUnderWay(today),
+    speedTest: speedTest(40, null),
+    routerTests: [],
+    restartEndsAt: null,
     tickets: [
       {
         id: 'TKT-1005',
@@ -311,6 +352,9 @@ function expiringAccount(today: Date): Account {
     usage: usage(today, code, 4),
     tickets: [],
     serviceStatus: noNotices(),
+    speedTest: speedTest(25, [24.1, 23.6]),
+    routerTests: [],
+    restartEndsAt: null,
   };
 }
 

@@ -5,12 +5,12 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { DEFAULT_TOKEN_TTL_MS, PasscodeStore, TokenStore } from './auth';
-import { ControlCenter, type SimulatorControl } from './control';
+import { applySpeedTestChange, ControlCenter, type SimulatorControl } from './control';
 import { API_BASE_PATH, registerApiRoutes } from './routes/api';
 import { registerAssetRoutes } from './routes/assets';
 import { registerControlRoutes } from './routes/control';
 import { registerWalletRoutes } from './routes/wallet';
-import { DEFAULT_OTP_CODE } from './seed';
+import { DEFAULT_OTP_CODE, ROUTER_TEST_FALLBACK } from './seed';
 import { PortalState } from './state';
 
 export { API_BASE_PATH } from './routes/api';
@@ -23,7 +23,13 @@ export {
   type DemoAccountKey,
   type DemoSignIn,
 } from './seed';
-export type { LoggedRequest, OverrideMethod, OverrideRule, SimulatorControl } from './control';
+export type {
+  LoggedRequest,
+  OverrideMethod,
+  OverrideRule,
+  SimulatorControl,
+  SpeedTestChange,
+} from './control';
 export type { ServiceStatus } from './model';
 export type { NextOrder } from './payments';
 
@@ -118,6 +124,11 @@ export async function buildPortalApp(
       if (!Number.isInteger(ms) || ms < 0)
         throw new RangeError('The delay must be a whole number of ms ≥ 0.');
       state.payments.walletDelayMs = ms;
+    },
+    setSpeedTest(customerCode, change) {
+      const account = state.byCustomerCode(customerCode);
+      if (account === undefined) throw new RangeError(`No demo account "${customerCode}".`);
+      account.speedTest = applySpeedTestChange(account.speedTest, change, ROUTER_TEST_FALLBACK);
     },
   };
 

@@ -1,7 +1,7 @@
 // The subscribers' data while the simulator runs. Changes made through the portal actions live
 // here until the next reset.
 
-import type { Account, ServiceStatus, Ticket, TicketReply, WifiNetwork } from './model';
+import type { Account, RouterTest, ServiceStatus, Ticket, TicketReply, WifiNetwork } from './model';
 import { PaymentDesk } from './payments';
 import { buildSeedAccounts } from './seed';
 
@@ -12,10 +12,16 @@ export class PortalState {
   private ticketCounter = 0;
   private replyCounter = 0;
   readonly payments: PaymentDesk;
+  private routerTestCounter = 0;
 
   constructor(private readonly clock: () => Date = () => new Date()) {
     this.payments = new PaymentDesk(clock);
     this.reset();
+  }
+
+  /** The simulator's time, in ms since the epoch. */
+  now(): number {
+    return this.clock().getTime();
   }
 
   /** Back to the demo data as of today. */
@@ -24,6 +30,7 @@ export class PortalState {
     this.ticketCounter = 2000;
     this.replyCounter = 100;
     this.payments.reset();
+    this.routerTestCounter = 0;
   }
 
   byCustomerCode(code: string): Account | undefined {
@@ -44,6 +51,33 @@ export class PortalState {
   network(account: Account, band: Band): WifiNetwork | null {
     if (account.router === null) return null;
     return band === '5g' ? account.router.band5 : account.router.band24;
+  }
+
+  /** Starts a router speed test with the account's current setting; null when its router runs none. */
+  startRouterTest(account: Account): RouterTest | null {
+    const setting = account.speedTest.routerTest;
+    if (account.router === null || setting === null) return null;
+    this.routerTestCounter += 1;
+    const test = { id: `RT-${this.routerTestCounter}`, startedAt: this.now(), setting: { ...setting } };
+    account.routerTests.push(test);
+    return test;
+  }
+
+  routerTest(account: Account, id: string): RouterTest | undefined {
+    return account.routerTests.find((test) => test.id === id);
+  }
+
+  /** Takes the router offline until the account's restart time has passed. */
+  restartRouter(account: Account): void {
+    account.plan.online = false;
+    account.restartEndsAt = this.now() + account.speedTest.restartOfflineMs;
+  }
+
+  /** Brings a restarted router back online once its time is up. */
+  settleRestart(account: Account): void {
+    if (account.restartEndsAt === null || this.now() < account.restartEndsAt) return;
+    account.restartEndsAt = null;
+    account.plan.online = account.plan.status === 'Active';
   }
 
   hold(account: Account): void {

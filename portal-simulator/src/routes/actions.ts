@@ -10,13 +10,14 @@ const MAX_SSID_BYTES = 32;
 const MIN_PASSWORD_LENGTH = 8;
 const MAX_PASSWORD_LENGTH = 63;
 const CATEGORY_LINE = /\nCategory: ([^\n]*)$/;
+const NO_ROUTER_MANAGEMENT = 'Remote router management is not available for this connection.';
 
 function bandLabel(band: Band): string {
   return band === '5g' ? '5GHz' : '2.4GHz';
 }
 
 function noNetwork(band: Band, hasRouter: boolean): Answer {
-  if (!hasRouter) return failure(422, 'Remote router management is not available for this connection.');
+  if (!hasRouter) return failure(422, NO_ROUTER_MANAGEMENT);
   return failure(422, `This router has no ${bandLabel(band)} network.`);
 }
 
@@ -100,6 +101,18 @@ const replyTicket: PortalHandler = ({ state, account, body }) => {
   return success(replyJson(reply), 'Reply sent successfully.', 201);
 };
 
+const routerSpeedTest: PortalHandler = ({ state, account }) => {
+  const test = state.startRouterTest(account);
+  if (test === null) return failure(422, NO_ROUTER_MANAGEMENT);
+  return success({ test_id: test.id }, 'The router is testing its speed.');
+};
+
+const restartRouter: PortalHandler = ({ state, account }) => {
+  if (account.router === null) return failure(422, NO_ROUTER_MANAGEMENT);
+  state.restartRouter(account);
+  return success(null, 'Your router is restarting.');
+};
+
 export const actionRoutes: Record<string, PortalHandler> = {
   'change-wifi-name': changeWifiName('2.4g'),
   'change-wifi-name-5g': changeWifiName('5g'),
@@ -110,4 +123,6 @@ export const actionRoutes: Record<string, PortalHandler> = {
   'create-ticket': createTicket,
   'reply-ticket': replyTicket,
   'start-payment': startPayment,
+  'router-speed-test': routerSpeedTest,
+  'restart-router': restartRouter,
 };

@@ -9,9 +9,11 @@ import { failure, UNAUTHENTICATED, type Answer, type PortalHandler } from '../an
 import { bearerToken } from '../auth';
 import { routeKey, type ControlCenter, type RuleOutcome } from '../control';
 import { isJsonObject, readJsonBody, type JsonObject } from '../json';
+import type { Account } from '../model';
 import { actionRoutes } from './actions';
 import { pageRoutes } from './pages';
 import { signInRoutes, type SignInServices } from './signin';
+import { registerSpeedTestRoutes } from './speed_test';
 
 export const API_BASE_PATH = '/api/cpanel/v1';
 
@@ -63,6 +65,12 @@ function methodNotAllowed(): Answer {
   return failure(405, 'Method not allowed.');
 }
 
+function signedInAccount(request: FastifyRequest, services: ApiServices): Account | undefined {
+  const token = bearerToken(request.headers.authorization);
+  const holder = token === undefined ? undefined : services.tokens.holder(token);
+  return holder === undefined ? undefined : services.state.byCustomerCode(holder);
+}
+
 function answerPortal(
   request: FastifyRequest,
   key: string,
@@ -77,12 +85,11 @@ function answerPortal(
     return checked.ok ? signIn(checked.body, services) : checked.answer;
   }
 
-  const token = bearerToken(request.headers.authorization);
-  const holder = token === undefined ? undefined : services.tokens.holder(token);
-  const account = holder === undefined ? undefined : services.state.byCustomerCode(holder);
+  const account = signedInAccount(request, services);
   if (account === undefined) return UNAUTHENTICATED();
   // Paid orders renew the plan before anything of the account is read.
   services.state.payments.settle(account);
+  if (account.speedTest.missing.includes(key)) return failure(404, 'Not found.');
 
   let handler: PortalHandler | undefined;
   let body: JsonObject = {};
@@ -115,48 +122,79 @@ function sendCanned(reply: FastifyReply, answer: NonNullable<RuleOutcome['answer
   reply.raw.end(answer.body);
 }
 
+interface Target {
+  key: string;
+  url: string;
+  query: Record<string, string>;
+}
+
+function targetOf(request: FastifyRequest): Target {
+  const url = request.raw.url ?? request.url;
+  const queryAt = url.indexOf('?');
+  const pathPart = queryAt === -1 ? url : url.slice(0, queryAt);
+  const queryText = queryAt === -1 ? '' : url.slice(queryAt + 1);
+  return { key: routeKey(pathPart), url, query: Object.fromEntries(new URLSearchParams(queryText)) };
+}
+
+/**
+ * What every request goes through first: the log, then a test's rule (delay, hold, drop, canned answer).
+ * True when the rule has answered (or dropped) the request. `loggedBody` stands in for a body too large
+ * to keep.
+ */
+async function beforeAnswering(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  { key, url, query }: Target,
+  services: ApiServices,
+  loggedBody?: string,
+): Promise<boolean> {
+  const entry = services.control.record({
+    method: request.method,
+    path: own(signInRoutes, key) !== undefined ? `/${key}` : key,
+    url,
+    query,
+    headers: headerMap(request),
+    body: loggedBody ?? rawBody(request)?.toString('utf8') ?? '',
+    at: Date.now(),
+  });
+  reply.raw.once('finish', () => {
+    entry.status = reply.raw.statusCode;
+    entry.respondedAt = Date.now();
+  });
+
+  const method = request.method === 'HEAD' ? 'GET' : request.method;
+  const outcome = services.control.takeOutcome(method, key);
+  const delay = outcome?.latencyMs ?? services.control.latencyMs;
+  if (delay > 0) await services.sleep(delay);
+  if (outcome?.hold) await services.control.waitForRelease();
+
+  if (outcome?.drop) {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return true;
+  }
+  if (outcome?.answer !== undefined) {
+    sendCanned(reply, outcome.answer);
+    return true;
+  }
+  return false;
+}
+
 export function registerApiRoutes(app: FastifyInstance, services: ApiServices): void {
+  registerSpeedTestRoutes(app, {
+    basePath: API_BASE_PATH,
+    prelude: (request, reply, target, loggedBody) =>
+      beforeAnswering(request, reply, target, services, loggedBody),
+    account: (request) => signedInAccount(request, services),
+    target: targetOf,
+  });
   app.route({
     method: ['GET', 'POST'],
     url: `${API_BASE_PATH}/*`,
     handler: async (request, reply) => {
-      const target = request.raw.url ?? request.url;
-      const queryAt = target.indexOf('?');
-      const pathPart = queryAt === -1 ? target : target.slice(0, queryAt);
-      const queryText = queryAt === -1 ? '' : target.slice(queryAt + 1);
-      const key = routeKey(pathPart);
-      const query = Object.fromEntries(new URLSearchParams(queryText));
-
-      const entry = services.control.record({
-        method: request.method,
-        path: own(signInRoutes, key) !== undefined ? `/${key}` : key,
-        url: target,
-        query,
-        headers: headerMap(request),
-        body: rawBody(request)?.toString('utf8') ?? '',
-        at: Date.now(),
-      });
-      reply.raw.once('finish', () => {
-        entry.status = reply.raw.statusCode;
-        entry.respondedAt = Date.now();
-      });
-
-      const method = request.method === 'HEAD' ? 'GET' : request.method;
-      const outcome = services.control.takeOutcome(method, key);
-      const delay = outcome?.latencyMs ?? services.control.latencyMs;
-      if (delay > 0) await services.sleep(delay);
-      if (outcome?.hold) await services.control.waitForRelease();
-
-      if (outcome?.drop) {
-        reply.hijack();
-        request.raw.socket.destroy();
-        return;
-      }
-      if (outcome?.answer !== undefined) {
-        sendCanned(reply, outcome.answer);
-        return;
-      }
-      const answer = answerPortal(request, key, query, services);
+      const target = targetOf(request);
+      if (await beforeAnswering(request, reply, target, services)) return;
+      const answer = answerPortal(request, target.key, target.query, services);
       return reply.code(answer.status).send(answer.body);
     },
   });

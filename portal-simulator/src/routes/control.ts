@@ -6,6 +6,7 @@ import {
   parseNextOrderSetting,
   parseOverrideRule,
   parseServiceStatusSetting,
+  parseSpeedTestSetting,
   type SimulatorControl,
 } from '../control';
 import { isJsonObject, readJsonBody } from '../json';
@@ -104,6 +105,17 @@ export function registerControlRoutes(app: FastifyInstance, control: SimulatorCo
           return reply.code(422).send({ success: false, message: '"ms" must be a whole number ≥ 0.' });
         }
         return settle(reply, () => control.setWalletDelay(ms));
+      });
+
+      scope.post('/speed-test', async (request, reply) => {
+        const setting = parseSpeedTestSetting(body(request));
+        if (typeof setting === 'string') return reply.code(422).send({ success: false, message: setting });
+        try {
+          control.setSpeedTest(setting.customerCode, setting.change);
+        } catch (error) {
+          return reply.code(422).send({ success: false, message: (error as Error).message });
+        }
+        return done;
       });
 
       scope.get('/requests', async () => control.requests());

@@ -7,6 +7,8 @@ import {
   billingData,
   dashboardData,
   routerData,
+  routerTestData,
+  speedTestData,
   supportData,
   ticketDetailData,
   ticketsData,
@@ -47,8 +49,19 @@ const ticketDetail: PortalHandler = ({ state, account, query }) => {
   return success(ticketDetailData(ticket));
 };
 
+const routerSpeedTest: PortalHandler = ({ state, account, query }) => {
+  const id = (query.test_id ?? '').trim();
+  if (id === '') return failure(422, 'The test id is required.');
+  const test = state.routerTest(account, id);
+  if (test === undefined) return failure(404, 'Speed test not found.');
+  return success(routerTestData(test, state.now()));
+};
+
 export const pageRoutes: Record<string, PortalHandler> = {
-  dashboard: ({ account, origin }) => success(dashboardData(account, origin)),
+  dashboard: ({ state, account, origin }) => {
+    state.settleRestart(account);
+    return success(dashboardData(account, origin));
+  },
   billing: ({ account, origin }) => success(billingData(account, origin)),
   bandwidth,
   router: ({ account }) => success(routerData(account)),
@@ -58,4 +71,6 @@ export const pageRoutes: Record<string, PortalHandler> = {
   'service-status': serviceStatus,
   'renewal-options': renewalOptionsPage,
   'payment-status': paymentStatusPage,
+  'speed-test': ({ account }) => success(speedTestData(account)),
+  'router-speed-test': routerSpeedTest,
 };
