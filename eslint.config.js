@@ -44,6 +44,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/service/api_service.ts',
+      'src/service/byte_transfers.ts',
       // The page's own copy of the dashboard request, sent before the app has loaded.
       'src/service/early_requests_page.ts',
       'src/**/*.test.ts',
@@ -52,7 +53,11 @@ module.exports = defineConfig([
     ],
     rules: {
       // Only the request core talks to the network.
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Call an ApiService operation instead.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Call an ApiService operation instead.' },
+        { name: 'XMLHttpRequest', message: 'Call an ApiService operation instead.' },
+      ],
     },
   },
   {

@@ -32,6 +32,7 @@ const AboutUsPage = lazyScreen('AboutUsPage');
 const ViewTicketPage = lazyScreen('ViewTicketPage');
 const LineCheckPage = lazyScreen('LineCheckPage');
 const RechargePage = lazyScreen('RechargePage');
+const SpeedTestPage = lazyScreen('SpeedTestPage');
 
 export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
   const titles = useTexts(appTexts).screenTitles;
@@ -55,6 +56,7 @@ export function AppNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
       <Stack.Screen name="ViewTicketPage" component={ViewTicketPage} />
       <Stack.Screen name="LineCheckPage" component={LineCheckPage} />
       <Stack.Screen name="RechargePage" component={RechargePage} />
+      <Stack.Screen name="SpeedTestPage" component={SpeedTestPage} />
     </Stack.Navigator>
   );
 }

@@ -22,6 +22,7 @@ export { AboutUsPage } from '../screens/about_us/about_us_page';
 export { ViewTicketPage } from '../screens/view_ticket/view_ticket_page';
 export { LineCheckPage } from '../screens/line_check/line_check_page';
 export { RechargePage } from '../screens/recharge/recharge_page';
+export { SpeedTestPage } from '../screens/speed_test/speed_test_page';
 
 export { FinancialHistoryPage } from '../screens/financial_history/financial_history_page';
 export { UsageHistoryPage } from '../screens/usage_history/usage_history_page';

@@ -26,6 +26,7 @@ export type RootStackParamList = {
   ViewTicketPage: { id: string; ticket?: JsonObject };
   LineCheckPage: undefined;
   RechargePage: undefined;
+  SpeedTestPage: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

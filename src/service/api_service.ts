@@ -5,6 +5,7 @@ import { portalBaseUrl } from '../config/settings';
 import { describePortalAddressRefusal } from '../formatters/error_text';
 import type { ErrorTexts } from '../i18n/en/errors';
 import { decodeBody } from './body_decoding';
+import { byteTransfers, type ByteTransfers } from './byte_transfers';
 import { takeEarlyResponse } from './early_requests';
 import type { RequestMethod } from './early_requests_types';
 import { isJsonObject, textForm } from '../json/readers';
@@ -319,5 +320,32 @@ export class ApiService {
 
   resumeService(): Promise<ApiResult> {
     return this._postAction('resume-package', {});
+  }
+
+  // Speed test and router restart.
+
+  /** The plan's speeds and whether the router can test its own. */
+  getSpeedTest(): Promise<ApiResult> {
+    return this._getPage('speed-test');
+  }
+
+  startRouterSpeedTest(): Promise<ApiResult> {
+    return this._postAction('router-speed-test', {});
+  }
+
+  getRouterSpeedTest(testId: string): Promise<ApiResult> {
+    return this._getPage('router-speed-test', { test_id: testId });
+  }
+
+  restartRouter(): Promise<ApiResult> {
+    return this._postAction('restart-router', {});
+  }
+
+  /** The device test's byte streams, with the token stored now; null when no one is signed in. */
+  async speedTestTransfers(): Promise<ByteTransfers | null> {
+    const token = await this._getToken();
+    const base = portalBaseUrl();
+    if (token === null || !base.ok) return null;
+    return byteTransfers(base.url, token);
   }
 }

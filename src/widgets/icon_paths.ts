@@ -32,6 +32,7 @@ export const firstIconPaths = {
   pulse: mdi.mdiPulse,
   refresh: mdi.mdiRefresh,
   'router-wireless': mdi.mdiRouterWireless,
+  speedometer: mdi.mdiSpeedometer,
   timelapse: mdi.mdiTimelapse,
   'wallet-outline': mdi.mdiWalletOutline,
   web: mdi.mdiWeb,

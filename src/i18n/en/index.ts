@@ -17,6 +17,7 @@ import { rechargeTexts } from './recharge';
 import { routerTexts } from './router';
 import { settingsTexts } from './settings';
 import { signInTexts } from './sign_in';
+import { speedTestTexts } from './speed_test';
 import { splashTexts } from './splash';
 import { supportTexts } from './support';
 import { termsTexts } from './terms_and_conditions';
@@ -35,6 +36,7 @@ export const englishCatalogue = {
   dashboard: dashboardTexts,
   lineCheck: lineCheckTexts,
   recharge: rechargeTexts,
+  speedTest: speedTestTexts,
   settings: settingsTexts,
   router: routerTexts,
   billing: billingTexts,

@@ -21,6 +21,7 @@ import { recharge } from './recharge';
 import { router } from './router';
 import { settings } from './settings';
 import { signIn } from './sign_in';
+import { speedTest } from './speed_test';
 import { splash } from './splash';
 import { support } from './support';
 import { terms } from './terms_and_conditions';
@@ -58,6 +59,7 @@ const texts: Catalogue = {
   dashboard,
   lineCheck,
   recharge,
+  speedTest,
   settings,
   router,
   billing,

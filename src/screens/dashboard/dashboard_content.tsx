@@ -27,6 +27,7 @@ import { lineSignal, signalWord } from '../../models/line_signal';
 import { CheckLineButton } from './check_line_button';
 import { RechargeButton } from '../recharge';
 import { ExpiryReminderCard, PendingPaymentCard, ServiceNoticeCard } from './deferred_parts';
+import { TestSpeedButton } from '../speed_test';
 import type { ServiceNotices } from './use_service_notices';
 
 const ACCENTS = { package: 'accentPackage', device: 'accentDevice', wifi: 'accentWifi' } as const;
@@ -170,6 +171,7 @@ export function DashboardContent({
           <InfoRow label={t.signal} value={signalWord(signal, t)} valueColor={signal.color} />
         )}
         <CheckLineButton />
+        <TestSpeedButton />
       </DashboardCard>
       {acsAvailable ? (
         <DashboardCard

@@ -24,6 +24,7 @@ import { InfoRow } from '../../widgets/info_row';
 import { signalWord } from '../../models/line_signal';
 import { currentOutage, readServiceStatus, type ServiceNotice } from '../../models/service_notices';
 import { NewTicketDialog } from '../support';
+import { TestSpeedButton } from '../speed_test';
 import {
   lineFigures,
   lineTicketDraft,
@@ -216,6 +217,7 @@ function VerdictView({
           </Button>
         ) : null}
       </View>
+      {verdict.kind === 'fine' ? <TestSpeedButton /> : null}
     </View>
   );
 }

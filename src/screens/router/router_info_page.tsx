@@ -27,6 +27,7 @@ import { bandFor } from '../../models/wifi_bands';
 import { useWifiChange } from '../../widgets/use_wifi_change';
 import { ROUTER_NOTICE_PLACE, ROUTER_WIFI_CHANGE } from './router_wifi_rules';
 import { errorTextsNow } from '../../i18n/error_texts';
+import { RestartRouter } from '../speed_test';
 
 const keyOfDevice = (_device: LanDevice, index: number) => String(index);
 const renderDevice: ListRenderItem<LanDevice> = ({ item }) => <DeviceCard device={item} />;
@@ -107,6 +108,7 @@ export function RouterInfoPage() {
     snapshot === null ? null : (
       <View>
         <OverviewCard snapshot={snapshot} />
+        {snapshot.acsAvailable ? <RestartRouter api={api} noticeOffset={80} /> : null}
         {acs === null ? (
           <UnavailableCard acsAvailable={snapshot.acsAvailable} />
         ) : (

@@ -1,0 +1,57 @@
+import type { speedTestTexts } from '../en/speed_test';
+import type { TranslationOf } from '../text_table';
+
+export const speedTest: TranslationOf<typeof speedTestTexts.en> = {
+  testMySpeed: 'मेरो स्पिड जाँच गर्नुहोस्',
+  title: 'स्पिड टेस्ट',
+  subtitle: 'तपाईंको लाइन र यो डिभाइस',
+  start: 'सुरु गर्नुहोस्',
+  cancel: 'रद्द गर्नुहोस्',
+  testAgain: 'फेरि जाँच गर्नुहोस्',
+  cancelled: 'टेस्ट रद्द गरियो।',
+  incomplete: 'केही नतिजा नाप्न सकिएन।',
+  loadFailed: 'स्पिड टेस्ट उपलब्ध छैन।',
+  tryAgain: 'फेरि प्रयास गर्नुहोस्',
+  phases: {
+    router: 'तपाईंको राउटरमा जाँच हुँदै छ…',
+    ping: 'पिङ जाँच हुँदै छ…',
+    download: 'डाउनलोड जाँच हुँदै छ…',
+    upload: 'अपलोड जाँच हुँदै छ…',
+  },
+  rows: {
+    routerDownload: 'डाउनलोड (राउटर)',
+    routerUpload: 'अपलोड (राउटर)',
+    deviceDownload: 'डाउनलोड (यो डिभाइस)',
+    deviceUpload: 'अपलोड (यो डिभाइस)',
+    ping: 'पिङ',
+    jitter: 'जिटर',
+  },
+  mbps: (value) => `${value} Mbps`,
+  ms: (value) => `${value} ms`,
+  verdicts: {
+    wifi: 'तपाईंको लाइन छिटो छ; वाइफाइ वा यो डिभाइसले गति घटाइरहेको छ।',
+    fast: 'तपाईंको कनेक्सन प्लान जत्तिकै छिटो छ।',
+    slow: 'तपाईंको लाइन प्लानभन्दा ढिलो छ।',
+  },
+  raiseTicket: 'टिकट दर्ता गर्नुहोस्',
+  ticketCreated: 'टिकट दर्ता भयो।',
+  tested: (at) => `जाँच गरिएको समय: ${at}`,
+  earlierTests: 'पहिलेका जाँचहरू',
+  noEarlierTests: 'यो डिभाइसमा पहिलेको जाँच छैन।',
+  earlierTest: (at, download, upload, ping) => `${at}: डाउनलोड ${download}, अपलोड ${upload}, पिङ ${ping}`,
+  download: 'डाउनलोड',
+  upload: 'अपलोड',
+  notMeasured: '–',
+
+  restart: {
+    button: 'राउटर रिस्टार्ट गर्नुहोस्',
+    title: 'राउटर रिस्टार्ट गर्ने?',
+    message: 'राउटर रिस्टार्ट हुँदा करिब दुई मिनेट इन्टरनेट बन्द हुनेछ।',
+    confirm: 'रिस्टार्ट गर्नुहोस्',
+    restarting: 'तपाईंको राउटर रिस्टार्ट हुँदै छ…',
+    back: 'तपाईंको राउटर फेरि अनलाइन भयो।',
+    late: 'तपाईंको राउटर अझै अनलाइन भएको छैन।',
+    failed: 'राउटर रिस्टार्ट गर्न सकिएन।',
+    ticketDescription: (at) => `रिस्टार्ट गरिएको समय: ${at}\nराउटर फेरि अनलाइन भएको छैन।`,
+  },
+};
