@@ -57,8 +57,9 @@ function exchange({ method, url, token, body, onBytes, sending, signal }: Exchan
     request.open(method, url);
     request.setRequestHeader('Authorization', `Bearer ${token}`);
     if (body !== undefined) request.setRequestHeader('Content-Type', 'application/octet-stream');
-    // A blob the browser may keep out of the script's memory; the bytes are counted, never read.
-    request.responseType = method === 'GET' && onBytes !== undefined ? 'blob' : 'text';
+    // The bytes are counted, never read; an array buffer is gone with its request (blobs pile up in the
+    // browser's blob store at loopback speed until it refuses more).
+    request.responseType = method === 'GET' && onBytes !== undefined ? 'arraybuffer' : 'text';
     if (onBytes !== undefined) {
       const target = sending ? request.upload : request;
       target.onprogress = (event) => onBytes(event.loaded);

@@ -71,7 +71,6 @@ export const laterIconPaths = {
   plus: mdi.mdiPlus,
   restart: mdi.mdiRestart,
   stop: mdi.mdiStop,
-  play: mdi.mdiPlay,
   qrcode: mdi.mdiQrcode,
   'receipt-text-outline': mdi.mdiReceiptTextOutline,
   'router-wireless-off': mdi.mdiRouterWirelessOff,

@@ -206,7 +206,7 @@ export function SpeedTestView({
                         ) : null}
                         <Button
                           mode="contained"
-                          icon={state.kind === 'idle' ? 'play' : 'refresh'}
+                          icon={state.kind === 'idle' ? 'speedometer' : 'refresh'}
                           buttonColor={c.primary}
                           textColor={c.onPrimary}
                           style={styles.start}
