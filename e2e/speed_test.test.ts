@@ -151,5 +151,5 @@ test('without a router test or the device streams, the test shows only what it c
   }
   assert.equal(await page.getByText('Some figures could not be measured.').count(), 0);
   // No download was measured: no verdict.
-  assert.equal(await page.getByText(/^Your (line|connection) /).count(), 0);
+  assert.equal(await page.getByText(/^Your (line|connection) is /).count(), 0);
 });

@@ -71,6 +71,12 @@ async function openRouterPage(page: Page) {
   await text(page, tables.router.network.title('5GHz'));
 }
 
+async function openSpeedTest(page: Page) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: t('Test my speed') }).click();
+  await page.getByRole('button', { name: t('Start') }).waitFor();
+}
+
 async function openRouterDialog(page: Page, action: 'Change SSID' | 'Change Password', nth: number) {
   await openRouterPage(page);
   await page
@@ -265,6 +271,35 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     open: (p) => chooseWifiEntry(p, 'Change Wi-Fi Password (5GHz)', 'Confirm Password'),
   },
   { screen: 'Router page', open: openRouterPage },
+  {
+    screen: 'Restart router dialog',
+    open: async (page) => {
+      await openRouterPage(page);
+      await page.getByRole('button', { name: t('Restart router') }).click();
+      await text(page, t('Your internet will be off for about two minutes while the router restarts.'));
+    },
+  },
+  { screen: 'Speed Test page', open: openSpeedTest },
+  {
+    screen: 'Speed Test running',
+    open: async (page) => {
+      await openSpeedTest(page);
+      await page.getByRole('button', { name: t('Start') }).click();
+      await text(page, t('Testing download…'));
+    },
+  },
+  {
+    screen: 'Speed Test with the slow verdict',
+    open: async (page) => {
+      await portal().speedTest('demo-active', { planDownloadMbps: 1_000_000 });
+      await openSpeedTest(page);
+      await page.getByRole('button', { name: t('Start') }).click();
+      await page
+        .getByText(t('Your line is slower than your plan.'), { exact: true })
+        .waitFor({ timeout: 45_000 });
+      await page.getByRole('button', { name: t('Restart router') }).waitFor();
+    },
+  },
   { screen: 'Router name dialog', open: (page) => openRouterDialog(page, 'Change SSID', 0) },
   { screen: 'Router password dialog', open: (page) => openRouterDialog(page, 'Change Password', 0) },
   { screen: 'Router name dialog (5GHz)', open: (page) => openRouterDialog(page, 'Change SSID', 1) },
