@@ -206,7 +206,7 @@ export function SpeedTestView({
                         ) : null}
                         <Button
                           mode="contained"
-                          icon={state.kind === 'idle' ? 'speedometer' : 'refresh'}
+                          icon="speedometer"
                           buttonColor={c.primary}
                           textColor={c.onPrimary}
                           style={styles.start}
