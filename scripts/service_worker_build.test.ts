@@ -81,6 +81,9 @@ describe('the service worker', () => {
       ['navigate', 'https://portal.example.net/api/cpanel/v1/get/dashboard'],
       ['cors', 'https://app.example.net/api/cpanel/v1/get/dashboard'],
       ['no-cors', 'https://maps.googleapis.com/maps/api/staticmap'],
+      // The speed test's byte streams, from the portal or from a portal on the app's own origin.
+      ['cors', 'https://portal.example.net/api/cpanel/v1/speedtest/download?bytes=25000000'],
+      ['cors', 'https://app.example.net/api/cpanel/v1/speedtest/upload'],
     ].map(([mode, url]) => matches({ request: { mode }, url: new URL(url) }));
     const fontMatches = fonts.urlPattern as (options: { url: URL }) => boolean;
     const fontMatched = [
@@ -89,9 +92,10 @@ describe('the service worker', () => {
       `https://app.example.net/_expo/static/js/web/nepali-${HASH}.js`,
       `https://app.example.net/_expo/static/js/web/lazy_screens-${HASH}.js`,
       'https://app.example.net/api/cpanel/v1/get/dashboard',
+      'https://app.example.net/api/cpanel/v1/speedtest/download?bytes=25000000',
     ].map((url) => fontMatches({ url: new URL(url) }));
     global.self = own;
-    expect(matched).toEqual([true, true, false, false, false]);
-    expect(fontMatched).toEqual([true, false, true, false, false]);
+    expect(matched).toEqual([true, true, false, false, false, false, false]);
+    expect(fontMatched).toEqual([true, false, true, false, false, false]);
   });
 });

@@ -173,6 +173,19 @@ describe('the line check', () => {
     expect(requestsFor(portal(), 'GET get/dashboard')).toHaveLength(2);
   });
 
+  it('offers "Test my speed" with the fine verdict when the portal has a speed test', async () => {
+    // A token of its own: the offer is asked once a session.
+    await seedSession({ api_token: 'tok-speed', name: 'Asha Rai', username: 'C-100' });
+    portal().on('GET get/dashboard', dashboard(PLAN));
+    portal().on('GET get/service-status', status());
+    portal().on('GET get/speed-test', {
+      json: { success: true, data: { plan_download_mbps: 100, plan_upload_mbps: 100, router_test: false } },
+    });
+    renderScreen('LineCheckPage', LineCheckPage);
+    fireEvent.press(await eventually(() => screen.getByRole('button', { name: 'Test my speed' })));
+    await eventually(() => expect(stackRoutes()).toEqual(['LineCheckPage', 'SpeedTestPage']));
+  });
+
   it('opens the router page', async () => {
     await openCheck(dashboard(PLAN));
     fireEvent.press(await eventually(() => screen.getByRole('button', { name: 'Open router page' })));
