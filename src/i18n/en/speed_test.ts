@@ -43,8 +43,8 @@ export const speedTestTexts = defineTexts('speedTest', {
   /** One earlier test, for screen readers: its time and figures, each already formatted. */
   earlierTest: (at: string, download: string, upload: string, ping: string) =>
     `${at}: download ${download}, upload ${upload}, ping ${ping}`,
-  download: 'Download',
-  upload: 'Upload',
+  /** An earlier test's figures as its row shows them, each already formatted. */
+  earlierFigures: (download: string, upload: string, ping: string) => `↓ ${download}   ↑ ${upload}   ${ping}`,
   notMeasured: '–',
 
   restart: {

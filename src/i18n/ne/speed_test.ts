@@ -39,8 +39,7 @@ export const speedTest: TranslationOf<typeof speedTestTexts.en> = {
   earlierTests: 'पहिलेका जाँचहरू',
   noEarlierTests: 'यो डिभाइसमा पहिलेको जाँच छैन।',
   earlierTest: (at, download, upload, ping) => `${at}: डाउनलोड ${download}, अपलोड ${upload}, पिङ ${ping}`,
-  download: 'डाउनलोड',
-  upload: 'अपलोड',
+  earlierFigures: (download, upload, ping) => `↓ ${download}   ↑ ${upload}   ${ping}`,
   notMeasured: '–',
 
   restart: {

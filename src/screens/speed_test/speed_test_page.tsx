@@ -249,7 +249,7 @@ function EarlierTests({ history, texts }: { history: SpeedTestRecord[]; texts: S
             style={styles.historyRow}
           >
             <Text style={styles.historyTime}>{at}</Text>
-            <Text style={styles.historyFigures}>{`↓ ${download}   ↑ ${upload}   ${ping}`}</Text>
+            <Text style={styles.historyFigures}>{texts.earlierFigures(download, upload, ping)}</Text>
           </View>
         );
       })}
