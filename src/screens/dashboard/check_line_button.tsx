@@ -7,6 +7,7 @@ import { useAppColors } from '../../config/appearance';
 import type { RootStackParamList } from '../../app/navigation_service';
 import { dashboardTexts } from '../../i18n/en/dashboard';
 import { useTexts } from '../../i18n/texts';
+import { SpeedTestEntry } from '../../widgets/speed_test_entry';
 
 /** "Check my line" under the "Device Health" rows: opens the line check. */
 export function CheckLineButton() {
@@ -25,6 +26,12 @@ export function CheckLineButton() {
       {t.checkLine}
     </Button>
   );
+}
+
+/** "Test my speed" beside it: opens the speed test, when the portal offers one. */
+export function TestSpeedButton() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return <SpeedTestEntry onOpen={() => navigation.push('SpeedTestPage')} />;
 }
 
 const useStyles = themedStyles((c) => ({

@@ -24,10 +24,9 @@ import { HeaderSection } from './header_section';
 import { ImageSlider, type SliderController } from './image_slider';
 import { InfoRow } from '../../widgets/info_row';
 import { lineSignal, signalWord } from '../../models/line_signal';
-import { CheckLineButton } from './check_line_button';
+import { CheckLineButton, TestSpeedButton } from './check_line_button';
 import { RechargeButton } from '../recharge';
 import { ExpiryReminderCard, PendingPaymentCard, ServiceNoticeCard } from './deferred_parts';
-import { TestSpeedButton } from '../speed_test';
 import type { ServiceNotices } from './use_service_notices';
 
 const ACCENTS = { package: 'accentPackage', device: 'accentDevice', wifi: 'accentWifi' } as const;

@@ -24,7 +24,7 @@ import { InfoRow } from '../../widgets/info_row';
 import { signalWord } from '../../models/line_signal';
 import { currentOutage, readServiceStatus, type ServiceNotice } from '../../models/service_notices';
 import { NewTicketDialog } from '../support';
-import { TestSpeedButton } from '../speed_test';
+import { SpeedTestEntry } from '../../widgets/speed_test_entry';
 import {
   lineFigures,
   lineTicketDraft,
@@ -133,6 +133,7 @@ export function LineCheckPage() {
                       verdict={found.verdict}
                       onRaiseTicket={() => setTicketOpen(true)}
                       onOpenRouterPage={() => navigation.push('RouterInfoPage')}
+                      onOpenSpeedTest={() => navigation.push('SpeedTestPage')}
                     />
                     <Figures figures={found.figures} texts={d} />
                     <Button
@@ -168,10 +169,12 @@ function VerdictView({
   verdict,
   onRaiseTicket,
   onOpenRouterPage,
+  onOpenSpeedTest,
 }: {
   verdict: LineVerdict;
   onRaiseTicket: () => void;
   onOpenRouterPage: () => void;
+  onOpenSpeedTest: () => void;
 }) {
   const c = useAppColors();
   const styles = useStyles();
@@ -217,7 +220,7 @@ function VerdictView({
           </Button>
         ) : null}
       </View>
-      {verdict.kind === 'fine' ? <TestSpeedButton /> : null}
+      {verdict.kind === 'fine' ? <SpeedTestEntry onOpen={onOpenSpeedTest} /> : null}
     </View>
   );
 }

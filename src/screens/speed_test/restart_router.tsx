@@ -14,7 +14,7 @@ import { ticketEvents } from '../../service/ticket_events';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { useNotices } from '../../widgets/notice_bar';
 import { useMountedRef } from '../../widgets/use_mounted';
-import { NewTicketDialog } from '../support/new_ticket_dialog';
+import { NewTicketDialog } from '../support';
 import { SPEED_TIMINGS, type SpeedTimings } from './speed_timings';
 import { realClock, type TestClock } from './test_clock';
 import { useRouterRestart } from './use_router_restart';
@@ -109,7 +109,7 @@ export function RestartRouter({ api, noticeOffset, timings = SPEED_TIMINGS, cloc
           apiService={api}
           noticeOffset={noticeOffset}
           initial={{
-            category: 'Technical',
+            category: 'technical',
             subject: t.late,
             description: t.ticketDescription(
               formatCalendarDate(new Date(state.restartedAt), 'yyyy-MM-dd HH:mm'),

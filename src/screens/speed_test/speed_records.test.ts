@@ -1,5 +1,6 @@
 import { readHistory } from './speed_history';
-import { RouterTestStatus, SpeedTestOffer, SpeedTestRecord } from './speed_records';
+import { SpeedTestOffer } from '../../models/speed_test_offer';
+import { RouterTestStatus, SpeedTestRecord } from './speed_records';
 
 describe('SpeedTestOffer.fromJson', () => {
   it.each<[string, unknown, ReturnType<typeof SpeedTestOffer.fromJson>]>([

@@ -41,7 +41,7 @@ describe('the rows and the ticket', () => {
 
   it('pre-fills a technical ticket with the heading, the figures and the time', () => {
     expect(speedTicketDraft(result(null, 31.25))).toEqual({
-      category: 'Technical',
+      category: 'technical',
       subject: 'Your line is slower than your plan.',
       description:
         'Download (this device): 31.3 Mbps\nUpload (this device): 20.0 Mbps\nPing: 12 ms\nJitter: 4 ms\nTested: 2026-03-05 09:07',

@@ -2,7 +2,7 @@ import { formatCalendarDate } from '../../formatters/calendar_date';
 import { formatNumber } from '../../formatters/local_numbers';
 import { speedTestTexts, type SpeedTestTexts } from '../../i18n/en/speed_test';
 import { textsNow } from '../../i18n/texts';
-import type { TicketDraft } from '../support/new_ticket_dialog';
+import type { TicketDraft } from '../support';
 import type { SpeedResult } from './speed_run';
 
 export type SpeedVerdict = 'wifi' | 'fast' | 'slow';
@@ -71,5 +71,5 @@ export function speedTicketDraft(
 ): TicketDraft {
   const lines = resultRows(result, texts).map((row) => `${row.label}: ${row.value}`);
   lines.push(texts.tested(formatCalendarDate(new Date(result.testedAt), 'yyyy-MM-dd HH:mm')));
-  return { category: 'Technical', subject: texts.verdicts.slow, description: lines.join('\n') };
+  return { category: 'technical', subject: texts.verdicts.slow, description: lines.join('\n') };
 }

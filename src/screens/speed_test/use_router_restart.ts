@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { textForm } from '../../json/readers';
 import type { ApiService } from '../../service/api_service';
 import { readAnswer } from '../../service/portal_answer';
-import { readDashboardResult, isOnline } from '../dashboard/dashboard_data';
+import { readDashboardResult, isOnline } from '../../models/dashboard_payload';
 import { watchRestart } from './restart_watch';
 import type { SpeedTimings } from './speed_timings';
 import type { TestClock } from './test_clock';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { eventually, settle } from '../../test_support/real_time';
-import { renderScreen, stackRoutes } from '../../test_support/render_app';
-import { seedSession } from '../../test_support/session_fixture';
-import type { CannedAnswer } from '../../test_support/test_portal';
-import { portalPerTest, requestsFor } from '../../test_support/home_screen_fixture';
-import { TestSpeedButton } from './test_speed_button';
+import { eventually, settle } from '../test_support/real_time';
+import { renderScreen, stackRoutes } from '../test_support/render_app';
+import { seedSession } from '../test_support/session_fixture';
+import type { CannedAnswer } from '../test_support/test_portal';
+import { portalPerTest, requestsFor } from '../test_support/home_screen_fixture';
+import { TestSpeedButton } from '../screens/dashboard/check_line_button';
 
 const portal = portalPerTest();
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { ApiService } from '../../service/api_service';
-import { isJsonObject } from '../../json/readers';
-import { readAnswer } from '../../service/portal_answer';
-import { SessionStore } from '../../service/session_store';
-import { SpeedTestOffer } from './speed_records';
+import { ApiService } from '../service/api_service';
+import { isJsonObject } from '../json/readers';
+import { readAnswer } from '../service/portal_answer';
+import { SessionStore } from '../service/session_store';
+import { SpeedTestOffer } from '../models/speed_test_offer';
 
 // Asked once per session: the entry points (the dashboard's card, the line check) are drawn again after
 // every reload, and the offer does not change while the session lasts. The page itself asks afresh.
