@@ -8,7 +8,6 @@ export const lineCheckTexts = defineTexts('lineCheck', {
   checkAgain: 'Check again',
   raiseTicket: 'Raise a ticket',
   openRouterPage: 'Open router page',
-  ticketCreated: 'Ticket created successfully.',
   remoteManagement: 'Remote management',
   available: 'Available',
   offline: 'Offline',

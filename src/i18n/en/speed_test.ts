@@ -35,7 +35,6 @@ export const speedTestTexts = defineTexts('speedTest', {
     slow: 'Your line is slower than your plan.',
   },
   raiseTicket: 'Raise a ticket',
-  ticketCreated: 'Ticket created successfully.',
   /** The last line of a ticket's description; `at` comes formatted. */
   tested: (at: string) => `Tested: ${at}`,
   earlierTests: 'Earlier tests',

@@ -9,7 +9,6 @@ export const lineCheck: TranslationOf<typeof lineCheckTexts.en> = {
   checkAgain: 'फेरि जाँच गर्नुहोस्',
   raiseTicket: 'टिकट दर्ता गर्नुहोस्',
   openRouterPage: 'राउटर पेज खोल्नुहोस्',
-  ticketCreated: 'टिकट सफलतापूर्वक दर्ता भयो।',
   remoteManagement: 'रिमोट व्यवस्थापन',
   available: 'उपलब्ध',
   offline: 'अफलाइन',

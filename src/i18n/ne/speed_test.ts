@@ -34,7 +34,6 @@ export const speedTest: TranslationOf<typeof speedTestTexts.en> = {
     slow: 'तपाईंको लाइन प्लानभन्दा ढिलो छ।',
   },
   raiseTicket: 'टिकट दर्ता गर्नुहोस्',
-  ticketCreated: 'टिकट सफलतापूर्वक दर्ता भयो।',
   tested: (at) => `जाँच गरिएको समय: ${at}`,
   earlierTests: 'पहिलेका जाँचहरू',
   noEarlierTests: 'यो डिभाइसमा पहिलेको जाँच छैन।',

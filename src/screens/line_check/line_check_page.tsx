@@ -10,20 +10,17 @@ import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
 import { dashboardTexts, type DashboardTexts } from '../../i18n/en/dashboard';
 import { lineCheckTexts, type LineCheckTexts } from '../../i18n/en/line_check';
-import { textsNow, useTexts } from '../../i18n/texts';
+import { useTexts } from '../../i18n/texts';
 import { ApiService } from '../../service/api_service';
-import { ticketEvents } from '../../service/ticket_events';
 import { AppIcon } from '../../widgets/app_icon';
 import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
-import { useNotices } from '../../widgets/notice_bar';
 import { LoadedOrRetry } from '../../widgets/retry_view';
-import { useMountedRef } from '../../widgets/use_mounted';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { readDashboardResult, type DashboardPayload } from '../../models/dashboard_payload';
 import { InfoRow } from '../../widgets/info_row';
 import { signalWord } from '../../models/line_signal';
 import { currentOutage, readServiceStatus, type ServiceNotice } from '../../models/service_notices';
-import { NewTicketDialog } from '../support';
+import { NewTicketDialog, RaiseTicketButton, useTicketFromElsewhere } from '../support';
 import { SpeedTestEntry } from '../../widgets/speed_test_entry';
 import {
   lineFigures,
@@ -69,10 +66,8 @@ export function LineCheckPage() {
   const t = useTexts(lineCheckTexts);
   const d = useTexts(dashboardTexts);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const mounted = useMountedRef();
-  const { showNotice } = useNotices();
   const [api] = useState(() => new ApiService(errorTextsNow));
-  const [ticketOpen, setTicketOpen] = useState(false);
+  const ticket = useTicketFromElsewhere(NOTICE_OFFSET);
   const page = usePageLoad<LineCheck | null>({
     initial: null,
     emptyOnFailure: null,
@@ -88,27 +83,16 @@ export function LineCheckPage() {
   });
   const _runCheck = () => page.reload();
 
-  const onTicketClosed = (created?: true) => {
-    setTicketOpen(false);
-    if (!created || !mounted.current) return;
-    showNotice({
-      text: textsNow(lineCheckTexts).ticketCreated,
-      color: 'success',
-      bottomOffset: NOTICE_OFFSET,
-    });
-    ticketEvents.created();
-  };
-
   const check = page.content;
   const found = check === null ? null : findingsOf(check, t, d.notAvailable);
   // The dialog opens with the findings of the check on screen.
   const ticketDialog =
-    ticketOpen && check !== null && found !== null ? (
+    ticket.open && check !== null && found !== null ? (
       <NewTicketDialog
         apiService={api}
         noticeOffset={NOTICE_OFFSET}
         initial={lineTicketDraft(found.verdict.heading, found.figures, check.checkedAt, t)}
-        onClose={onTicketClosed}
+        onClose={ticket.onClose}
       />
     ) : null;
   return (
@@ -131,7 +115,7 @@ export function LineCheckPage() {
                   <ScrollView contentContainerStyle={styles.content}>
                     <VerdictView
                       verdict={found.verdict}
-                      onRaiseTicket={() => setTicketOpen(true)}
+                      onRaiseTicket={ticket.show}
                       onOpenRouterPage={() => navigation.push('RouterInfoPage')}
                       onOpenSpeedTest={() => navigation.push('SpeedTestPage')}
                     />
@@ -203,17 +187,7 @@ function VerdictView({
         </Text>
       ))}
       <View style={styles.actions}>
-        {verdict.raiseTicket ? (
-          <Button
-            mode="contained"
-            icon="lifebuoy"
-            buttonColor={c.secondary}
-            textColor={c.onPrimary}
-            onPress={onRaiseTicket}
-          >
-            {t.raiseTicket}
-          </Button>
-        ) : null}
+        {verdict.raiseTicket ? <RaiseTicketButton label={t.raiseTicket} onPress={onRaiseTicket} /> : null}
         {verdict.openRouterPage ? (
           <Button mode="outlined" icon="router-wireless" textColor={c.primaryText} onPress={onOpenRouterPage}>
             {t.openRouterPage}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -10,11 +9,9 @@ import { formatCalendarDate } from '../../formatters/calendar_date';
 import { speedTestTexts } from '../../i18n/en/speed_test';
 import { textsNow, useTexts } from '../../i18n/texts';
 import type { ApiService } from '../../service/api_service';
-import { ticketEvents } from '../../service/ticket_events';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { useNotices } from '../../widgets/notice_bar';
-import { useMountedRef } from '../../widgets/use_mounted';
-import { NewTicketDialog } from '../support';
+import { NewTicketDialog, RaiseTicketButton, useTicketFromElsewhere } from '../support';
 import { SPEED_TIMINGS, type SpeedTimings } from './speed_timings';
 import { realClock, type TestClock } from './test_clock';
 import { useRouterRestart } from './use_router_restart';
@@ -33,9 +30,8 @@ export function RestartRouter({ api, noticeOffset, timings = SPEED_TIMINGS, cloc
   const styles = useStyles();
   const t = useTexts(speedTestTexts).restart;
   const all = useTexts(speedTestTexts);
-  const mounted = useMountedRef();
   const { showNotice } = useNotices();
-  const [ticketOpen, setTicketOpen] = useState(false);
+  const ticket = useTicketFromElsewhere(noticeOffset);
   const restart = useRouterRestart(api, timings, clock, (message) =>
     showNotice({
       text: message ?? textsNow(speedTestTexts).restart.failed,
@@ -55,17 +51,6 @@ export function RestartRouter({ api, noticeOffset, timings = SPEED_TIMINGS, cloc
           ? t.late
           : null;
 
-  const onTicketClosed = (created?: true) => {
-    setTicketOpen(false);
-    if (!created || !mounted.current) return;
-    showNotice({
-      text: textsNow(speedTestTexts).ticketCreated,
-      color: palette.green,
-      bottomOffset: noticeOffset,
-    });
-    ticketEvents.created();
-  };
-
   return (
     <View style={styles.box}>
       <Button
@@ -84,16 +69,7 @@ export function RestartRouter({ api, noticeOffset, timings = SPEED_TIMINGS, cloc
         </Text>
       )}
       {state.kind === 'late' ? (
-        <Button
-          mode="contained"
-          icon="lifebuoy"
-          buttonColor={c.secondary}
-          textColor={c.onPrimary}
-          style={styles.button}
-          onPress={() => setTicketOpen(true)}
-        >
-          {all.raiseTicket}
-        </Button>
+        <RaiseTicketButton label={all.raiseTicket} style={styles.button} onPress={ticket.show} />
       ) : null}
       {state.kind === 'confirming' ? (
         <ConfirmDialog
@@ -104,7 +80,7 @@ export function RestartRouter({ api, noticeOffset, timings = SPEED_TIMINGS, cloc
           onAnswer={restart.answer}
         />
       ) : null}
-      {ticketOpen && state.kind === 'late' ? (
+      {ticket.open && state.kind === 'late' ? (
         <NewTicketDialog
           apiService={api}
           noticeOffset={noticeOffset}
@@ -115,7 +91,7 @@ export function RestartRouter({ api, noticeOffset, timings = SPEED_TIMINGS, cloc
               formatCalendarDate(new Date(state.restartedAt), 'yyyy-MM-dd HH:mm'),
             ),
           }}
-          onClose={onTicketClosed}
+          onClose={ticket.onClose}
         />
       ) : null}
     </View>

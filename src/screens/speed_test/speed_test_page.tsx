@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
@@ -12,16 +11,14 @@ import { textsNow, useTexts } from '../../i18n/texts';
 import { textForm } from '../../json/readers';
 import { ApiService } from '../../service/api_service';
 import { readAnswer } from '../../service/portal_answer';
-import { ticketEvents } from '../../service/ticket_events';
 import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
-import { useNotices } from '../../widgets/notice_bar';
 import { LoadedOrRetry } from '../../widgets/retry_view';
 import { SectionHeader } from '../../widgets/section_header';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { usePageLoad } from '../../widgets/use_page_load';
 import { readDashboardResult } from '../../models/dashboard_payload';
 import { InfoRow } from '../../widgets/info_row';
-import { NewTicketDialog } from '../support';
+import { NewTicketDialog, RaiseTicketButton, useTicketFromElsewhere } from '../support';
 import { RestartRouter } from './restart_router';
 import { SpeedHistory } from './speed_history';
 import { SpeedTestOffer } from '../../models/speed_test_offer';
@@ -66,10 +63,9 @@ export function SpeedTestView({
   const styles = useStyles();
   const t = useTexts(speedTestTexts);
   const mounted = useMountedRef();
-  const { showNotice } = useNotices();
   const [api] = useState(() => new ApiService());
   const [history, setHistory] = useState<SpeedTestRecord[]>([]);
-  const [ticketOpen, setTicketOpen] = useState(false);
+  const ticket = useTicketFromElsewhere(NOTICE_OFFSET);
   const page = usePageLoad<Offer | null>({
     initial: null,
     emptyOnFailure: null,
@@ -101,17 +97,6 @@ export function SpeedTestView({
     });
   });
 
-  const onTicketClosed = (created?: true) => {
-    setTicketOpen(false);
-    if (!created || !mounted.current) return;
-    showNotice({
-      text: textsNow(speedTestTexts).ticketCreated,
-      color: palette.green,
-      bottomOffset: NOTICE_OFFSET,
-    });
-    ticketEvents.created();
-  };
-
   const loaded = page.content;
   const withRouter = loaded !== null && loaded.offer.routerTest && loaded.acsAvailable;
   const { state } = run;
@@ -127,12 +112,12 @@ export function SpeedTestView({
       showBackButton
       body={
         <>
-          {ticketOpen && state.kind === 'done' ? (
+          {ticket.open && state.kind === 'done' ? (
             <NewTicketDialog
               apiService={api}
               noticeOffset={NOTICE_OFFSET}
               initial={speedTicketDraft(state.result, t)}
-              onClose={onTicketClosed}
+              onClose={ticket.onClose}
             />
           ) : null}
           <BrandedSurface
@@ -183,16 +168,11 @@ export function SpeedTestView({
                             )}
                             {verdict === 'slow' ? (
                               <View style={styles.actions}>
-                                <Button
-                                  mode="contained"
-                                  icon="lifebuoy"
-                                  buttonColor={c.secondary}
-                                  textColor={c.onPrimary}
+                                <RaiseTicketButton
+                                  label={t.raiseTicket}
                                   style={styles.button}
-                                  onPress={() => setTicketOpen(true)}
-                                >
-                                  {t.raiseTicket}
-                                </Button>
+                                  onPress={ticket.show}
+                                />
                                 {loaded.acsAvailable ? (
                                   <RestartRouter
                                     api={api}
