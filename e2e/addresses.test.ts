@@ -65,6 +65,13 @@ const PUSHED: {
     back: '/',
   },
   {
+    page: 'Speed Test',
+    open: (page) => page.getByRole('button', { name: 'Test my speed' }).click(),
+    path: '/speed-test',
+    shows: 'Your line and this device',
+    back: '/',
+  },
+  {
     page: 'Ticket: TKT-1000',
     open: async (page) => {
       await openTab(page, 'Support');

@@ -39,6 +39,7 @@ export const SCREEN_ADDRESSES = {
   RouterInfoPage: { path: '/router', session: 'signedIn', title: 'router' },
   LineCheckPage: { path: '/line-check', session: 'signedIn', title: 'lineCheck' },
   RechargePage: { path: '/recharge', session: 'signedIn', title: 'recharge' },
+  SpeedTestPage: { path: '/speed-test', session: 'signedIn', title: 'speedTest' },
   ViewTicketPage: { path: '/tickets/:id', session: 'signedIn', title: 'ticket' },
   ContactUsPage: { path: '/contact', session: 'signedIn', title: 'contact' },
   FaqPage: { path: '/faq', session: 'signedIn', title: 'faq' },

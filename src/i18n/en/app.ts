@@ -31,6 +31,7 @@ export const appTexts = defineTexts('app', {
     router: 'Router Information',
     lineCheck: 'Line Check',
     recharge: 'Recharge',
+    speedTest: 'Speed Test',
     ticket: (id: string) => `Ticket: ${id}`,
     contact: 'Contact Us',
     faq: 'FAQs',

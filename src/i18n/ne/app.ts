@@ -27,6 +27,7 @@ export const app: TranslationOf<typeof appTexts.en> = {
     router: 'राउटरको जानकारी',
     lineCheck: 'लाइन जाँच',
     recharge: 'रिचार्ज',
+    speedTest: 'स्पिड टेस्ट',
     ticket: (id) => `टिकट: ${id}`,
     contact: 'सम्पर्क गर्नुहोस्',
     faq: 'बारम्बार सोधिने प्रश्नहरू',
