@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { errorTextsNow } from '../i18n/error_texts';
 import { ApiService } from '../service/api_service';
 import { isJsonObject } from '../json/readers';
 import { readAnswer } from '../service/portal_answer';
@@ -11,7 +12,7 @@ import { SpeedTestOffer } from '../models/speed_test_offer';
 let asked: { token: string | null; offer: Promise<SpeedTestOffer | null> } | null = null;
 
 async function askOffer(): Promise<SpeedTestOffer | null> {
-  const answer = readAnswer(await new ApiService().getSpeedTest());
+  const answer = readAnswer(await new ApiService(errorTextsNow).getSpeedTest());
   if (answer.kind === 'success') return SpeedTestOffer.fromJson(answer.data);
   // A 404 is kept for the session; any other failure (on the way, or a false "success") is asked again.
   if (!isJsonObject(answer.answer) || answer.answer.statusCode !== 404) asked = null;

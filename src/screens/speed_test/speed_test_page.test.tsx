@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { errorTextsNow } from '../../i18n/error_texts';
 import { ApiService } from '../../service/api_service';
 import type { ByteTransfers } from '../../service/byte_transfers';
 import { TransferAborted } from '../../service/byte_transfers';
@@ -146,7 +147,7 @@ describe('Restart router', () => {
     let look = 0;
     portal().on('GET get/dashboard', () => dashboard(readings[Math.min(look++, readings.length - 1)]));
     renderScreen('RouterInfoPage', () => (
-      <RestartRouter api={new ApiService()} noticeOffset={80} timings={TIMINGS} />
+      <RestartRouter api={new ApiService(errorTextsNow)} noticeOffset={80} timings={TIMINGS} />
     ));
     fireEvent.press(screen.getByRole('button', { name: 'Restart router' }));
     await eventually(() => screen.getByText('Restart router?'));

@@ -9,6 +9,7 @@ import { formatCalendarDate } from '../../formatters/calendar_date';
 import { speedTestTexts, type SpeedTestTexts } from '../../i18n/en/speed_test';
 import { textsNow, useTexts } from '../../i18n/texts';
 import { textForm } from '../../json/readers';
+import { errorTextsNow } from '../../i18n/error_texts';
 import { ApiService } from '../../service/api_service';
 import { readAnswer } from '../../service/portal_answer';
 import { BrandedPage, BrandedSurface } from '../../widgets/branded_page';
@@ -63,7 +64,7 @@ export function SpeedTestView({
   const styles = useStyles();
   const t = useTexts(speedTestTexts);
   const mounted = useMountedRef();
-  const [api] = useState(() => new ApiService());
+  const [api] = useState(() => new ApiService(errorTextsNow));
   const [history, setHistory] = useState<SpeedTestRecord[]>([]);
   const ticket = useTicketFromElsewhere(NOTICE_OFFSET);
   const page = usePageLoad<Offer | null>({
