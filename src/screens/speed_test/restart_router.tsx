@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../../config/colors';
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
 import { useAppColors } from '../../config/appearance';
@@ -35,7 +34,7 @@ export function RestartRouter({ api, noticeOffset, timings = SPEED_TIMINGS, cloc
   const restart = useRouterRestart(api, timings, clock, (message) =>
     showNotice({
       text: message ?? textsNow(speedTestTexts).restart.failed,
-      color: palette.red,
+      color: 'danger',
       bottomOffset: noticeOffset,
     }),
   );

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../../config/colors';
 import { useAppColors } from '../../config/appearance';
 import { supportTexts } from '../../i18n/en/support';
 import { textsNow } from '../../i18n/texts';
@@ -24,7 +23,7 @@ export function useTicketFromElsewhere(noticeOffset: number) {
     if (!created || !mounted.current) return;
     showNotice({
       text: textsNow(supportTexts).ticketCreated,
-      color: palette.green,
+      color: 'success',
       bottomOffset: noticeOffset,
     });
     ticketEvents.created();
