@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { themedStyles } from '../../config/themed_styles';
@@ -34,6 +35,21 @@ export function TestSpeedButton() {
   return <SpeedTestEntry onOpen={() => navigation.push('SpeedTestPage')} />;
 }
 
+/**
+ * The two under the "Device Health" rows, side by side where they fit: "Test my speed", which appears once
+ * the portal has answered, then moves nothing below it.
+ */
+export function DeviceHealthActions() {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <CheckLineButton />
+      <TestSpeedButton />
+    </View>
+  );
+}
+
 const useStyles = themedStyles((c) => ({
   button: { marginTop: 12, borderColor: c.primaryText, borderRadius: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
 }));

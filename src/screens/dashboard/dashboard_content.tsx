@@ -24,7 +24,7 @@ import { HeaderSection } from './header_section';
 import { ImageSlider, type SliderController } from './image_slider';
 import { InfoRow } from '../../widgets/info_row';
 import { lineSignal, signalWord } from '../../models/line_signal';
-import { CheckLineButton, TestSpeedButton } from './check_line_button';
+import { DeviceHealthActions } from './check_line_button';
 import { RechargeButton } from '../recharge';
 import { ExpiryReminderCard, PendingPaymentCard, ServiceNoticeCard } from './deferred_parts';
 import type { ServiceNotices } from './use_service_notices';
@@ -169,8 +169,7 @@ export function DashboardContent({
         {signal === null ? null : (
           <InfoRow label={t.signal} value={signalWord(signal, t)} valueColor={signal.color} />
         )}
-        <CheckLineButton />
-        <TestSpeedButton />
+        <DeviceHealthActions />
       </DashboardCard>
       {acsAvailable ? (
         <DashboardCard
