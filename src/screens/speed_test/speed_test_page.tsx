@@ -88,14 +88,19 @@ export function SpeedTestView({
     },
   });
   useEffect(() => {
-    void SpeedHistory.load().then((list) => {
-      if (mounted.current) setHistory(list);
-    });
+    SpeedHistory.load()
+      .then((list) => {
+        if (mounted.current) setHistory(list);
+      })
+      .catch(() => undefined);
   }, [mounted]);
   const run = useSpeedRun(api, timings, clock, (result) => {
-    void SpeedHistory.add(recordOf(result)).then((list) => {
-      if (mounted.current) setHistory(list);
-    });
+    // A store that cannot be written keeps the list as it was; the result is on screen either way.
+    SpeedHistory.add(recordOf(result))
+      .then((list) => {
+        if (mounted.current) setHistory(list);
+      })
+      .catch(() => undefined);
   });
 
   const loaded = page.content;

@@ -47,7 +47,8 @@ export function useSpeedRun(
       setState({ kind: 'done', result });
       onResult(result);
     } catch (error) {
-      if (!(error instanceof TestCancelled)) throw error;
+      // Cancelled: the state says so already. Anything else leaves the page ready to start again.
+      if (!(error instanceof TestCancelled) && !stop.signal.aborted) setState({ kind: 'idle' });
     } finally {
       if (current.current === stop) current.current = null;
     }
