@@ -47,6 +47,7 @@ describe('HomeScreen loading', () => {
         'get/dashboard',
         'get/renewal-options',
         'get/service-status',
+        'get/speed-test',
         'get/tickets',
       ]),
     );
