@@ -47,4 +47,22 @@ describe('the language', () => {
     await chooseLanguage('en');
     expect(textsNow(settingsTexts).language).toBe('Language');
   });
+
+  it('keeps the last choice when an earlier one is still fetching its texts', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // Fresh modules: Nepali's texts not fetched yet, and held until released.
+      const { SPOKEN_LANGUAGES } = await import('./languages');
+      const fetchNepali = SPOKEN_LANGUAGES.ne.load;
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      jest.spyOn(SPOKEN_LANGUAGES.ne, 'load').mockImplementation(() => held.then(fetchNepali));
+      const fresh = await import('./language');
+      const nepali = fresh.chooseLanguage('ne');
+      await fresh.chooseLanguage('en');
+      release();
+      await nepali;
+      expect(fresh.currentLanguage()).toBe('en');
+    });
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('en');
+  });
 });

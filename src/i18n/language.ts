@@ -60,9 +60,14 @@ export async function loadLanguage(): Promise<Language> {
   return current;
 }
 
+// A choice made while an earlier one is still fetching its texts wins: the earlier one is dropped.
+let latestChoice = 0;
+
 /** Applies a language to every open screen once its texts are at hand, then keeps it for the next start. */
 export async function chooseLanguage(language: Language): Promise<void> {
+  const choice = ++latestChoice;
   await loadLanguageModule(language);
+  if (choice !== latestChoice) return;
   setCurrent(language);
   await AsyncStorage.setItem(LANGUAGE_KEY, language);
 }
