@@ -9,7 +9,13 @@ import { SpeedTestOffer } from '../models/speed_test_offer';
 
 // Asked once per session: the entry points (the dashboard's card, the line check) are drawn again after
 // every reload, and the offer does not change while the session lasts. The page itself asks afresh.
-let asked: { token: string | null; offer: Promise<SpeedTestOffer | null> } | null = null;
+interface Asked {
+  token: string | null;
+  offer: Promise<SpeedTestOffer | null>;
+  /** The answer once it has come: an entry drawn after it shows at once, with no second frame. */
+  settled?: SpeedTestOffer | null;
+}
+let asked: Asked | null = null;
 
 async function askOffer(): Promise<SpeedTestOffer | null> {
   const answer = readAnswer(await new ApiService(errorTextsNow).getSpeedTest());
@@ -23,15 +29,23 @@ async function askOffer(): Promise<SpeedTestOffer | null> {
 export async function sessionSpeedOffer(): Promise<SpeedTestOffer | null> {
   const token = await SessionStore.get('api_token');
   if (asked === null || asked.token !== token) {
-    const offer = askOffer().catch(() => null);
-    asked = { token, offer };
+    const entry: Asked = { token, offer: askOffer().catch(() => null) };
+    asked = entry;
+    void entry.offer.then((found) => {
+      entry.settled = found;
+    });
   }
   return asked.offer;
 }
 
+/** Forgets the session's offer (the home screen has closed: a sign-out or a session's end). */
+export function forgetSpeedOffer(): void {
+  asked = null;
+}
+
 /** The portal's speed test offer; null while asking, and for good when it has none. */
 export function useSpeedTestOffer(): SpeedTestOffer | null {
-  const [offer, setOffer] = useState<SpeedTestOffer | null>(null);
+  const [offer, setOffer] = useState<SpeedTestOffer | null>(() => asked?.settled ?? null);
   useEffect(() => {
     let open = true;
     void sessionSpeedOffer().then((found) => {

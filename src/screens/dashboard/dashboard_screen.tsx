@@ -6,12 +6,29 @@ import { planEvents } from '../../service/plan_events';
 import { rechargeOffer } from '../recharge';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { usePageLoad } from '../../widgets/use_page_load';
+import { forgetSpeedOffer, sessionSpeedOffer } from '../../widgets/use_speed_test_offer';
 import { DashboardContent } from './dashboard_content';
 import { takeDashboardHeadStart } from './dashboard_head_start';
 import { useHomeActions } from './home_actions';
 import { useCarousel } from './use_carousel';
 import { useServiceNotices } from './use_service_notices';
 import { errorTextsNow } from '../../i18n/error_texts';
+
+// How long the dashboard waits, after its own answer, for the answers its cards' late buttons come from.
+const ENTRY_OFFERS_WAIT_MS = 600;
+
+/** Settles when `work` does, or after `ms`, whichever is first; never rejects. */
+function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = new Promise<void>((done) => {
+    timer = setTimeout(done, ms);
+  });
+  const settled = work.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([settled, wait]).finally(() => clearTimeout(timer));
+}
 
 /**
  * The home screen's first tab: loads the dashboard through the shared load cycle (a failed load forgets
@@ -41,10 +58,13 @@ export function DashboardScreen({
       const first = !firstLoadStarted.current;
       firstLoadStarted.current = true;
       const answer = takeDashboardHeadStart() ?? apiService.getDashboardData();
-      // Beside the dashboard's request, never before it, and never waited for.
+      // Beside the dashboard's request, never before it.
       serviceNotices.loadServiceStatus();
-      rechargeOffer.load(apiService);
+      const entryOffers = Promise.all([rechargeOffer.load(apiService), sessionSpeedOffer()]);
       const outcome = readDashboardResult(await answer);
+      // The cards draw "Recharge" and "Test my speed" from these answers: a moment's wait for them keeps a
+      // button from appearing after the cards and pushing the ones below it away from a finger.
+      await settledOrAfter(entryOffers, ENTRY_OFFERS_WAIT_MS);
       if (first && isOpen()) carousel._setupSlider(outcome.kind === 'loaded' ? outcome.payload.sliders : []);
       return outcome.kind === 'loaded' ? { kind: 'loaded', content: outcome.payload } : outcome;
     },
@@ -57,6 +77,7 @@ export function DashboardScreen({
     return () => {
       stop();
       rechargeOffer.forget();
+      forgetSpeedOffer();
     };
   }, []);
   const carousel = useCarousel(page.content.sliders);

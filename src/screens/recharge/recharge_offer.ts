@@ -22,10 +22,10 @@ function publish(next: RenewalOffer | null): void {
 export const rechargeOffer = {
   current: (): RenewalOffer | null => offer,
 
-  /** Asks the portal; the answer replaces the offer when it arrives. Never waited for. */
-  load(apiService: ApiService): void {
+  /** Asks the portal; the answer replaces the offer when it arrives, and the promise then settles. */
+  load(apiService: ApiService): Promise<void> {
     const mine = ++generation;
-    void (async () => {
+    return (async () => {
       let next: RenewalOffer | null;
       try {
         next = readRenewalOffer(await apiService.getRenewalOptions());

@@ -299,17 +299,33 @@ describe('a payment under way after a restart', () => {
 });
 
 describe('the "Recharge" buttons', () => {
+  const DASHBOARD_ANSWER: CannedAnswer = {
+    json: { success: true, data: { internet_plan: { plan_name: 'Fiber 100', plan_amount: 1500 } } },
+  };
+
   async function openHome(offer: CannedAnswer) {
     await signedIn();
-    portal().on('GET get/dashboard', {
-      json: { success: true, data: { internet_plan: { plan_name: 'Fiber 100', plan_amount: 1500 } } },
-    });
+    portal().on('GET get/dashboard', DASHBOARD_ANSWER);
     portal().on('GET get/renewal-options', offer);
     renderScreen('/home', HomeScreen);
     await eventually(() => screen.getByText('Package Details'));
     await eventually(() => expect(requestsFor(portal(), 'GET get/renewal-options')).toHaveLength(1));
     await settle();
   }
+
+  it('come with the card, not after it, when the offer answers a moment after the dashboard', async () => {
+    const held = deferred();
+    await signedIn();
+    portal().on('GET get/dashboard', DASHBOARD_ANSWER);
+    portal().on('GET get/renewal-options', { ...OFFER, hold: held.promise });
+    renderScreen('/home', HomeScreen);
+    await eventually(() => expect(requestsFor(portal(), 'GET get/renewal-options')).toHaveLength(1));
+    // Long enough for the dashboard's own answer to have come; short of the dashboard's patience.
+    await settle(100);
+    held.resolve();
+    await eventually(() => screen.getByText('Package Details'));
+    expect(screen.getByRole('button', { name: 'Recharge' })).toBeTruthy();
+  });
 
   it('open the recharge page from the dashboard', async () => {
     await openHome(OFFER);
