@@ -124,3 +124,15 @@ test('a browser set to Nepali opens the app in Nepali, and its Devanagari font m
   );
   assert.ok(shift <= 0.1, `layout shift ${shift}`);
 });
+
+test('Nepali figures group by lakhs in the browser too', async () => {
+  const { page } = await e2e.open({ locale: 'ne-NP' });
+  await page.route('**/get/dashboard**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { internet_plan: Record<string, unknown> } };
+    body.data.internet_plan.plan_amount = '1234567.5';
+    await route.fulfill({ response, json: body });
+  });
+  await signInAs(page, 'active');
+  await page.getByLabel(`${nepaliPack.texts.dashboard.amount}: रु. १२,३४,५६७.५०`).waitFor();
+});

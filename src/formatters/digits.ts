@@ -16,7 +16,11 @@ export function devanagariNumber(value: number): string {
   return devanagariDigits(String(value));
 }
 
-/** `value` with Intl's options, grouped the Nepali way in Devanagari digits ("१२,३४,५६७.५०"). */
+/**
+ * `value` with Intl's options, grouped the Nepali way (lakhs) in Devanagari digits ("१२,३४,५६७.५०"). The
+ * grouping is Intl's Indian English one, which every engine carries: Chromium has no data for ne-NP and
+ * would group it by thousands ("१,२३४,५६७.५०").
+ */
 export function formatNepaliNumber(value: number, options: Intl.NumberFormatOptions = {}): string {
-  return devanagariDigits(formatInLocale('ne-NP', value, options));
+  return devanagariDigits(formatInLocale('en-IN', value, options));
 }
