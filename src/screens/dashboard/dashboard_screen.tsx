@@ -57,14 +57,16 @@ export function DashboardScreen({
     load: async (isOpen) => {
       const first = !firstLoadStarted.current;
       firstLoadStarted.current = true;
-      const answer = takeDashboardHeadStart() ?? apiService.getDashboardData();
+      const headStart = takeDashboardHeadStart();
+      const answer = headStart ?? apiService.getDashboardData();
       // Beside the dashboard's request, never before it.
       serviceNotices.loadServiceStatus();
       const entryOffers = Promise.all([rechargeOffer.load(apiService), sessionSpeedOffer()]);
       const outcome = readDashboardResult(await answer);
       // The cards draw "Recharge" and "Test my speed" from these answers: a moment's wait for them keeps a
-      // button from appearing after the cards and pushing the ones below it away from a finger.
-      await settledOrAfter(entryOffers, ENTRY_OFFERS_WAIT_MS);
+      // button from appearing after the cards and pushing the ones below it away from a finger. Not at a
+      // start, whose dashboard answer was asked for before these: there the first draw does not wait.
+      if (headStart === null) await settledOrAfter(entryOffers, ENTRY_OFFERS_WAIT_MS);
       if (first && isOpen()) carousel._setupSlider(outcome.kind === 'loaded' ? outcome.payload.sliders : []);
       return outcome.kind === 'loaded' ? { kind: 'loaded', content: outcome.payload } : outcome;
     },
