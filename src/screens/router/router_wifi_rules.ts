@@ -13,7 +13,7 @@ import type { PasswordPairErrors } from '../../widgets/use_password_pair';
 import type { WifiChangeTable } from '../../widgets/use_wifi_change';
 import { WifiNameDialog, WifiPasswordDialog, type WifiDialogRules } from '../../widgets/wifi_dialogs';
 
-export function newPasswordError(password: string): string | null {
+function newPasswordError(password: string): string | null {
   const t = textsNow(routerTexts).passwordRules;
   if (password === '') return t.empty;
   if (password.length < 8) return t.tooShort;
@@ -21,7 +21,7 @@ export function newPasswordError(password: string): string | null {
   return null;
 }
 
-export function confirmPasswordError(confirmation: string, password: string): string | null {
+function confirmPasswordError(confirmation: string, password: string): string | null {
   const t = textsNow(routerTexts).passwordRules;
   if (confirmation === '') return t.confirmEmpty;
   if (confirmation !== password) return t.mismatch;
