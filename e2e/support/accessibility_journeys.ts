@@ -369,6 +369,17 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     },
   },
   {
+    screen: 'Carousel whose pictures could not load',
+    open: async (page) => {
+      await page.context().route(/\/assets\/slide-\d+\.svg$/, (route) => route.abort());
+      await openDashboard(page);
+      await page
+        .getByRole('img', { name: t('Picture unavailable') })
+        .first()
+        .waitFor();
+    },
+  },
+  {
     screen: 'Offline bar',
     open: async (page) => {
       await openDashboard(page);

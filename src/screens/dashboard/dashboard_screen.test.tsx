@@ -182,7 +182,7 @@ describe('the dashboard payloads', () => {
     fireEvent(first, 'load', { nativeEvent: { source: { url: 'https://cdn.example/1.png' } } });
     fireEvent(second, 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.queryAllByLabelText('Loading picture')).toHaveLength(0);
-    expect(screen.getAllByLabelText('Picture unavailable')).toHaveLength(1);
+    expect(screen.getAllByRole('image', { name: 'Picture unavailable' })).toHaveLength(1);
   });
 });
 

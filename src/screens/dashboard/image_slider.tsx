@@ -264,7 +264,12 @@ function SliderPage({
             </View>
           ) : null}
           {picture === 'failed' ? (
-            <View style={styles.placeholder} accessible accessibilityLabel={t.pictureUnavailable}>
+            <View
+              style={styles.placeholder}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={t.pictureUnavailable}
+            >
               <AppIcon name="image-off-outline" size={40} color={c.pictureMissing} />
             </View>
           ) : null}
