@@ -50,9 +50,14 @@ async function openAccountMenu(page: Page) {
   await page.getByRole('menuitem', { name: t('Settings') }).waitFor();
 }
 
-async function chooseWifiEntry(page: Page, entry: string, title: string) {
+async function openCardMenu(page: Page, card: string) {
   await openDashboard(page);
-  await page.getByRole('button', { name: tables.dashboard.cardOptions(t('Wi-Fi Settings')) }).click();
+  await page.getByRole('button', { name: tables.dashboard.cardOptions(t(card)) }).click();
+  await page.getByRole('menuitem').first().waitFor();
+}
+
+async function chooseWifiEntry(page: Page, entry: string, title: string) {
+  await openCardMenu(page, 'Wi-Fi Settings');
   await page.getByRole('menuitem', { name: t(entry), exact: true }).click();
   await text(page, t(title));
 }
@@ -237,6 +242,8 @@ const SCREENS: { screen: string; open: (page: Page) => Promise<void>; scope?: Ax
     },
   },
   { screen: 'Account menu', open: openAccountMenu },
+  { screen: 'Package Details menu', open: (page) => openCardMenu(page, 'Package Details') },
+  { screen: 'Wi-Fi Settings menu', open: (page) => openCardMenu(page, 'Wi-Fi Settings') },
   {
     screen: 'Logout dialog',
     open: async (page) => {
