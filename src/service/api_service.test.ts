@@ -437,6 +437,7 @@ describe('what goes on the wire', () => {
     });
     expect(portal.requests).toHaveLength(0);
     expect(await SessionStore.get('name')).toBe('Asha Rai');
+    expect(await api.speedTestTransfers()).toBeNull();
   });
 
   it.each([

@@ -114,6 +114,12 @@ export class ApiService {
     return SessionStore.get('api_token');
   }
 
+  /** The stored token, or null when no one is signed in: an empty token counts as none, as it does at start. */
+  private async _signedInToken(): Promise<string | null> {
+    const token = await this._getToken();
+    return token === '' ? null : token;
+  }
+
   /** `sentToken` is the token the request carried. */
   _handleUnauthenticated(status: number, answer: unknown, sentToken: string): void {
     if (status === 401 || textForm(answer, 'message') === 'Unauthenticated.') {
@@ -139,9 +145,8 @@ export class ApiService {
   ): Promise<ApiResult> {
     const rules = method === 'GET' ? GET_RULES : POST_RULES;
     try {
-      const token = await this._getToken();
-      // An empty token counts as none, as it does at start: no request goes out with "Bearer ".
-      if (token === null || token === '') {
+      const token = await this._signedInToken();
+      if (token === null) {
         return { success: false, message: this.errorTexts().noToken } satisfies BuiltResult;
       }
       const texts = this.errorTexts();
@@ -343,7 +348,7 @@ export class ApiService {
 
   /** The device test's byte streams, with the token stored now; null when no one is signed in. */
   async speedTestTransfers(): Promise<ByteTransfers | null> {
-    const token = await this._getToken();
+    const token = await this._signedInToken();
     const base = portalBaseUrl();
     if (token === null || !base.ok) return null;
     return byteTransfers(base.url, token);
