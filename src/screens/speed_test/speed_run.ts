@@ -102,6 +102,8 @@ export interface SpeedRun {
 /** The whole test: the router's (when offered), then ping, download and upload on this device. */
 export async function runSpeedTest(run: SpeedRun): Promise<SpeedResult> {
   const { api, transfers, timings, clock, signal, onProgress } = run;
+  // "Cancel" may have come while the streams were being made ready.
+  throwIfCancelled(signal);
   let incomplete = false;
   const failed = () => {
     incomplete = true;

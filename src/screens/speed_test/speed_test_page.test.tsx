@@ -66,9 +66,13 @@ const dashboard = (online: boolean, acs = true): CannedAnswer => ({
   json: { success: true, data: { internet_plan: { online }, acs_available: acs, acs_data: null } },
 });
 
-async function openPage(planMbps: number, streams = fakeTransfers()) {
+async function openPage(
+  planMbps: number,
+  streams = fakeTransfers(),
+  streamsReady: Promise<ByteTransfers | null> = Promise.resolve(streams.transfers),
+) {
   await seedSession({ api_token: 'tok-1', name: 'Asha Rai', username: 'C-100' });
-  jest.spyOn(ApiService.prototype, 'speedTestTransfers').mockResolvedValue(streams.transfers);
+  jest.spyOn(ApiService.prototype, 'speedTestTransfers').mockReturnValue(streamsReady);
   portal().on('GET get/speed-test', offer(planMbps));
   portal().on('GET get/dashboard', dashboard(true));
   portal().on('POST set/router-speed-test', { json: { success: true, data: { test_id: 'RT 9' } } });
@@ -124,6 +128,18 @@ describe('the speed test page', () => {
     expect(streams.open()).toBe(0);
     await eventually(() => screen.getByText('Test cancelled.'));
     expect(screen.queryByText('Testing upload…')).toBeNull();
+  });
+
+  it('"Cancel" pressed before the streams are ready asks the router for no test', async () => {
+    const streams = fakeTransfers();
+    let ready: (transfers: ByteTransfers) => void = () => {};
+    const routerTest = jest.spyOn(ApiService.prototype, 'startRouterSpeedTest');
+    await openPage(100, streams, new Promise((resolve) => (ready = resolve)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await act(async () => ready(streams.transfers));
+    await eventually(() => screen.getByText('Test cancelled.'));
+    expect(routerTest).not.toHaveBeenCalled();
+    expect(streams.open()).toBe(0);
   });
 
   it('the slow verdict opens a technical ticket with the heading and the figures', async () => {
