@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SPEED_TIMINGS } from '../src/screens/speed_test/speed_timings';
 import { DEMO_ACCOUNTS, setupE2E, signInAs } from './support/harness';
 
 const e2e = setupE2E();
@@ -14,6 +15,23 @@ async function openSpeedTest(page: Page, account: keyof typeof DEMO_ACCOUNTS): P
   await signInAs(page, account);
   await page.getByRole('button', { name: 'Test my speed' }).click();
   await page.getByRole('button', { name: 'Start' }).waitFor();
+}
+
+const RESTART_POLL_MS = SPEED_TIMINGS.restartPollMs;
+
+/**
+ * Moves the page's fake clock on by `stepMs` until `done` holds. The app sets each next wait itself once an
+ * answer is in, so one step may come before that wait exists: the next step fires it.
+ */
+async function fastForwardUntil(page: Page, stepMs: number, done: () => Promise<boolean>): Promise<void> {
+  for (let step = 0; step < 10; step++) {
+    await page.clock.fastForward(stepMs);
+    for (let look = 0; look < 20; look++) {
+      if (await done()) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+  throw new Error('Still waiting after ten steps of the clock');
 }
 
 const row = (page: Page, label: string) =>
@@ -93,7 +111,8 @@ test('the slow verdict offers a ticket pre-filled with the figures, and a restar
 test('a restart from the router page is watched until the router is back online', async () => {
   const { page } = await e2e.open();
   await page.clock.install();
-  await e2e.portal.speedTest('demo-active', { restartOfflineMs: 1500 });
+  // Offline until the test ends the restart, so that no look of the app races the simulator's own clock.
+  await e2e.portal.speedTest('demo-active', { restartOfflineMs: 600_000 });
   await signInAs(page, 'active');
   await page.getByRole('button', { name: 'Wi-Fi Settings options' }).click();
   await page.getByRole('menuitem', { name: 'View Router Info' }).click();
@@ -105,11 +124,15 @@ test('a restart from the router page is watched until the router is back online'
   await dialog.getByRole('button', { name: 'Restart', exact: true }).click();
   await page.getByText('Restarting your router…', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Restart router' }).isDisabled(), true);
-  // The first look finds it offline, the next (after its offline time) online again.
-  await page.clock.fastForward(15_000);
-  await page.waitForTimeout(1600);
-  await page.clock.fastForward(15_000);
-  await page.getByText('Your router is back online.', { exact: true }).waitFor();
+  // The first look finds it offline; once the restart has ended, a later one finds it online again.
+  const looked = async () => {
+    const paths = (await e2e.portal.requests()).map((r) => r.path);
+    return paths.slice(paths.indexOf('set/restart-router')).includes('get/dashboard');
+  };
+  await fastForwardUntil(page, RESTART_POLL_MS, looked);
+  await e2e.portal.speedTest('demo-active', { restartDone: true });
+  const back = page.getByText('Your router is back online.', { exact: true });
+  await fastForwardUntil(page, RESTART_POLL_MS, () => back.isVisible());
   const sent = await e2e.portal.requests();
   assert.equal(sent.filter((r) => r.path === 'set/restart-router').length, 1);
 });

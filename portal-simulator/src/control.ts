@@ -105,6 +105,8 @@ export interface SpeedTestChange {
   planUploadMbps?: number;
   routerTest?: Partial<RouterTestSetting> | null;
   restartOfflineMs?: number;
+  /** Ends a restart under way: the next read finds the router online. */
+  restartDone?: true;
   missing?: string[];
 }
 
@@ -116,12 +118,21 @@ export function parseSpeedTestSetting(
   input: unknown,
 ): { customerCode: string; change: SpeedTestChange } | string {
   if (!isJsonObject(input)) return 'The setting must be a JSON object.';
-  const { customerCode, planDownloadMbps, planUploadMbps, routerTest, restartOfflineMs, missing } = input;
+  const {
+    customerCode,
+    planDownloadMbps,
+    planUploadMbps,
+    routerTest,
+    restartOfflineMs,
+    restartDone,
+    missing,
+  } = input;
   if (typeof customerCode !== 'string' || customerCode.trim() === '')
     return '"customerCode" must name a demo account.';
   for (const [name, value] of Object.entries({ planDownloadMbps, planUploadMbps, restartOfflineMs })) {
     if (value !== undefined && !isNonNegativeNumber(value)) return `"${name}" must be a number ≥ 0.`;
   }
+  if (restartDone !== undefined && restartDone !== true) return '"restartDone" must be true.';
   if (missing !== undefined && !(Array.isArray(missing) && missing.every((path) => typeof path === 'string')))
     return '"missing" must be a list of operation paths.';
   const change: SpeedTestChange = {
@@ -129,6 +140,7 @@ export function parseSpeedTestSetting(
     planDownloadMbps: planDownloadMbps as number | undefined,
     planUploadMbps: planUploadMbps as number | undefined,
     restartOfflineMs: restartOfflineMs as number | undefined,
+    restartDone,
     missing: missing?.map((path) => routeKey(path as string)),
   };
   if (routerTest === null) return { customerCode, change: { ...change, routerTest: null } };
@@ -165,7 +177,7 @@ export function applySpeedTestChange(
 ): SpeedTestSetting {
   const defined = <T extends object>(value: T) =>
     Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
-  const { routerTest, ...rest } = change;
+  const { routerTest, restartDone: _restartDone, ...rest } = change;
   return {
     ...setting,
     ...defined(rest),

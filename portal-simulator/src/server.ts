@@ -129,6 +129,7 @@ export async function buildPortalApp(
       const account = state.byCustomerCode(customerCode);
       if (account === undefined) throw new RangeError(`No demo account "${customerCode}".`);
       account.speedTest = applySpeedTestChange(account.speedTest, change, ROUTER_TEST_FALLBACK);
+      if (change.restartDone === true) state.endRestart(account);
     },
   };
 

@@ -73,6 +73,11 @@ export class PortalState {
     account.restartEndsAt = this.now() + account.speedTest.restartOfflineMs;
   }
 
+  /** Ends a restart under way now: the next read brings the router back online. */
+  endRestart(account: Account): void {
+    if (account.restartEndsAt !== null) account.restartEndsAt = this.now();
+  }
+
   /** Brings a restarted router back online once its time is up. */
   settleRestart(account: Account): void {
     if (account.restartEndsAt === null || this.now() < account.restartEndsAt) return;

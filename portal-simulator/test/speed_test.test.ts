@@ -119,13 +119,24 @@ describe('the byte streams', () => {
 describe('a restart', () => {
   it('takes the router offline for the time a test sets, then brings it back', async () => {
     const sim = simulator();
-    await setSpeedTest(sim, 'demo-active', { restartOfflineMs: 300 });
+    await setSpeedTest(sim, 'demo-active', { restartOfflineMs: 1000 });
     const token = await signIn(sim);
     const online = async () => dig(await page(sim, token, 'get/dashboard'), 'internet_plan', 'online');
     const restart = await call(sim, 'set/restart-router', { token, body: {} });
     assert.equal(dig(restart.json, 'success'), true);
     assert.equal(await online(), false);
-    await sleep(400);
+    await sleep(1100);
+    assert.equal(await online(), true);
+  });
+
+  it('comes back when a test ends it, whatever its offline time', async () => {
+    const sim = simulator();
+    await setSpeedTest(sim, 'demo-active', { restartOfflineMs: 600_000 });
+    const token = await signIn(sim);
+    const online = async () => dig(await page(sim, token, 'get/dashboard'), 'internet_plan', 'online');
+    await call(sim, 'set/restart-router', { token, body: {} });
+    assert.equal(await online(), false);
+    await setSpeedTest(sim, 'demo-active', { restartDone: true });
     assert.equal(await online(), true);
   });
 
