@@ -243,6 +243,31 @@ describe('waiting for the payment', () => {
     await eventually(() => screen.getByText('Payment received'), { timeout: 6000 });
   });
 
+  it('says "Waiting for the network…" when an answer does not come by the next check', async () => {
+    await startPayment();
+    let release: () => void = () => {};
+    portal().on('GET get/payment-status', { ...status({}), hold: new Promise<void>((r) => (release = r)) });
+    fireEvent.press(screen.getByRole('button', { name: 'Check now' }));
+    await eventually(() => screen.getByText('Waiting for the network…'), { timeout: 6000 });
+    release();
+    await eventually(() => expect(screen.queryByText('Waiting for the network…')).toBeNull());
+    expect(screen.getByText('Waiting for your payment')).toBeTruthy();
+  });
+
+  it('ends at the order’s end when an answer does not come, and a late one changes nothing', async () => {
+    await startPayment(started({ expires_at: new Date(Date.now() + 300).toISOString() }));
+    let release: () => void = () => {};
+    portal().on('GET get/payment-status', {
+      ...status({ status: 'completed' }),
+      hold: new Promise<void>((resolve) => (release = resolve)),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Check now' }));
+    await eventually(() => screen.getByText('This payment has expired.'), { timeout: 6000 });
+    release();
+    await settle();
+    expect(screen.queryByText('Payment received')).toBeNull();
+  });
+
   it('ends at the order’s end while still pending', async () => {
     await startPayment(started({ expires_at: new Date(Date.now() + 300).toISOString() }));
     portal().on('GET get/payment-status', status({}));

@@ -10,14 +10,17 @@ import {
 } from '../../models/recharge';
 import type { ApiService } from '../../service/api_service';
 
-export const POLL_PERIOD_MS = 3000;
+const POLL_PERIOD_MS = 3000;
+// An answer still out after this long, when the next check is due, counts as lost.
+const STALLED_AFTER_MS = 1000;
 
 export type FinalOutcome = Exclude<PaymentOutcome, 'waiting'>;
 
 /**
  * Asks the portal for the order's status every 3 s while the page is in front (and at once when it comes
- * back), and at `checkNow`. A failed or lost answer only sets `networkLost`; an answer with a final status
- * ends the asking through `onFinal`, and so does the order's end (`expires_at`) with no final status yet.
+ * back), and at `checkNow`. A failed, lost or stalled answer only sets `networkLost`; an answer with a final
+ * status ends the asking through `onFinal`, and so does the order's end (`expires_at`) with no final status
+ * yet, whether the last answer said "pending" or has not come.
  */
 export function usePaymentStatus(
   apiService: ApiService,
@@ -26,7 +29,8 @@ export function usePaymentStatus(
 ): { networkLost: boolean; checkNow: () => void } {
   const [networkLost, setNetworkLost] = useState(false);
   const live = useRef(true);
-  const asking = useRef(false);
+  // When the answer still out was asked for; null when none is.
+  const askedAt = useRef<number | null>(null);
   const onFinalRef = useRef(onFinal);
   useEffect(() => {
     onFinalRef.current = onFinal;
@@ -39,8 +43,8 @@ export function usePaymentStatus(
   }, []);
 
   const checkNow = useCallback(() => {
-    if (!live.current || asking.current) return;
-    asking.current = true;
+    if (!live.current || askedAt.current !== null) return;
+    askedAt.current = Date.now();
     void (async () => {
       let status: PaymentStatus | null;
       try {
@@ -48,7 +52,7 @@ export function usePaymentStatus(
       } catch {
         status = null;
       }
-      asking.current = false;
+      askedAt.current = null;
       if (!live.current) return;
       const outcome = status === null ? 'waiting' : paymentOutcome(status, order);
       if (outcome !== 'waiting') return finish(outcome, status);
@@ -56,6 +60,15 @@ export function usePaymentStatus(
       setNetworkLost(status === null);
     })();
   }, [apiService, order, finish]);
+
+  const checkWhenDue = useCallback(() => {
+    const since = askedAt.current;
+    if (since === null) return checkNow();
+    const now = Date.now();
+    if (now - since < STALLED_AFTER_MS) return;
+    if (now >= order.expiresAt.getTime()) return finish('expired', null);
+    setNetworkLost(true);
+  }, [checkNow, order, finish]);
 
   useEffect(() => {
     live.current = true;
@@ -68,7 +81,7 @@ export function usePaymentStatus(
     const follow = (state: string | null) => {
       stop();
       if (state === 'background') return;
-      timer = setInterval(checkNow, POLL_PERIOD_MS);
+      timer = setInterval(checkWhenDue, POLL_PERIOD_MS);
     };
     follow(AppState.currentState);
     const subscription = AppState.addEventListener('change', (state) => {
@@ -81,7 +94,7 @@ export function usePaymentStatus(
       stop();
       subscription.remove();
     };
-  }, [checkNow]);
+  }, [checkNow, checkWhenDue]);
 
   return { networkLost, checkNow };
 }
