@@ -39,8 +39,6 @@ export function useActionRunner<Words extends { progress: string }>(
   const mounted = useMountedRef();
   const notify = (text: string, color: ColorRole) => showNotice({ text, color, ...rules.placement });
 
-  const progress = (words: () => Words) => notify(words().progress, NOTICE_COLORS.progress);
-
   /** The steps after the progress notice: send, read, report, reload. */
   const finish = async (words: () => Words, send: () => Promise<ApiResult>) => {
     try {
@@ -62,9 +60,9 @@ export function useActionRunner<Words extends { progress: string }>(
   };
 
   const run = (words: () => Words, send: () => Promise<ApiResult>) => {
-    progress(words);
+    notify(words().progress, NOTICE_COLORS.progress);
     void finish(words, send);
   };
 
-  return { progress, finish, run };
+  return { run };
 }

@@ -9,7 +9,7 @@ import type { ApiService } from '../service/api_service';
 import { useActionRunner, type ActionRules } from './use_action_runner';
 import type { WifiDialogRules, WifiNameDialogProps, WifiPasswordDialogProps } from './wifi_dialogs';
 
-export type WifiChangeKind = 'name' | 'password';
+type WifiChangeKind = 'name' | 'password';
 
 export interface WifiChangeTable<Words extends { progress: string }> extends ActionRules<Words> {
   dialog: WifiDialogRules;
@@ -50,10 +50,8 @@ export function useWifiChange<Words extends { progress: string }>({
   const close = () => setOpen(null);
 
   const save = (kind: WifiChangeKind, band: WifiBand, value: string) => {
-    const words = table.words(kind, band);
-    runner.progress(words);
     close();
-    void runner.finish(words, () =>
+    runner.run(table.words(kind, band), () =>
       kind === 'name' ? api.setWifiName(band, value) : api.setWifiPassword(band, value),
     );
   };

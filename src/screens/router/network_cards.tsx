@@ -14,12 +14,13 @@ import { useTexts } from '../../i18n/texts';
 import type { LanDevice } from './router_records';
 import { WifiQrDialog } from './wifi_qr_dialog';
 import { canShareAsQrCode } from './wifi_qr_payload';
-import { tint } from './router_accents';
+import { TONE_TINT } from '../../config/tones';
+import { withOpacity } from '../../widgets/summary_tiles';
 
 function Badge({ text, color }: { text: string; color: string }) {
   const styles = useStyles();
   return (
-    <View style={[styles.badge, { borderColor: color, backgroundColor: tint(color) }]}>
+    <View style={[styles.badge, { borderColor: color, backgroundColor: withOpacity(color, TONE_TINT) }]}>
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
@@ -108,9 +109,9 @@ export function NetworkCard({
   const shareable = canShareAsQrCode({ ssid, password, hidden });
   const accentColor = c[accent];
   return (
-    <View style={[styles.card, styles.framed, { borderColor: tint(accentColor) }]}>
+    <View style={[styles.card, styles.framed, { borderColor: withOpacity(accentColor, TONE_TINT) }]}>
       <View style={styles.row}>
-        <View style={[styles.roundIcon, { backgroundColor: tint(accentColor) }]}>
+        <View style={[styles.roundIcon, { backgroundColor: withOpacity(accentColor, TONE_TINT) }]}>
           <AppIcon name="wifi" size={22} color={accentColor} />
         </View>
         <View style={styles.flex}>
