@@ -5,10 +5,10 @@ import { rootNavigatorKey, type RootStackParamList } from './navigation_service'
 import { isSignedInStack, pathOf, stackAt, type AddressedRoute } from './screen_addresses';
 
 /** The phones' link scheme (app.json), with the same paths as the web. */
-export const APP_SCHEME = 'vantrelconnect://';
+const APP_SCHEME = 'vantrelconnect://';
 
 /** Signed in while the stack holds the home screen; before the stack exists, as the start found. */
-export function signedInNow(atStart: boolean): boolean {
+function signedInNow(atStart: boolean): boolean {
   return rootNavigatorKey.isReady()
     ? isSignedInStack(rootNavigatorKey.getRootState()?.routes ?? [])
     : atStart;

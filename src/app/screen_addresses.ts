@@ -63,6 +63,11 @@ export function tabIndex(tab: unknown): number {
   return index < 0 ? 0 : index;
 }
 
+/** The tab a home route shows. */
+function tabOf(route: AddressedRoute): (typeof HOME_TABS)[number] {
+  return HOME_TABS[tabIndex(paramText(route.params, 'tab'))];
+}
+
 /** The home route for a tab: the dashboard carries no parameter. */
 function homeWithTab(index: number): AddressedRoute {
   const { tab } = HOME_TABS[index] ?? HOME_TABS[0];
@@ -76,7 +81,7 @@ function paramText(params: object | undefined, key: string): string | undefined 
 
 /** The address of a route, or undefined when it cannot have one (a ticket without its id). */
 export function pathOf(route: AddressedRoute): string | undefined {
-  if (route.name === '/home') return HOME_TABS[tabIndex(paramText(route.params, 'tab'))].path;
+  if (route.name === '/home') return tabOf(route).path;
   let missing = false;
   const path = SCREEN_ADDRESSES[route.name].path.replace(/:(\w+)/g, (_whole, key: string) => {
     const value = paramText(route.params, key);
@@ -125,7 +130,7 @@ export function routeAt(path: string): AddressedRoute | undefined {
   return undefined;
 }
 
-export function sessionOfRoute(name: RootRouteName): Session {
+function sessionOfRoute(name: RootRouteName): Session {
   return name === '/home' ? 'signedIn' : SCREEN_ADDRESSES[name].session;
 }
 
@@ -169,7 +174,7 @@ export function stackAt(path: string, signedIn: boolean): AddressedStack {
 /** The page's title for a route, in the language the titles are given in. */
 export function titleOf(route: AddressedRoute | undefined, titles: PageTitles): string | undefined {
   if (route === undefined) return undefined;
-  if (route.name === '/home') return titles[HOME_TABS[tabIndex(paramText(route.params, 'tab'))].title];
+  if (route.name === '/home') return titles[tabOf(route).tab];
   const { title } = SCREEN_ADDRESSES[route.name] as ScreenAddress;
   return title === 'ticket' ? titles.ticket(paramText(route.params, 'id') ?? '') : titles[title];
 }

@@ -10,7 +10,7 @@ import NepaliDate from 'nepali-date-converter';
 import { devanagariDigits } from './digits';
 
 /** The BS months, Baishakh first, by their everyday names. */
-export const BS_MONTHS = [
+const BS_MONTHS = [
   'बैशाख',
   'जेठ',
   'असार',
@@ -42,11 +42,11 @@ const AD_MONTHS = [
 ] as const;
 
 /** The weekdays, Sunday first (as `Date.getDay` counts), and their short forms. */
-export const WEEKDAYS = ['आइतबार', 'सोमबार', 'मंगलबार', 'बुधबार', 'बिहीबार', 'शुक्रबार', 'शनिबार'] as const;
-export const SHORT_WEEKDAYS = ['आइत', 'सोम', 'मंगल', 'बुध', 'बिही', 'शुक्र', 'शनि'] as const;
+const WEEKDAYS = ['आइतबार', 'सोमबार', 'मंगलबार', 'बुधबार', 'बिहीबार', 'शुक्रबार', 'शनिबार'] as const;
+const SHORT_WEEKDAYS = ['आइत', 'सोम', 'मंगल', 'बुध', 'बिही', 'शुक्र', 'शनि'] as const;
 
 /** The period of the day a time is said in: बिहान from 04:00, दिउँसो from 12:00, साँझ from 16:00, राति from 19:00. */
-export function dayPeriod(hours: number): string {
+function dayPeriod(hours: number): string {
   if (hours < 4 || hours >= 19) return 'राति';
   if (hours >= 16) return 'साँझ';
   if (hours >= 12) return 'दिउँसो';

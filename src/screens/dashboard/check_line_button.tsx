@@ -11,7 +11,7 @@ import { useTexts } from '../../i18n/texts';
 import { SpeedTestEntry } from '../../widgets/speed_test_entry';
 
 /** "Check my line" under the "Device Health" rows: opens the line check. */
-export function CheckLineButton() {
+function CheckLineButton() {
   const c = useAppColors();
   const styles = useStyles();
   const t = useTexts(dashboardTexts);
