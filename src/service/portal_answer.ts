@@ -18,3 +18,8 @@ export function readAnswer(result: unknown): PortalAnswer {
 export function succeeded(result: unknown): boolean {
   return readAnswer(result).kind === 'success';
 }
+
+/** True when the portal has no such operation (it answered 404): what is built on it stays silent. */
+export function lacksOperation(answer: PortalAnswer): boolean {
+  return answer.kind === 'failure' && isJsonObject(answer.answer) && answer.answer.statusCode === 404;
+}

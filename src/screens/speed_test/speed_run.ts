@@ -1,6 +1,6 @@
 import type { ApiService } from '../../service/api_service';
 import { TransferRefused, type ByteTransfers } from '../../service/byte_transfers';
-import { readAnswer } from '../../service/portal_answer';
+import { lacksOperation, readAnswer } from '../../service/portal_answer';
 import { textForm } from '../../json/readers';
 import { measurePing, measureTransfer, randomBody } from './device_test';
 import { RouterTestStatus } from './speed_records';
@@ -50,14 +50,14 @@ export async function runRouterTest(
   const started = readAnswer(await api.startRouterSpeedTest());
   throwIfCancelled(signal);
   const testId = started.kind === 'success' ? textForm(started.data, 'test_id') : null;
-  if (testId === null || testId === '') return { kind: 'none', failed: !isMissing(started.answer) };
+  if (testId === null || testId === '') return { kind: 'none', failed: !lacksOperation(started) };
   const giveUpAt = clock.now() + timings.routerLimitMs;
   while (clock.now() < giveUpAt) {
     await clock.wait(Math.min(timings.routerPollMs, giveUpAt - clock.now()), signal);
     throwIfCancelled(signal);
     const answer = readAnswer(await api.getRouterSpeedTest(testId));
     throwIfCancelled(signal);
-    if (answer.kind === 'failure') return { kind: 'none', failed: !isMissing(answer.answer) };
+    if (answer.kind === 'failure') return { kind: 'none', failed: !lacksOperation(answer) };
     const status = RouterTestStatus.fromJson(answer.data);
     if (status.status === 'complete') {
       return {
@@ -68,11 +68,6 @@ export async function runRouterTest(
     if (status.status === 'error') return { kind: 'none', failed: true };
   }
   return { kind: 'none', failed: true };
-}
-
-/** The portal has no such operation: that part of the test stays silent. */
-function isMissing(answer: unknown): boolean {
-  return textForm(answer, 'statusCode') === '404';
 }
 
 /** A phase's figure, null when it could not be measured; `TestCancelled` goes on up. */

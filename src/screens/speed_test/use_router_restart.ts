@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { textForm } from '../../json/readers';
 import type { ApiService } from '../../service/api_service';
-import { readAnswer } from '../../service/portal_answer';
+import { lacksOperation, readAnswer } from '../../service/portal_answer';
 import { readDashboardResult, isOnline } from '../../models/dashboard_payload';
 import { watchRestart } from './restart_watch';
 import type { SpeedTimings } from './speed_timings';
@@ -47,7 +47,7 @@ export function useRouterRestart(
     if (answer.kind === 'failure') {
       busy.current = false;
       setState({ kind: 'idle' });
-      if (textForm(answer.answer, 'statusCode') === '404') setOffered(false);
+      if (lacksOperation(answer)) setOffered(false);
       else onRefused(textForm(answer.answer, 'message'));
       return;
     }
