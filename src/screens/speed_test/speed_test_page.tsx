@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -215,7 +215,14 @@ export function SpeedTestView({
   );
 }
 
-function EarlierTests({ history, texts }: { history: SpeedTestRecord[]; texts: SpeedTestTexts }) {
+// Not redrawn with the live rate, four times a second, while a test runs.
+const EarlierTests = memo(function EarlierTests({
+  history,
+  texts,
+}: {
+  history: SpeedTestRecord[];
+  texts: SpeedTestTexts;
+}) {
   const styles = useStyles();
   const figure = (value: number | null, format: (v: number, t: SpeedTestTexts) => string) =>
     value === null ? texts.notMeasured : format(value, texts);
@@ -242,7 +249,7 @@ function EarlierTests({ history, texts }: { history: SpeedTestRecord[]; texts: S
       })}
     </View>
   );
-}
+});
 
 const useStyles = themedStyles((c) => ({
   content: { paddingBottom: 24 },
