@@ -6,7 +6,7 @@ import { nepalTime, PAYMENT_METHODS, renewalOptions, renewedExpiry } from '../pa
 
 export const renewalOptionsPage: PortalHandler = ({ state, account }) => {
   if (state.payments.optionsMissing(account)) return failure(404, 'Not found.');
-  const today = new Date();
+  const today = new Date(state.now());
   return success({
     options: renewalOptions(account).map((option) => ({
       id: option.id,
