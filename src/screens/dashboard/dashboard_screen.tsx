@@ -50,6 +50,8 @@ export function DashboardScreen({
   const [apiService] = useState(() => new ApiService(errorTextsNow));
   const serviceNotices = useServiceNotices(apiService, mounted);
   const firstLoadStarted = useRef(false);
+  // A failed load empties the cards; the next one draws them again.
+  const cardsDrawn = useRef(false);
 
   const page = usePageLoad<DashboardPayload>({
     initial: EMPTY_DASHBOARD,
@@ -63,10 +65,14 @@ export function DashboardScreen({
       serviceNotices.loadServiceStatus();
       const entryOffers = Promise.all([rechargeOffer.load(apiService), sessionSpeedOffer()]);
       const outcome = readDashboardResult(await answer);
-      // The cards draw "Recharge" and "Test my speed" from these answers: a moment's wait for them keeps a
-      // button from appearing after the cards and pushing the ones below it away from a finger. Not at a
-      // start, whose dashboard answer was asked for before these: there the first draw does not wait.
-      if (headStart === null) await settledOrAfter(entryOffers, ENTRY_OFFERS_WAIT_MS);
+      // The cards draw "Recharge" and "Test my speed" from these answers: when the cards are about to be
+      // drawn, a moment's wait for them keeps a button from appearing after the cards and pushing the ones
+      // below it away from a finger. Not at a start, whose dashboard answer was asked for before these:
+      // there the first draw does not wait; nor on a reload of cards already on screen.
+      if (!cardsDrawn.current && headStart === null) {
+        await settledOrAfter(entryOffers, ENTRY_OFFERS_WAIT_MS);
+      }
+      cardsDrawn.current = outcome.kind === 'loaded';
       if (first && isOpen()) carousel._setupSlider(outcome.kind === 'loaded' ? outcome.payload.sliders : []);
       return outcome.kind === 'loaded' ? { kind: 'loaded', content: outcome.payload } : outcome;
     },
