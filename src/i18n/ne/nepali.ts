@@ -2,7 +2,7 @@
 // digits. It is fetched as one piece when Nepali is chosen (see languages.ts).
 
 import { formatBikramSambat } from '../../formatters/bikram_sambat';
-import { devanagariDigits, devanagariNumber, formatNepaliNumber } from '../../formatters/digits';
+import { devanagariDigits, formatNepaliNumber } from '../../formatters/digits';
 import { writeMoney } from '../../formatters/number_formats';
 import type { Catalogue, LanguageModule, PortalFigure } from '../language_module';
 import { aboutUs } from './about_us';
@@ -35,14 +35,17 @@ const RUPEE = 'रु. ';
 /** The plan statuses the portal sends, in Nepali. */
 const STATUSES = { active: 'सक्रिय', 'on hold': 'होल्डमा', expired: 'म्याद सकिएको' } as const;
 
+// Nepali writes the rupee its own way, whatever symbol the English text would carry.
+const formatMoney = (amount: number) => writeMoney(amount, RUPEE, formatNepaliNumber);
+
 function portalFigure(figure: PortalFigure): string {
   switch (figure.kind) {
     case 'amount':
-      return writeMoney(figure.value, RUPEE, formatNepaliNumber);
+      return formatMoney(figure.value);
     case 'day':
       return formatBikramSambat(figure.date, 'MMM dd, yyyy');
     case 'days':
-      return `${devanagariNumber(figure.count)} दिन`;
+      return usage.days(figure.count);
     case 'status':
       return STATUSES[figure.status];
   }
@@ -79,8 +82,7 @@ export const nepaliPack = {
   table: (set) => texts[set.namespace],
   formatNumber: formatNepaliNumber,
   localDigits: devanagariDigits,
-  // Nepali writes the rupee its own way, whatever symbol the English text would carry.
-  formatMoney: (amount) => writeMoney(amount, RUPEE, formatNepaliNumber),
+  formatMoney,
   formatDate: formatBikramSambat,
   portalFigure,
   // The longest BS month's name ("कात्तिक") at the chart labels' size.
