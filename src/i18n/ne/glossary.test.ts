@@ -65,12 +65,7 @@ describe('the Nepali catalogue', () => {
   );
 
   it('says a signal that is too strong is more than it should be, never a word of praise', () => {
-    const tooStrong: GlossaryTerm = {
-      concept: 'too strong',
-      english: /too strong/i,
-      nepali: ['आवश्यकभन्दा बढी'],
-      never: ['धेरै बलियो', 'अति बलियो', 'राम्रो'],
-    };
+    const tooStrong = GLOSSARY.find((term) => term.concept === 'too strong') as GlossaryTerm;
     expect(PAIRS.filter(({ english }) => tooStrong.english.test(english))).toHaveLength(2);
     expect(driftFrom(tooStrong)).toEqual([]);
   });

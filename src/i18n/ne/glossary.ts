@@ -100,6 +100,13 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
     nepali: ['मोबाइल नम्बर'],
     never: ['फोन नम्बर'],
   },
+  {
+    // A fibre signal past its best: more than it should be, never a word that reads as praise.
+    concept: 'too strong',
+    english: /too strong/i,
+    nepali: ['आवश्यकभन्दा बढी'],
+    never: ['धेरै बलियो', 'अति बलियो', 'राम्रो'],
+  },
   { concept: 'support', english: /\bsupport\b/i, nepali: ['सहायता'], never: ['सपोर्ट', 'समर्थन'] },
   { concept: 'appearance', english: /\bappearance\b/i, nepali: ['थिम'], never: ['रूप', 'देखावट'] },
 ];
