@@ -20,12 +20,16 @@ function body(request: FastifyRequest): unknown {
 
 const done = { success: true };
 
+function refuse(reply: FastifyReply, message: string) {
+  return reply.code(422).send({ success: false, message });
+}
+
 /** Runs a control step; a refusal it throws (an unknown account, a bad figure) answers 422. */
-function settle(reply: FastifyReply, step: () => void) {
+function runStep(reply: FastifyReply, step: () => void) {
   try {
     step();
   } catch (error) {
-    return reply.code(422).send({ success: false, message: (error as Error).message });
+    return refuse(reply, (error as Error).message);
   }
   return done;
 }
@@ -49,7 +53,7 @@ export function registerControlRoutes(app: FastifyInstance, control: SimulatorCo
 
       scope.post('/override', async (request, reply) => {
         const rule = parseOverrideRule(body(request));
-        if (typeof rule === 'string') return reply.code(422).send({ success: false, message: rule });
+        if (typeof rule === 'string') return refuse(reply, rule);
         control.override(rule);
         return done;
       });
@@ -71,19 +75,14 @@ export function registerControlRoutes(app: FastifyInstance, control: SimulatorCo
 
       scope.post('/service-status', async (request, reply) => {
         const setting = parseServiceStatusSetting(body(request));
-        if (typeof setting === 'string') return reply.code(422).send({ success: false, message: setting });
-        try {
-          control.setServiceStatus(setting.customerCode, setting.status);
-        } catch (error) {
-          return reply.code(422).send({ success: false, message: (error as Error).message });
-        }
-        return done;
+        if (typeof setting === 'string') return refuse(reply, setting);
+        return runStep(reply, () => control.setServiceStatus(setting.customerCode, setting.status));
       });
 
       scope.post('/next-order', async (request, reply) => {
         const setting = parseNextOrderSetting(body(request));
-        if (typeof setting === 'string') return reply.code(422).send({ success: false, message: setting });
-        return settle(reply, () => control.setNextOrder(setting.customerCode, setting.next));
+        if (typeof setting === 'string') return refuse(reply, setting);
+        return runStep(reply, () => control.setNextOrder(setting.customerCode, setting.next));
       });
 
       scope.post('/renewal-options', async (request, reply) => {
@@ -91,31 +90,24 @@ export function registerControlRoutes(app: FastifyInstance, control: SimulatorCo
         const code = isJsonObject(input) ? input.customerCode : undefined;
         const missing = isJsonObject(input) ? input.missing : undefined;
         if (typeof code !== 'string' || typeof missing !== 'boolean') {
-          return reply
-            .code(422)
-            .send({ success: false, message: 'Send { "customerCode": text, "missing": true or false }.' });
+          return refuse(reply, 'Send { "customerCode": text, "missing": true or false }.');
         }
-        return settle(reply, () => control.setRenewalOptionsMissing(code, missing));
+        return runStep(reply, () => control.setRenewalOptionsMissing(code, missing));
       });
 
       scope.post('/wallet-delay', async (request, reply) => {
         const input = body(request);
         const ms = isJsonObject(input) ? input.ms : undefined;
         if (typeof ms !== 'number') {
-          return reply.code(422).send({ success: false, message: '"ms" must be a whole number ≥ 0.' });
+          return refuse(reply, '"ms" must be a whole number ≥ 0.');
         }
-        return settle(reply, () => control.setWalletDelay(ms));
+        return runStep(reply, () => control.setWalletDelay(ms));
       });
 
       scope.post('/speed-test', async (request, reply) => {
         const setting = parseSpeedTestSetting(body(request));
-        if (typeof setting === 'string') return reply.code(422).send({ success: false, message: setting });
-        try {
-          control.setSpeedTest(setting.customerCode, setting.change);
-        } catch (error) {
-          return reply.code(422).send({ success: false, message: (error as Error).message });
-        }
-        return done;
+        if (typeof setting === 'string') return refuse(reply, setting);
+        return runStep(reply, () => control.setSpeedTest(setting.customerCode, setting.change));
       });
 
       scope.get('/requests', async () => control.requests());
@@ -129,7 +121,7 @@ export function registerControlRoutes(app: FastifyInstance, control: SimulatorCo
         const input = body(request);
         const ms = isJsonObject(input) ? input.ms : undefined;
         if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0) {
-          return reply.code(422).send({ success: false, message: '"ms" must be a whole number ≥ 0.' });
+          return refuse(reply, '"ms" must be a whole number ≥ 0.');
         }
         control.setLatency(ms);
         return done;
