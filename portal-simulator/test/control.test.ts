@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildPortalApp, DEMO_PASSWORD, type OverrideRule } from '../src/server';
-import { asArray, call, dig, signIn, startTestSimulator, type Simulator } from './support';
+import { asArray, call, dig, postControl, signIn, startTestSimulator, type Simulator } from './support';
 
 let simulator: Simulator;
 
@@ -12,13 +12,7 @@ before(async () => {
 after(() => simulator.close());
 beforeEach(() => simulator.control.reset());
 
-function post(path: string, body?: unknown): Promise<Response> {
-  return fetch(`${simulator.origin}/__control/${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const post = (path: string, body?: unknown) => postControl(simulator, path, body);
 
 async function override(rule: OverrideRule): Promise<void> {
   const response = await post('override', rule);

@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNTS } from '../src/server';
-import { asArray, call, dig, page, signIn, simulatorPerFile, type Simulator } from './support';
+import { asArray, call, dig, page, postControl, signIn, simulatorPerFile, type Simulator } from './support';
 
 const current = simulatorPerFile();
 const CODE = DEMO_ACCOUNTS.active.customerCode;
 
-function control(path: string, body: unknown): Promise<Response> {
-  return fetch(`${current().origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const control = (path: string, body: unknown) => postControl(current(), path, body);
 
 async function startOrder(simulator: Simulator, token: string, option = 'm1', method = 'khalti') {
   const result = await call(simulator, 'set/start-payment', { token, body: { option, method } });

@@ -2,19 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNTS, type DemoAccountKey } from '../src/server';
-import { asArray, call, dig, page, signIn, simulatorPerFile } from './support';
+import { asArray, call, dig, page, postControl, signIn, simulatorPerFile } from './support';
 
 const current = simulatorPerFile();
 
 const HOUR_MS = 60 * 60 * 1000;
 
-function setting(body: unknown): Promise<Response> {
-  return fetch(`${current().origin}/__control/service-status`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const setting = (body: unknown) => postControl(current(), 'service-status', body);
 
 async function notices(key: DemoAccountKey): Promise<unknown[]> {
   const token = await signIn(current(), DEMO_ACCOUNTS[key]);

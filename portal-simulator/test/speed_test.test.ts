@@ -2,21 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNTS, type SpeedTestChange } from '../src/server';
-import { call, dig, page, signIn, simulatorPerFile, type Simulator } from './support';
+import { call, dig, page, postControl, signIn, simulatorPerFile, type Simulator } from './support';
 
 const simulator = simulatorPerFile();
 
-async function setSpeedTest(
-  sim: Simulator,
-  customerCode: string,
-  change: SpeedTestChange,
-): Promise<Response> {
-  return fetch(`${sim.origin}/__control/speed-test`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ customerCode, ...change }),
-  });
-}
+const setSpeedTest = (sim: Simulator, customerCode: string, change: SpeedTestChange) =>
+  postControl(sim, 'speed-test', { customerCode, ...change });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -97,6 +97,15 @@ export async function page(simulator: Simulator, token: string, path: string): P
   return dig(result.json, 'data');
 }
 
+/** A POST to the control interface, with a JSON body when one is given. */
+export function postControl(simulator: Simulator, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${simulator.origin}/__control/${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
 export const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' };
 
 /** One simulator for the file, reset before each test; the returned function gives it. */
