@@ -18,10 +18,6 @@ export const WIFI_BANDS: Readonly<Record<WifiBand, Readonly<WifiBandInfo>>> = {
   '5g': { titleSuffix: ' (5GHz)', name: '5GHz', nameKey: 'wifi_name_5g' },
 };
 
-export function bandFor(is5g: boolean): WifiBand {
-  return is5g ? '5g' : '2.4g';
-}
-
 /** The one check both Wi-Fi name dialogs make, run on "Save". */
 export function wifiNameError(name: string): string | null {
   return name.trim() === '' ? textsNow(modelsTexts).wifiNameEmpty : null;

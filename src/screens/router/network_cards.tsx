@@ -80,7 +80,8 @@ function DetailRow({
 }
 
 export interface NetworkCardProps {
-  band: '2.4GHz' | '5GHz';
+  /** The band's name ("2.4GHz"). */
+  band: string;
   ssid: string;
   password: string;
   hidden: boolean;

@@ -23,7 +23,7 @@ import { usePageLoad } from '../../widgets/use_page_load';
 import { DeviceCard, EmptyDevicesCard, NetworkCard, type CopyHandler } from './network_cards';
 import { OverviewCard, SummaryTiles, UnavailableCard } from './router_cards';
 import { RouterSnapshot, type LanDevice } from './router_records';
-import { bandFor } from '../../models/wifi_bands';
+import { WIFI_BANDS } from '../../models/wifi_bands';
 import { useWifiChange } from '../../widgets/use_wifi_change';
 import { ROUTER_NOTICE_PLACE, ROUTER_WIFI_CHANGE } from './router_wifi_rules';
 import { errorTextsNow } from '../../i18n/error_texts';
@@ -83,8 +83,7 @@ export function RouterInfoPage() {
       ? []
       : [
           {
-            is5g: false,
-            band: '2.4GHz' as const,
+            band: '2.4g' as const,
             ssid: acs.wifiName,
             password: acs.wifiPassword,
             hidden: acs.ssidHidden,
@@ -93,8 +92,7 @@ export function RouterInfoPage() {
           ...(snapshot?.supports5g
             ? [
                 {
-                  is5g: true,
-                  band: '5GHz' as const,
+                  band: '5g' as const,
                   ssid: acs.wifiName5g,
                   password: acs.wifiPassword5g,
                   hidden: acs.ssidHidden5g,
@@ -118,14 +116,14 @@ export function RouterInfoPage() {
             {networks.map((network) => (
               <NetworkCard
                 key={network.band}
-                band={network.band}
+                band={WIFI_BANDS[network.band].name}
                 ssid={network.ssid}
                 password={network.password}
                 hidden={network.hidden}
                 accent={network.accent}
                 onCopy={copy}
-                onChangeSsid={() => wifiChange.changeName(bandFor(network.is5g), network.ssid)}
-                onChangePassword={() => wifiChange.changePassword(bandFor(network.is5g))}
+                onChangeSsid={() => wifiChange.changeName(network.band, network.ssid)}
+                onChangePassword={() => wifiChange.changePassword(network.band)}
               />
             ))}
             <SectionHeader
