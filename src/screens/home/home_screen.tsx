@@ -43,17 +43,15 @@ export function HomeScreen() {
   const mounted = useMountedRef();
 
   const [selectedIndex, setSelectedIndex] = useTabAddress();
-  // The stored name, or null when none is stored (shown then as the language's word for a user).
-  const [storedName, setStoredName] = useState<string | null>('');
-  const [userInitials, setUserInitials] = useState('');
-  const [isUserLoading, setIsUserLoading] = useState(true);
+  // The stored name once read (undefined until then), or null when none is stored (shown then as the
+  // language's word for a user).
+  const [storedName, setStoredName] = useState<string | null | undefined>(undefined);
+  const isUserLoading = storedName === undefined;
+  const userInitials = storedName === undefined ? '' : _getInitials(storedName);
 
   const _loadUserData = async () => {
     const stored = await SessionStore.get('name');
-    if (!mounted.current) return;
-    setStoredName(stored);
-    setUserInitials(_getInitials(stored));
-    setIsUserLoading(false);
+    if (mounted.current) setStoredName(stored);
   };
 
   const _loadInitialData = useEffectEvent(() => {
@@ -89,7 +87,7 @@ export function HomeScreen() {
 
   const signOut = useSignOut();
   const _logout = signOut.ask;
-  const userName = storedName ?? t.defaultUserName;
+  const userName = storedName === undefined ? '' : (storedName ?? t.defaultUserName);
 
   const tabBodies: ReactNode[] = [
     <DashboardScreen
