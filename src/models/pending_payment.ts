@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isJsonObject } from '../json/readers';
 import type { PaymentOrder } from './recharge';
 
 // The wallet payment under way, kept per account in the key-value store until the portal gives it a final
@@ -22,8 +23,8 @@ function fromText(text: string): PendingPayment | null {
   } catch {
     return null;
   }
-  if (typeof json !== 'object' || json === null) return null;
-  const { orderId, paymentUrl, amount, expiresAt, methodName } = json as Record<string, unknown>;
+  if (!isJsonObject(json)) return null;
+  const { orderId, paymentUrl, amount, expiresAt, methodName } = json;
   if (
     typeof orderId !== 'string' ||
     typeof paymentUrl !== 'string' ||

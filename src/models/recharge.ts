@@ -2,7 +2,7 @@
 // dates are the portal's own: nothing here computes one.
 
 import { parseIsoDateTime } from '../formatters/iso_date';
-import { field, isJsonObject, textForm } from '../json/readers';
+import { field, textForm } from '../json/readers';
 import { readAnswer } from '../service/portal_answer';
 
 export interface RenewalOption {
@@ -69,7 +69,7 @@ function listOf<T>(holder: unknown, key: string, read: (entry: unknown) => T | n
 }
 
 /** Null when any of its four fields is missing or mistyped: that option is skipped alone. */
-export function renewalOptionFromJson(json: unknown): RenewalOption | null {
+function renewalOptionFromJson(json: unknown): RenewalOption | null {
   const id = text(json, 'id');
   const label = text(json, 'label');
   const amount = amountOf(json);
@@ -78,7 +78,7 @@ export function renewalOptionFromJson(json: unknown): RenewalOption | null {
   return { id, label, amount, newExpiryDate };
 }
 
-export function paymentMethodFromJson(json: unknown): PaymentMethod | null {
+function paymentMethodFromJson(json: unknown): PaymentMethod | null {
   const id = text(json, 'id');
   const name = text(json, 'name');
   return id === null || name === null ? null : { id, name };
@@ -104,7 +104,7 @@ export function readPaymentStart(result: unknown): PaymentStartReading {
   if (answer.kind !== 'success') {
     return {
       kind: 'refused',
-      message: isJsonObject(answer.answer) ? textForm(answer.answer, 'message') : null,
+      message: textForm(answer.answer, 'message'),
     };
   }
   const data = answer.data;

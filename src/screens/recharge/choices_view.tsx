@@ -6,6 +6,7 @@ import { useAppColors } from '../../config/appearance';
 import { isSafeWebAddress } from '../../config/settings';
 import { themedStyles } from '../../config/themed_styles';
 import { describeError } from '../../formatters/error_text';
+import { formatMoney } from '../../formatters/money';
 import { homeTexts } from '../../i18n/en/home';
 import { rechargeTexts } from '../../i18n/en/recharge';
 import { textsNow, useTexts } from '../../i18n/texts';
@@ -16,7 +17,7 @@ import { SessionStore } from '../../service/session_store';
 import { ChoiceCard } from '../../widgets/choice_card';
 import { useNotices } from '../../widgets/notice_bar';
 import { useMountedRef } from '../../widgets/use_mounted';
-import { amountText, expiryText } from './recharge_figures';
+import { expiryText } from './recharge_figures';
 
 // Notices sit near the bottom: this page has no bottom bar.
 const NOTICE_OFFSET = 24;
@@ -73,7 +74,7 @@ export function ChoicesView({
         title={t.choosePeriod}
         choices={offer.options.map((entry) => ({
           value: entry.id,
-          label: `${entry.label} · ${amountText(entry.amount)}`,
+          label: `${entry.label} · ${formatMoney(entry.amount)}`,
           detail: t.newExpiry(expiryText(entry.newExpiryDate)),
         }))}
         chosen={option.id}
@@ -94,7 +95,7 @@ export function ChoicesView({
         disabled={busy}
         onPress={() => void pay()}
       >
-        {t.pay(amountText(option.amount))}
+        {t.pay(formatMoney(option.amount))}
       </Button>
     </ScrollView>
   );

@@ -1,28 +1,27 @@
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppColors } from '../../config/appearance';
 import { fontFamily } from '../../config/fonts';
-import { themedStyles } from '../../config/themed_styles';
+import { themedStyles, type ColorRole } from '../../config/themed_styles';
 import { rechargeTexts, type RechargeTexts } from '../../i18n/en/recharge';
 import { useTexts } from '../../i18n/texts';
 import type { PaymentStatus } from '../../models/recharge';
-import { AppIcon, type IconName } from '../../widgets/app_icon';
+import type { IconName } from '../../widgets/app_icon';
 import { expiryText } from './recharge_figures';
+import { StatusPanel } from './status_panel';
 import type { FinalOutcome } from './use_payment_status';
 
-type Look = { icon: IconName; tone: 'success' | 'danger' | 'muted' };
-
-const LOOKS: Record<FinalOutcome, Look> = {
-  received: { icon: 'check-circle-outline', tone: 'success' },
-  failed: { icon: 'close-circle-outline', tone: 'danger' },
-  cancelled: { icon: 'close-circle-outline', tone: 'muted' },
-  expired: { icon: 'clock-outline', tone: 'muted' },
-  mismatch: { icon: 'alert-circle-outline', tone: 'danger' },
+const LOOKS: Record<FinalOutcome, { icon: IconName; color: ColorRole }> = {
+  received: { icon: 'check-circle-outline', color: 'paidText' },
+  failed: { icon: 'close-circle-outline', color: 'dangerText' },
+  cancelled: { icon: 'close-circle-outline', color: 'mutedText' },
+  expired: { icon: 'clock-outline', color: 'mutedText' },
+  mismatch: { icon: 'alert-circle-outline', color: 'dangerText' },
 };
 
 /** The lines an outcome shows, first the heading. Nothing reads as paid but a confirmed completion. */
-export function outcomeLines(
+function outcomeLines(
   outcome: FinalOutcome,
   status: PaymentStatus | null,
   orderId: string,
@@ -61,35 +60,35 @@ export function OutcomeView({
   const t = useTexts(rechargeTexts);
   const look = LOOKS[outcome];
   const [heading, ...lines] = outcomeLines(outcome, status, orderId, t);
-  const toneColor = { success: c.paidText, danger: c.dangerText, muted: c.mutedText }[look.tone];
   const finished = outcome === 'received' || outcome === 'mismatch';
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <AppIcon name={look.icon} size={56} color={toneColor} />
-      <Text accessibilityRole="header" style={[styles.heading, { color: toneColor }]}>
-        {heading}
-      </Text>
+    <StatusPanel
+      icon={look.icon}
+      iconSize={56}
+      color={look.color}
+      heading={heading}
+      actions={
+        <Button
+          mode="contained"
+          buttonColor={c.primary}
+          textColor={c.onPrimary}
+          style={styles.button}
+          onPress={finished ? onDone : onTryAgain}
+        >
+          {finished ? t.done : t.tryAgain}
+        </Button>
+      }
+    >
       {lines.map((line) => (
         <Text key={line} style={styles.line}>
           {line}
         </Text>
       ))}
-      <Button
-        mode="contained"
-        buttonColor={c.primary}
-        textColor={c.onPrimary}
-        style={styles.button}
-        onPress={finished ? onDone : onTryAgain}
-      >
-        {finished ? t.done : t.tryAgain}
-      </Button>
-    </ScrollView>
+    </StatusPanel>
   );
 }
 
 const useStyles = themedStyles((c) => ({
-  content: { alignItems: 'center', gap: 8, paddingVertical: 16 },
-  heading: { fontFamily: fontFamily.bold, fontSize: 18, textAlign: 'center' },
   line: { fontFamily: fontFamily.regular, fontSize: 15, color: c.text, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 16, borderRadius: 12 },
+  button: { borderRadius: 12 },
 }));

@@ -4,17 +4,17 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Button } from 'react-native-paper';
 
 import { useAppColors } from '../../config/appearance';
-import type { PaymentPageButtonProps } from './payment_page_types';
+import type { OpenWhenStarted, PaymentPageButtonProps } from './payment_page_types';
 
-export const OPENS_WHEN_STARTED = true;
-
-export async function openPaymentPage(url: string): Promise<void> {
+async function openPaymentPage(url: string): Promise<void> {
   try {
     await openBrowserAsync(url);
   } catch {
     // The button stays to open it again.
   }
 }
+
+export const openWhenStarted: OpenWhenStarted = (url) => void openPaymentPage(url);
 
 export function PaymentPageButton({ url, label }: PaymentPageButtonProps) {
   const c = useAppColors();

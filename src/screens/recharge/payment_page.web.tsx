@@ -4,11 +4,10 @@ import { Text } from 'react-native';
 
 import { fontFamily } from '../../config/fonts';
 import { themedStyles } from '../../config/themed_styles';
-import type { PaymentPageButtonProps } from './payment_page_types';
+import type { OpenWhenStarted, PaymentPageButtonProps } from './payment_page_types';
 
-export const OPENS_WHEN_STARTED = false;
-
-export async function openPaymentPage(): Promise<void> {}
+// Nothing opens by itself: the link waits for the subscriber's tap.
+export const openWhenStarted: OpenWhenStarted = () => undefined;
 
 export function PaymentPageButton({ url, label }: PaymentPageButtonProps) {
   const styles = useStyles();

@@ -1,9 +1,5 @@
 import { formatCalendarDate } from '../../formatters/calendar_date';
 import { parseIsoDateTime, shownFields } from '../../formatters/iso_date';
-import { formatMoney } from '../../formatters/money';
-
-/** A portal amount through the app's money formatter. */
-export const amountText = (amount: number): string => formatMoney(amount);
 
 /** A portal date as the app writes dates ("Feb 15, 2027"); a text that is no date is shown as it came. */
 export function expiryText(date: string): string {
