@@ -1,59 +1,66 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { errorTextsNow } from '../i18n/error_texts';
 import { ApiService } from '../service/api_service';
 import { isJsonObject } from '../json/readers';
+import { makeKeptAnswer } from '../service/kept_answer';
 import { readAnswer } from '../service/portal_answer';
 import { SessionStore } from '../service/session_store';
 import { SpeedTestOffer } from '../models/speed_test_offer';
 
 // Asked once per session: the entry points (the dashboard's card, the line check) are drawn again after
 // every reload, and the offer does not change while the session lasts. The page itself asks afresh.
-interface Asked {
-  token: string | null;
-  offer: Promise<SpeedTestOffer | null>;
-  /** The answer once it has come: an entry drawn after it shows at once, with no second frame. */
-  settled?: SpeedTestOffer | null;
-}
-let asked: Asked | null = null;
 
-async function askOffer(): Promise<SpeedTestOffer | null> {
+interface Answer {
+  found: SpeedTestOffer | null;
+  /** Kept for the session: an offer, or a 404 (no speed test). */
+  forGood: boolean;
+}
+// Any other failure (on the way, or a false "success") is asked again.
+const ASK_AGAIN: Answer = { found: null, forGood: false };
+
+async function askPortal(): Promise<Answer> {
   const answer = readAnswer(await new ApiService(errorTextsNow).getSpeedTest());
-  if (answer.kind === 'success') return SpeedTestOffer.fromJson(answer.data);
-  // A 404 is kept for the session; any other failure (on the way, or a false "success") is asked again.
-  if (!isJsonObject(answer.answer) || answer.answer.statusCode !== 404) asked = null;
-  return null;
+  if (answer.kind === 'success') return { found: SpeedTestOffer.fromJson(answer.data), forGood: true };
+  if (isJsonObject(answer.answer) && answer.answer.statusCode === 404) return { found: null, forGood: true };
+  return ASK_AGAIN;
 }
 
-/** The offer for the session signed in now; a new session asks again. */
-export async function sessionSpeedOffer(): Promise<SpeedTestOffer | null> {
-  const token = await SessionStore.get('api_token');
-  if (asked === null || asked.token !== token) {
-    const entry: Asked = { token, offer: askOffer().catch(() => null) };
-    asked = entry;
-    void entry.offer.then((found) => {
-      entry.settled = found;
-    });
-  }
-  return asked.offer;
-}
+const offer = makeKeptAnswer<SpeedTestOffer>();
+// The session whose answer is kept or on its way; null when none is.
+let askedFor: { token: string | null; answered: Promise<void> } | null = null;
 
-/** Forgets the session's offer (the home screen has closed: a sign-out or a session's end). */
-export function forgetSpeedOffer(): void {
-  asked = null;
-}
+export const speedTestOffer = {
+  current: offer.current,
+
+  /** Asks for the offer of the session signed in now, unless its answer is kept or on its way already. */
+  async load(): Promise<void> {
+    const token = await SessionStore.get('api_token');
+    if (askedFor?.token === token) return askedFor.answered;
+    const keep = offer.begin();
+    const asking = {
+      token,
+      answered: askPortal()
+        .catch(() => ASK_AGAIN)
+        .then(({ found, forGood }) => {
+          keep(found);
+          if (!forGood && askedFor === asking) askedFor = null;
+        }),
+    };
+    askedFor = asking;
+    return asking.answered;
+  },
+
+  /** The home screen has closed: a sign-out or a session's end. */
+  forget(): void {
+    askedFor = null;
+    offer.forget();
+  },
+
+  subscribe: offer.subscribe,
+};
 
 /** The portal's speed test offer; null while asking, and for good when it has none. */
 export function useSpeedTestOffer(): SpeedTestOffer | null {
-  const [offer, setOffer] = useState<SpeedTestOffer | null>(() => asked?.settled ?? null);
-  useEffect(() => {
-    let open = true;
-    void sessionSpeedOffer().then((found) => {
-      if (open) setOffer(found);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return offer;
+  return useSyncExternalStore(speedTestOffer.subscribe, speedTestOffer.current, speedTestOffer.current);
 }

@@ -6,7 +6,7 @@ import { planEvents } from '../../service/plan_events';
 import { rechargeOffer } from '../recharge';
 import { useMountedRef } from '../../widgets/use_mounted';
 import { usePageLoad } from '../../widgets/use_page_load';
-import { forgetSpeedOffer, sessionSpeedOffer } from '../../widgets/use_speed_test_offer';
+import { speedTestOffer } from '../../widgets/use_speed_test_offer';
 import { DashboardContent } from './dashboard_content';
 import { takeDashboardHeadStart } from './dashboard_head_start';
 import { useHomeActions } from './home_actions';
@@ -63,7 +63,7 @@ export function DashboardScreen({
       const answer = headStart ?? apiService.getDashboardData();
       // Beside the dashboard's request, never before it.
       serviceNotices.loadServiceStatus();
-      const entryOffers = Promise.all([rechargeOffer.load(apiService), sessionSpeedOffer()]);
+      const entryOffers = Promise.all([rechargeOffer.load(apiService), speedTestOffer.load()]);
       const outcome = readDashboardResult(await answer);
       // The cards draw "Recharge" and "Test my speed" from these answers: when the cards are about to be
       // drawn, a moment's wait for them keeps a button from appearing after the cards and pushing the ones
@@ -85,7 +85,7 @@ export function DashboardScreen({
     return () => {
       stop();
       rechargeOffer.forget();
-      forgetSpeedOffer();
+      speedTestOffer.forget();
     };
   }, []);
   const carousel = useCarousel(page.content.sliders);
