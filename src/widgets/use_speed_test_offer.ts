@@ -2,9 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 import { errorTextsNow } from '../i18n/error_texts';
 import { ApiService } from '../service/api_service';
-import { isJsonObject } from '../json/readers';
 import { makeKeptAnswer } from '../service/kept_answer';
-import { readAnswer } from '../service/portal_answer';
+import { lacksOperation, readAnswer } from '../service/portal_answer';
 import { SessionStore } from '../service/session_store';
 import { SpeedTestOffer } from '../models/speed_test_offer';
 
@@ -22,7 +21,7 @@ const ASK_AGAIN: Answer = { found: null, forGood: false };
 async function askPortal(): Promise<Answer> {
   const answer = readAnswer(await new ApiService(errorTextsNow).getSpeedTest());
   if (answer.kind === 'success') return { found: SpeedTestOffer.fromJson(answer.data), forGood: true };
-  if (isJsonObject(answer.answer) && answer.answer.statusCode === 404) return { found: null, forGood: true };
+  if (lacksOperation(answer)) return { found: null, forGood: true };
   return ASK_AGAIN;
 }
 
